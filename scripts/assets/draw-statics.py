@@ -1,0 +1,66 @@
+"""Draws the client's own small pictures (logo, check mark, default person photo) as PNG."""
+import math, struct, zlib, sys, os
+
+def png(path, w, h, pixel):
+    rows = bytearray()
+    for y in range(h):
+        rows.append(0)
+        for x in range(w):
+            rows.extend(pixel(x + 0.5, y + 0.5))
+    def chunk(t, d):
+        return struct.pack('>I', len(d)) + t + d + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+    data += chunk(b'IDAT', zlib.compress(bytes(rows), 9)) + chunk(b'IEND', b'')
+    open(path, 'wb').write(data)
+
+def seg(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
+
+def cover(d, edge=1.0):
+    return max(0.0, min(1.0, 0.5 - d / edge))
+
+BLUE, WHITE, GREEN, GREY = (21, 113, 211), (255, 255, 255), (46, 160, 67), (176, 182, 190)
+
+def blend(base, top, a):
+    return tuple(round(b + (t - b) * a) for b, t in zip(base, top))
+
+def logo(x, y, s=256):
+    c = s / 2
+    disc = cover(math.hypot(x - c, y - c) - c * 0.96)
+    if disc == 0:
+        return (0, 0, 0, 0)
+    col = BLUE
+    # A "B" drawn as a stem and two bowls, with a pulse line through it.
+    stem = seg(x, y, s * .36, s * .26, s * .36, s * .74) - s * .05
+    top = abs(math.hypot(x - s * .47, y - s * .375) - s * .115) - s * .045
+    bot = abs(math.hypot(x - s * .50, y - s * .615) - s * .13) - s * .045
+    top = top if x >= s * .40 else stem
+    bot = bot if x >= s * .40 else stem
+    mark = min(stem, top, bot)
+    col = blend(col, WHITE, cover(mark))
+    return col + (round(255 * disc),)
+
+def checked(x, y, s=150):
+    c = s / 2
+    disc = cover(math.hypot(x - c, y - c) - c * 0.95)
+    if disc == 0:
+        return (0, 0, 0, 0)
+    d = min(seg(x, y, s * .28, s * .52, s * .44, s * .68), seg(x, y, s * .44, s * .68, s * .74, s * .36)) - s * .05
+    return blend(GREEN, WHITE, cover(d)) + (round(255 * disc),)
+
+def person(x, y, s=128):
+    c = s / 2
+    disc = cover(math.hypot(x - c, y - c) - c * 0.98)
+    if disc == 0:
+        return (0, 0, 0, 0)
+    head = math.hypot(x - c, y - s * .40) - s * .17
+    body = math.hypot((x - c) / 1.25, y - s * .95) - s * .32
+    return blend((226, 230, 235), GREY, cover(min(head, body))) + (round(255 * disc),)
+
+out = sys.argv[1]
+os.makedirs(out, exist_ok=True)
+png(os.path.join(out, 'logo.png'), 256, 256, logo)
+png(os.path.join(out, 'checked.png'), 150, 150, checked)
+png(os.path.join(out, 'person.png'), 128, 128, person)

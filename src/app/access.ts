@@ -1,0 +1,21 @@
+import type { Permissao, Usuario } from 'src/store/types'
+
+/** What a menu entry, and the route behind it, requires of the user. */
+export type Gate =
+  | { admin: true }
+  | { anyOf: Permissao[] }
+  | { colaborador: true }
+
+/** The one rule of the menu and the guard: the administrator, or a holder of one named flag. */
+export function allows(user: Usuario | null | undefined, gate: Gate | undefined): boolean {
+  if (!gate) return true
+  if (!user) return false
+  if ('colaborador' in gate) return Number(user.IdColaborador ?? 0) > 0
+  if (user.IsAdmin === true) return true
+  if ('admin' in gate) return false
+  return gate.anyOf.some((flag) => user[flag] === true)
+}
+
+export const ADMIN: Gate = { admin: true }
+export const anyOf = (...flags: Permissao[]): Gate => ({ anyOf: flags })
+export const COLABORADOR: Gate = { colaborador: true }

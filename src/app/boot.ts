@@ -1,0 +1,146 @@
+import type { App, Component } from 'vue'
+import type { Router } from 'vue-router'
+import type { AppStore } from 'src/store'
+import { platform } from 'src/platform'
+import { installHttpDefaults } from 'src/store/http'
+import { config } from './config'
+
+export interface StartContext {
+  app: { router: Router; store: AppStore; component: Component; el: string }
+  router: Router
+  store: AppStore
+  redirect: (url: string) => void
+  urlPath: string
+}
+
+export type StartStep = (ctx: StartContext) => Promise<void> | void
+
+export const POLL_MS = 1000
+
+/** Calls `found` once, at the first tick that finds the service; returns the stop function. */
+export function pollFor<T>(lookup: () => T | null | undefined, found: (service: T) => void, every = POLL_MS): () => void {
+  const timer = setInterval(() => {
+    const service = lookup()
+    if (!service) return
+    clearInterval(timer)
+    found(service)
+  }, every)
+  return () => clearInterval(timer)
+}
+
+export const httpDefaultsStep: StartStep = ({ router }) => {
+  installHttpDefaults({
+    onUnauthorized: () => void router.replace('/empresas').catch(() => undefined),
+    storedToken: platform().keyValue.getItem('token'),
+  })
+}
+
+const ANDROID_PERMISSIONS = ['CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS']
+
+export const permissionsStep: StartStep = () => {
+  if (!platform().device.isPhone()) return
+  try {
+    pollFor(
+      () => platform().phone.permissions(),
+      async (service) => {
+        if (!(await service.hasAll(ANDROID_PERMISSIONS))) await service.request(ANDROID_PERMISSIONS)
+      },
+    )
+  } catch (e) {
+    window.alert(String(e))
+  }
+}
+
+export const ratingStep: StartStep = () => {
+  if (!platform().device.isPhone()) return
+  try {
+    pollFor(
+      () => platform().phone.rating(),
+      (service) => {
+        service.configure({
+          simpleMode: true,
+          inAppReview: true,
+          displayAppName: config.appName,
+          usesUntilPrompt: 3,
+          promptAgainForEachNewVersion: false,
+          storeAppURL: { ios: config.iosStoreId, android: config.androidStoreUrl },
+          customLocale: {
+            title: 'Você poderia nos avaliar?',
+            message: 'Não vai levar mais que 1 minuto e o seu feedback é muito importante. Obrigado!',
+            cancelButtonLabel: 'Não, obrigado',
+            laterButtonLabel: 'Lembrar mais tarde',
+            rateButtonLabel: 'Avaliar agora',
+            yesButtonLabel: 'Sim!',
+            noButtonLabel: 'Não',
+            appRatePromptTitle: 'E então, tem gostado do Brivola?',
+            feedbackPromptTitle: 'Poderia nos dar um feedback?',
+          },
+        })
+        service.promptForRating(false)
+      },
+    )
+  } catch (e) {
+    console.error('avaliação do app:', e instanceof Error ? e.message : e)
+  }
+}
+
+export function errorHandlerStep(vueApp: () => App | null): StartStep {
+  return () => {
+    try {
+      const app = vueApp()
+      if (app) app.config.errorHandler = (err) => console.error(err instanceof Error ? err.message : err)
+    } catch (e) {
+      window.alert(String(e))
+      console.error(e)
+    }
+  }
+}
+
+export interface StartOptions {
+  steps: (StartStep | null | undefined)[]
+  ctx: Omit<StartContext, 'redirect'>
+  /** Loads another address in the web view. */
+  load: (url: string) => void
+  /** Mounts the root once the phone is ready. */
+  mount: () => void
+}
+
+/**
+ * Runs the start-up steps in order. A failure carrying `url`, or a call to `redirect`,
+ * loads that address and ends the start; any other failure is logged and ends it too.
+ * Returns whether the root was mounted.
+ */
+export async function runStart(o: StartOptions): Promise<boolean> {
+  let redirected: string | null = null
+  const ctx: StartContext = { ...o.ctx, redirect: (url) => void (redirected ??= url) }
+  try {
+    for (const step of o.steps) {
+      if (!step) continue
+      await step(ctx)
+      if (redirected !== null) break
+    }
+  } catch (e) {
+    const url = (e as { url?: unknown } | null)?.url
+    if (typeof url === 'string' && url !== '') o.load(url)
+    else console.error('[start-up error]', e instanceof Error ? e.message : e)
+    return false
+  }
+  if (redirected !== null) {
+    o.load(redirected)
+    return false
+  }
+  await platform().device.ready()
+  o.mount()
+  return true
+}
+
+/** The iOS spacing class: "notch-area" with safe-area support, "ios-header-gap" without. */
+export function iosSpacingClass(): string {
+  try {
+    const d = platform().device
+    if (!d.isPhone() || !d.isIOS()) return ''
+    return d.supportsSafeAreaTop() ? 'notch-area' : 'ios-header-gap'
+  } catch {
+    return ''
+  }
+}

@@ -1,0 +1,21 @@
+import type { App } from 'vue'
+import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold } from 'quasar'
+import quasarLang from 'quasar/lang/pt-BR'
+import { formatarMoeda } from './helpers/money'
+
+/** The screen toolkit as every screen (and every component test) uses it. */
+export function installToolkit(app: App): void {
+  app.use(Quasar, {
+    plugins: { Notify, Dialog, BottomSheet, Meta },
+    directives: { Ripple, ClosePopup, TouchHold },
+    lang: quasarLang,
+    config: { notify: { position: 'bottom' } },
+  })
+  app.config.globalProperties.formatarMoeda = formatarMoeda
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    formatarMoeda: typeof formatarMoeda
+  }
+}

@@ -1,0 +1,31 @@
+import type { Usuario } from 'src/store/types'
+import { allows, type Gate } from '../access'
+
+export interface GuardState {
+  /** A token is present. */
+  loggedIn: boolean
+  profileSelected: boolean
+  user: Usuario | null | undefined
+  /** The stored getting-started preference, on unless false, 0, null or "". */
+  mostrarOnboarding: unknown
+}
+
+const TOKEN_ONLY = new Set(['/empresas', '/ajuda', '/bemvindo'])
+
+/**
+ * Where a change of path goes: `null` lets it through, a text redirects there. Paths are
+ * compared exactly (case included) and without their query; `gate` is the target route's
+ * requirement, checked with the same rule as the side menu.
+ */
+export function decidirRota(target: string, s: GuardState, gate?: Gate): string | null {
+  const full = s.loggedIn && s.profileSelected && !!s.user && !!s.user.Empresa
+  if (target === '/criarconta') return null
+  if (target === '/') {
+    if (!full) return '/login'
+    return s.user?.IsAdmin === true && !!s.mostrarOnboarding ? '/onboarding' : '/inicio'
+  }
+  if (target === '/login') return null
+  if (TOKEN_ONLY.has(target) && s.loggedIn) return null
+  if (!full) return '/login'
+  return allows(s.user, gate) ? null : '/inicio'
+}

@@ -1,0 +1,34 @@
+import { createApp } from 'vue'
+import '@quasar/extras/material-icons/material-icons.css'
+import '@quasar/extras/material-icons-outlined/material-icons-outlined.css'
+import 'quasar/dist/quasar.css'
+import './app/app.css'
+import App from './app/App.vue'
+import { installToolkit } from './app/quasar'
+import { createAppStore, storeKey } from './store'
+import { createAppRouter } from './app/router'
+import { createGoBack } from './app/directives/goBack'
+import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart } from './app/boot'
+import { pushRegistrationStep } from './app/push'
+
+// Set-up before the start: toolkit, store and router libraries, the global money format.
+const store = createAppStore()
+const router = createAppRouter(store)
+store.$router = router
+const app = createApp(App)
+installToolkit(app)
+app.use(store, storeKey)
+app.use(router)
+app.directive('go-back', createGoBack(router))
+
+void runStart({
+  steps: [httpDefaultsStep, pushRegistrationStep, permissionsStep, ratingStep, errorHandlerStep(() => app)],
+  ctx: {
+    app: { router, store, component: App, el: '#q-app' },
+    router,
+    store,
+    urlPath: window.location.href.slice(window.location.origin.length),
+  },
+  load: (url) => window.location.assign(url),
+  mount: () => app.mount('#q-app'),
+})

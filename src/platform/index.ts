@@ -1,0 +1,53 @@
+import { createBrowserDevice, type Device } from './device'
+import { createBrowserKeyValue, type KeyValueStore } from './keyValue'
+import type { SqlProvider } from './sqlDatabase'
+import { createBrowserPhoneServices, type PhoneServices } from './phoneServices'
+import { createBrowserQrScanner, type QrScanner } from './qrScanner'
+import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
+import { createBrowserPush, type PushProvider } from './push'
+
+export interface Platform {
+  device: Device
+  keyValue: KeyValueStore
+  sql: SqlProvider
+  phone: PhoneServices
+  qr: QrScanner
+  external: ExternalBrowser
+  push: PushProvider
+}
+
+function lazyBrowserSql(): SqlProvider {
+  let provider: Promise<SqlProvider> | null = null
+  return {
+    open(name) {
+      if (typeof indexedDB === 'undefined' || typeof WebAssembly === 'undefined') return null
+      provider ??= import('./sqlBrowser').then((m) => m.createBrowserSqlProvider())
+      return provider.then((p) => p.open(name) ?? Promise.reject(new Error('sem banco local')))
+    },
+  }
+}
+
+function browserPlatform(): Platform {
+  return {
+    device: createBrowserDevice(),
+    keyValue: createBrowserKeyValue(),
+    sql: lazyBrowserSql(),
+    phone: createBrowserPhoneServices(),
+    qr: createBrowserQrScanner(),
+    external: createBrowserExternal(),
+    push: createBrowserPush(),
+  }
+}
+
+let current: Platform | null = null
+
+/** The phone services in use; tests swap parts with `setPlatform`. */
+export function platform(): Platform {
+  current ??= browserPlatform()
+  return current
+}
+
+export function setPlatform(parts: Partial<Platform>): Platform {
+  current = { ...platform(), ...parts }
+  return current
+}

@@ -1,0 +1,49 @@
+import type { SqlDatabase, SqlRow } from 'src/platform/sqlDatabase'
+import { platform } from 'src/platform'
+
+// The saved sign-in: table `auth` of "bv.db", at most one row. No password is ever written.
+const CREATE = `CREATE TABLE IF NOT EXISTS auth (
+  email VARCHAR(255), senha VARCHAR(255), token VARCHAR(255), user VARCHAR(500),
+  isProfileSelected BOOLEAN, isAdmin BOOLEAN, isColab BOOLEAN)`
+
+let opened: Promise<SqlDatabase | null> | null = null
+
+/** The database with its table, or null where the device offers none. */
+export function authDatabase(): Promise<SqlDatabase | null> {
+  if (!opened) {
+    const open = platform().sql.open('bv.db')
+    opened = open
+      ? open.then(async (db) => {
+          await db.run(CREATE)
+          return db
+        })
+      : Promise.resolve(null)
+    // A failure is retried by the next call instead of being kept for the whole run.
+    opened.catch(() => (opened = null))
+  }
+  return opened
+}
+
+/** Forgets the open database (tests, and a platform swap). */
+export function resetAuthDatabase(): void {
+  opened = null
+}
+
+async function run(sql: string, params: (string | number | null)[] = []): Promise<SqlRow[]> {
+  const db = await authDatabase()
+  return db ? db.run(sql, params) : []
+}
+
+export const savedSignIn = {
+  readAll: () => run('SELECT * FROM auth'),
+  async replace(email: string, token: string, userJson: string) {
+    await run('DELETE FROM auth')
+    await run('INSERT INTO auth (email, senha, token, user) VALUES (?, NULL, ?, ?)', [email, token, userJson])
+  },
+  setToken: (token: string | null) => run('UPDATE auth SET token = ?', [token]),
+  setProfile: (userJson: string, token: string) =>
+    run('UPDATE auth SET user = ?, token = ?, isProfileSelected = 1', [userJson, token]),
+  setUser: (userJson: string) => run('UPDATE auth SET user = ?', [userJson]),
+  setUserAndEmail: (userJson: string, email: string) => run('UPDATE auth SET user = ?, email = ?', [userJson, email]),
+  clear: () => run('DELETE FROM auth'),
+}

@@ -1,0 +1,39 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+import { fileURLToPath, URL } from 'node:url'
+import { demoMiddleware } from './demo/middleware'
+
+// The demo server answers /api on the same origin for `npm start` and `npm run dev`.
+// It lives only in the dev/preview server process and never enters the bundle.
+function demoServer(): Plugin {
+  return {
+    name: 'brivola-demo-server',
+    configureServer(server) {
+      if (process.env.VITE_API_BASE_URL) return
+      server.middlewares.use('/api', demoMiddleware())
+    },
+    configurePreviewServer(server) {
+      if (process.env.VITE_API_BASE_URL) return
+      server.middlewares.use('/api', demoMiddleware())
+    },
+  }
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue({ template: { transformAssetUrls } }),
+    quasar({ sassVariables: false }),
+    demoServer(),
+  ],
+  resolve: {
+    alias: { src: fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    manifest: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+  },
+  preview: { port: 4173, strictPort: true },
+})

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+import { fileURLToPath, URL } from 'node:url'
+
+process.env.TZ = 'America/Sao_Paulo'
+
+export default defineConfig({
+  plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false })],
+  resolve: {
+    alias: { src: fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  test: {
+    include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts'],
+    environment: 'happy-dom',
+    setupFiles: ['./test/setup.ts'],
+    env: { TZ: 'America/Sao_Paulo', VITE_API_BASE_URL: 'http://api.test/api' },
+    server: { deps: { inline: ['quasar'] } },
+    css: false,
+  },
+})
