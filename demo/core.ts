@@ -64,3 +64,9 @@ export function matches(text: unknown, query: string | undefined): boolean {
     .replace(/\p{M}/gu, '')
     .includes(q.normalize('NFD').replace(/\p{M}/gu, ''))
 }
+
+/** A resource's in-memory data, seeded on first use; each demo instance has its own. */
+export function resource<T>(db: { [k: string]: unknown }, key: string, seed: () => T): T {
+  if (db[key] === undefined) db[key] = seed()
+  return db[key] as T
+}

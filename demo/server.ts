@@ -1,6 +1,10 @@
 import { fail, type Ctx, type DemoReply, type DemoRequest, type DemoRouter, type Handler, type RouteOptions } from './core'
 import { createDemoData, type DemoData } from './data'
 import { registerAcesso } from './routes/acesso'
+import { registerAlunos } from './routes/alunos'
+import { registerVendas } from './routes/vendas'
+import { registerTreinos } from './routes/treinos'
+import { registerAvaliacoes } from './routes/avaliacoes'
 
 export type { DemoRequest, DemoReply } from './core'
 
@@ -15,7 +19,7 @@ export interface Demo {
 }
 
 /** Every resource the demo answers; each file registers its own paths. */
-const REGISTRARS: ((r: DemoRouter) => void)[] = [registerAcesso]
+const REGISTRARS: ((r: DemoRouter) => void)[] = [registerAcesso, registerAlunos, registerVendas, registerTreinos, registerAvaliacoes]
 
 /** A fresh in-memory company server. Paths are matched with their exact casing. */
 export function createDemo(db: DemoData = createDemoData()): Demo {
