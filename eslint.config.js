@@ -24,4 +24,5 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
+  { files: ['scripts/**'], rules: { 'no-console': 'off' } },
 )

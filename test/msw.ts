@@ -16,8 +16,13 @@ export function useMsw(...handlers: RequestHandler[]) {
 /** Records every request that reaches the server. */
 export function recordRequests(server: ReturnType<typeof setupServer>) {
   const seen: { method: string; url: URL; body: string; headers: Headers }[] = []
-  server.events.on('request:start', async ({ request }) => {
-    seen.push({ method: request.method, url: new URL(request.url), body: await request.clone().text(), headers: request.headers })
+  server.events.on('request:start', ({ request }) => {
+    const entry = { method: request.method, url: new URL(request.url), body: '', headers: request.headers }
+    seen.push(entry)
+    void request
+      .clone()
+      .text()
+      .then((t) => (entry.body = t))
   })
   return seen
 }

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { decidirRota, type GuardState } from './guard'
+import { ADMIN, COLABORADOR, anyOf } from '../access'
+import type { Usuario } from 'src/store/types'
+import { routes } from './routes'
+import { createMemoryHistory, createRouter } from 'vue-router'
+
+const empresa = { Id: 10, Nome: 'Academia' }
+const admin: Usuario = { IsAdmin: true, IsColab: false, Empresa: empresa }
+const colab: Usuario = { IsAdmin: false, IsColab: true, IdColaborador: 3, Empresa: empresa }
+
+const none: GuardState = { loggedIn: false, profileSelected: false, user: {}, mostrarOnboarding: true }
+const tokenOnly: GuardState = { loggedIn: true, profileSelected: false, user: { IsAdmin: true }, mostrarOnboarding: true }
+const asAdmin: GuardState = { loggedIn: true, profileSelected: true, user: admin, mostrarOnboarding: true }
+const adminDone: GuardState = { ...asAdmin, mostrarOnboarding: false }
+const asColab: GuardState = { loggedIn: true, profileSelected: true, user: colab, mostrarOnboarding: true }
+const noCompany: GuardState = { loggedIn: true, profileSelected: true, user: { IsAdmin: true }, mostrarOnboarding: true }
+
+describe('decidirRota', () => {
+  it.each([
+    // target, state, expected (null = through)
+    ['/', none, '/login'],
+    ['/', tokenOnly, '/login'],
+    ['/', asAdmin, '/onboarding'],
+    ['/', adminDone, '/inicio'],
+    ['/', { ...asAdmin, mostrarOnboarding: 0 }, '/inicio'],
+    ['/', { ...asAdmin, mostrarOnboarding: 'sim' }, '/onboarding'],
+    ['/', asColab, '/inicio'],
+    ['/', noCompany, '/login'],
+    ['/login', none, null],
+    ['/criarconta', none, null],
+    ['/empresas', none, '/login'],
+    ['/empresas', tokenOnly, null],
+    ['/ajuda', tokenOnly, null],
+    ['/bemvindo', tokenOnly, null],
+    ['/Empresas', tokenOnly, '/login'],
+    ['/empresas/', tokenOnly, '/login'],
+    ['/inicio', tokenOnly, '/login'],
+    ['/inicio', asColab, null],
+    ['/onboarding', asAdmin, null],
+    ['/reservar/abc', tokenOnly, '/login'],
+    ['/reservar/abc', asAdmin, null],
+    ['/nao/existe', none, '/login'],
+    ['/nao/existe', asColab, null],
+    ['/alunos', noCompany, '/login'],
+  ] as const)('%s with %j → %s', (target, state, expected) => {
+    expect(decidirRota(target, state)).toBe(expected)
+  })
+
+  it.each([
+    ['admin gate', ADMIN, asColab, '/inicio'],
+    ['admin gate', ADMIN, asAdmin, null],
+    ['flag gate without the flag', anyOf('PermissaoAcessoRelatorios'), asColab, '/inicio'],
+    ['flag gate with the flag', anyOf('PermissaoAcessoRelatorios'), { ...asColab, user: { ...colab, PermissaoAcessoRelatorios: true } }, null],
+    ['collaborator gate for an admin without id', COLABORADOR, asAdmin, '/inicio'],
+    ['collaborator gate with id', COLABORADOR, asColab, null],
+  ] as const)('%s → %s', (_n, gate, state, expected) => {
+    expect(decidirRota('/x', state, gate)).toBe(expected)
+  })
+})
+
+describe('navigation table', () => {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  const screenOf = (path: string) => router.resolve(path).matched.at(-1)?.meta.screen
+
+  it.each([
+    ['/aluno/novoplanotreino/7/', 'PageNovoPlanoTreino'],
+    ['/aluno/7', 'PageAluno'],
+    ['/aluno/7/true/55', 'PageAluno'],
+    ['/turmas/selecionarAlunos', 'PageSelecionarAlunosTurma'],
+    ['/treinododia', 'PageTreinosDoDia'],
+    ['/login', 'PageLogin'],
+    ['/', 'PageLogin'],
+    ['/reservar/guid-1', 'PageReservarLocal'],
+    ['/qualquer/coisa', 'Error404'],
+  ])('%s opens %s', (path, screen) => {
+    expect(screenOf(path)).toBe(screen)
+  })
+
+  it('names routes and builds their paths from parameters', () => {
+    expect(router.resolve({ name: 'aluno', params: { id: 7, novo: 'true' } }).path).toBe('/aluno/7/true')
+    expect(router.resolve({ name: 'aluno-novoplanotreino', params: { id: 7 } }).path).toBe('/aluno/novoplanotreino/7/')
+    expect(router.resolve({ name: 'detalhes-venda', params: { id: 3, from: 'aluno' } }).path).toBe('/venda/detalhes/3/aluno')
+  })
+
+  it('holds all 110 paths', () => {
+    const paths = new Set(router.getRoutes().filter((r) => r.meta.screen).map((r) => r.path))
+    expect(paths.size).toBe(110)
+  })
+
+  it("never shows the main layout's own path as a screen", async () => {
+    await router.push('/main')
+    expect(router.currentRoute.value.matched.at(-1)?.meta.screen).toBe('Error404')
+  })
+})
