@@ -8,6 +8,7 @@ import { createFakeExternal } from 'src/platform/externalBrowser'
 import { createFakePush } from 'src/platform/push'
 import { createMemoryPersistence } from 'src/platform/sqlDatabase'
 import { resetAuthDatabase } from 'src/store/savedSignIn'
+import { createFakeClipboard } from 'src/platform/clipboard'
 
 /** Fresh fakes for every phone service; returns them for inspection. */
 export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<string, string>; parts?: Partial<Platform> } = {}) {
@@ -16,6 +17,7 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
   const external = createFakeExternal()
   const qr = createFakeQrScanner()
   const push = createFakePush()
+  const clipboard = createFakeClipboard()
   resetAuthDatabase()
   setPlatform({
     device: createFakeDevice(o.device),
@@ -25,7 +27,8 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
     qr,
     external,
     push: { service: () => null },
+    clipboard,
     ...o.parts,
   })
-  return { kv, persistence, external, qr, push }
+  return { kv, persistence, external, qr, push, clipboard }
 }

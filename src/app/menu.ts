@@ -174,3 +174,21 @@ export function menuVisivel(user: Parameters<typeof allows>[0]): ItemMenu[] {
     isGrupo(i) ? { ...i, children: i.children.filter((c) => allows(user, c.gate)) } : i,
   )
 }
+
+export interface Navegacao {
+  dispatch(action: string, payload?: unknown): Promise<unknown> | unknown
+  push(path: string): Promise<unknown>
+  currentPath: string
+}
+
+/** Clear, then navigate: the clearing is awaited so the screen never opens stale. */
+export async function navegarPara(e: EntradaMenu, nav: Navegacao): Promise<void> {
+  if (e.skipWhenCurrent && nav.currentPath === e.to) return
+  if (e.limpar) await nav.dispatch(e.limpar.action, e.limpar.payload)
+  await nav.push(e.to).catch(() => undefined)
+}
+
+/** Every entry of the full list, groups opened. */
+export function todasEntradas(): EntradaMenu[] {
+  return MENU_COMPLETO.flatMap((i) => (isGrupo(i) ? i.children : [i]))
+}

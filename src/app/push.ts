@@ -1,4 +1,102 @@
-import type { StartStep } from './boot'
+import type { Router } from 'vue-router'
+import type { Store } from 'vuex'
+import { Dialog, Notify } from 'quasar'
+import type { RootState } from 'src/store'
+import { platform } from 'src/platform'
+import { deviceSource } from 'src/platform/device'
+import type { MensagemPush, PushService } from 'src/platform/push'
+import { safeHttpUrl } from './helpers/url'
+import { pollFor, type StartStep } from './boot'
 
-/** Push registration: the browser has no push service, so this step has nothing to start. */
-export const pushRegistrationStep: StartStep | null = null
+export const PUSH_TOPIC = 'brivola-tarvo'
+
+/** What a tapped message opens, and what it clears first so the screen never opens stale. */
+const TAPPED: Record<string, { path: string; limpar?: string }> = {
+  'aniversariantes-hoje': { path: '/aniversariantes' },
+  resumoDaSemana: { path: '/resumo/semana', limpar: 'resumo/limpar' },
+  'novo-feedback': { path: '/feedback', limpar: 'feedback/limpar' },
+  avisoAgenda: { path: '/agenda' },
+}
+
+const DIALOG_TYPES = new Set(['checkin-confirmado', 'avisoAgenda'])
+
+export interface PushDeps {
+  store: Store<RootState>
+  router: Router
+  /** Shows a message that arrived with the client in front. */
+  showDialog(title: string, message: string): void
+  showNotice(message: string): void
+}
+
+const quasarDeps = (store: Store<RootState>, router: Router): PushDeps => ({
+  store,
+  router,
+  // Titles and bodies are plain text: no HTML mode.
+  showDialog: (title, message) => void Dialog.create({ title, message }),
+  showNotice: (message) => void Notify.create({ message, color: 'info', position: 'bottom', timeout: 1500 }),
+})
+
+export async function handleMessage(msg: MensagemPush, deps: PushDeps, service: PushService | null): Promise<void> {
+  const tipo = msg.tipo ?? ''
+  if (msg.wasTapped) {
+    if (tipo === 'abrir-url') {
+      const url = safeHttpUrl(msg.url)
+      if (url) platform().external.open(url)
+      return
+    }
+    const target = TAPPED[tipo]
+    if (!target) return
+    if (target.limpar) await deps.store.dispatch(target.limpar)
+    await deps.router.push(target.path).catch(() => undefined)
+    return
+  }
+  const device = platform().device
+  if (device.isAndroid() && service) {
+    service.showLocalNotification({
+      title: msg.title ?? '',
+      text: msg.body ?? '',
+      foreground: true,
+      smallIcon: 'res://notification_icon.png',
+      color: '#1571d3',
+    })
+  }
+  if (DIALOG_TYPES.has(tipo)) deps.showDialog(msg.title ?? '', msg.body ?? '')
+  else deps.showNotice(msg.body ?? '')
+}
+
+async function sendToken(token: string, deps: PushDeps, service: PushService): Promise<void> {
+  await deps.store.dispatch('auth/setInstallId', { id: token, source: deviceSource(platform().device) })
+  await service.subscribe(PUSH_TOPIC)
+}
+
+/** Registers once the service exists: token to the signed-in state, topic, message handling. */
+export async function registerPush(service: PushService, deps: PushDeps): Promise<void> {
+  void Promise.resolve(service.requestPermission()).catch(() => undefined)
+  let token: string | null | undefined
+  try {
+    token = await service.getToken()
+  } catch {
+    return
+  }
+  if (token) await sendToken(token, deps, service)
+  service.onTokenRefresh((t) => {
+    if (t) void sendToken(t, deps, service).catch(() => undefined)
+  })
+  service.onMessage((m) => void handleMessage(m, deps, service).catch(() => undefined))
+}
+
+export function startPush(deps: PushDeps): () => void {
+  return pollFor(
+    () => platform().push.service(),
+    (service) => void registerPush(service, deps).catch(() => undefined),
+  )
+}
+
+export const pushRegistrationStep: StartStep = ({ store, router }) => {
+  try {
+    startPush(quasarDeps(store, router))
+  } catch (e) {
+    window.alert(String(e))
+    console.error(e)
+  }
+}

@@ -5,6 +5,7 @@ import { createBrowserPhoneServices, type PhoneServices } from './phoneServices'
 import { createBrowserQrScanner, type QrScanner } from './qrScanner'
 import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
 import { createBrowserPush, type PushProvider } from './push'
+import { createBrowserClipboard, type Clipboard } from './clipboard'
 
 export interface Platform {
   device: Device
@@ -14,6 +15,7 @@ export interface Platform {
   qr: QrScanner
   external: ExternalBrowser
   push: PushProvider
+  clipboard: Clipboard
 }
 
 function lazyBrowserSql(): SqlProvider {
@@ -36,6 +38,7 @@ function browserPlatform(): Platform {
     qr: createBrowserQrScanner(),
     external: createBrowserExternal(),
     push: createBrowserPush(),
+    clipboard: createBrowserClipboard(),
   }
 }
 

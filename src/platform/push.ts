@@ -30,9 +30,15 @@ export interface PushProvider {
   service(): PushService | null
 }
 
+declare global {
+  interface Window {
+    /** Set by the phone shell once its push service is up; absent in a plain browser. */
+    brivolaPush?: PushService
+  }
+}
+
 export function createBrowserPush(): PushProvider {
-  // Browsers have no push service for this client: the look-up finds nothing.
-  return { service: () => null }
+  return { service: () => (typeof window !== 'undefined' ? (window.brivolaPush ?? null) : null) }
 }
 
 export interface FakePush extends PushService {

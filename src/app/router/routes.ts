@@ -7,6 +7,7 @@ type Loader = () => Promise<RouteComponent>
 const screens: Record<string, Loader> = {
   PageLogin: () => import('../screens/PageLogin.vue'),
   PageEmpresas: () => import('../screens/PageEmpresas.vue'),
+  PageNotificacoes: () => import('../screens/PageNotificacoes.vue'),
 }
 
 const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')
