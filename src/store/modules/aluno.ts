@@ -1,10 +1,352 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postBody, postQuery } from '../http'
+import {
+  reescreverDatas,
+  type AlunoHeld,
+  type AnamneseResumo,
+  type ArquivoAluno,
+  type CheckinsAluno,
+  type ContratoAluno,
+  type CreditoMatricula,
+  type GraduacaoAluno,
+  type HistoricoAcessoMes,
+  type Matricula,
+  type NovaFoto,
+  type NovaGraduacaoAluno,
+  type NovaObservacao,
+  type NovoArquivo,
+  type ObservacaoAluno,
+  type Reposicao,
+  type ResumoAvaliacaoFisica,
+  type ResumoCheckin,
+  type ResumoPlanoTreino,
+  type VencimentoMatricula,
+  type VendaAluno,
+} from '../records/alunos'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
-export type AlunoState = Record<string, never>
+export interface AlunoState {
+  aluno: AlunoHeld
+  tab: string
+  selectedRegistro: unknown
+  observacoes: ObservacaoAluno[]
+  historicoacesso: HistoricoAcessoMes[]
+  arquivos: ArquivoAluno[]
+  contratos: ContratoAluno[]
+  vendas: VendaAluno[]
+  avaliacoes: ResumoAvaliacaoFisica[]
+  anamnese: AnamneseResumo[]
+  graduacoes: GraduacaoAluno[]
+  turmas: Record<string, unknown>[]
+  reposicoes: Reposicao[]
+  planostreino: ResumoPlanoTreino[]
+  checkins: Record<string, unknown>[]
+  checkinsFila: Record<string, unknown>[]
+  resumoCheckins: ResumoCheckin[]
+}
+
+export function alunoInitialState(): AlunoState {
+  return {
+    aluno: { Matriculas: [] },
+    tab: 'info',
+    selectedRegistro: null,
+    observacoes: [],
+    historicoacesso: [],
+    arquivos: [],
+    contratos: [],
+    vendas: [],
+    avaliacoes: [],
+    anamnese: [],
+    graduacoes: [],
+    turmas: [],
+    reposicoes: [],
+    planostreino: [],
+    checkins: [],
+    checkinsFila: [],
+    resumoCheckins: [],
+  }
+}
+
+/** Loads take {id}; a bare id is accepted too. */
+type IdPayload = { id: number } | number
+
+function idDe(p: IdPayload): number {
+  return typeof p === 'object' && p !== null ? p.id : p
+}
+
+const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+/** Tab lists that a plain load replaces with the answer's body. */
+type ListaSimples = 'observacoes' | 'historicoacesso' | 'arquivos' | 'contratos' | 'vendas' | 'graduacoes' | 'planostreino'
+
+/** Removes the very entry passed; nothing when it is not held. */
+function remover<T>(list: T[], entry: T): void {
+  const i = list.indexOf(entry)
+  if (i >= 0) list.splice(i, 1)
+}
+
+/** Runs a reload once the caller has seen its own action settle; its outcome is not reported. */
+function depois(reload: () => unknown): void {
+  setTimeout(() => {
+    void Promise.resolve()
+      .then(reload)
+      .catch(() => undefined)
+  }, 0)
+}
 
 export const aluno: Module<AlunoState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: alunoInitialState,
+  getters: {
+    aluno: (s) => s.aluno,
+    matriculas: (s) => s.aluno.Matriculas,
+    selectedTab: (s) => s.tab,
+    selectedRegistro: (s) => s.selectedRegistro,
+    observacoes: (s) => s.observacoes,
+    historicoacesso: (s) => s.historicoacesso,
+    arquivos: (s) => s.arquivos,
+    contratos: (s) => s.contratos,
+    vendas: (s) => s.vendas,
+    avaliacoes: (s) => s.avaliacoes,
+    anamnese: (s) => s.anamnese,
+    graduacoes: (s) => s.graduacoes,
+    turmas: (s) => s.turmas,
+    reposicoes: (s) => s.reposicoes,
+    planostreino: (s) => s.planostreino,
+    checkins: (s) => s.checkins,
+    checkinsFila: (s) => s.checkinsFila,
+    resumoCheckins: (s) => s.resumoCheckins,
+  },
+  mutations: {
+    setAluno(s, record: AlunoHeld) {
+      s.aluno = record
+    },
+    limparAluno(s) {
+      s.aluno = { Matriculas: [] }
+      s.tab = 'info'
+      s.checkins = []
+      s.checkinsFila = []
+    },
+    selecionarTab(s, tab: string) {
+      s.tab = tab
+    },
+    selecionarRegistro(s, registro: unknown) {
+      s.selectedRegistro = registro
+    },
+    setLista(s, p: { campo: ListaSimples; valor: unknown }) {
+      ;(s[p.campo] as unknown[]) = lista(p.valor)
+    },
+    setAvaliacoes(s, data: { avaliacoes?: unknown; anamneses?: unknown } | null) {
+      s.avaliacoes = lista(data?.avaliacoes)
+      s.anamnese = lista(data?.anamneses)
+    },
+    setTurmas(s, data: { turmas?: unknown; reposicoes?: unknown } | null) {
+      s.turmas = lista(data?.turmas)
+      s.reposicoes = lista(data?.reposicoes)
+    },
+    setCheckins(s, data: Partial<CheckinsAluno> | null) {
+      s.checkins = lista(data?.turmas)
+      s.checkinsFila = lista(data?.turmasFila)
+      s.resumoCheckins = lista(data?.resumoCheckins)
+    },
+    vencimentoAlterado(s, v: Partial<VencimentoMatricula> | null) {
+      const m = s.aluno.Matriculas.find((x) => x.Id === v?.Id)
+      if (!m || !v) return
+      m.Ativo = v.Ativo
+      m.DataFim = v.Vencimento
+      s.aluno.Ativo = v.AlunoAtivo
+    },
+    creditoAlterado(s, c: CreditoMatricula) {
+      const m = s.aluno.Matriculas.find((x) => x.Id === c.Id)
+      if (!m) return
+      if (m.Credito) m.Credito.QuantidadeDisponivel = c.Quantidade
+      else m.Credito = { QuantidadeDisponivel: c.Quantidade }
+    },
+    acessoAoApp(s, valor: unknown) {
+      s.aluno.AcessoAoApp = valor as boolean
+    },
+    removerMatricula(s, m: Matricula) {
+      remover(s.aluno.Matriculas, m)
+    },
+    removerDe(s, p: { campo: 'observacoes' | 'arquivos' | 'contratos' | 'reposicoes'; entry: unknown }) {
+      remover(s[p.campo] as unknown[], p.entry)
+    },
+    removerGraduacao(s, id: number) {
+      const i = s.graduacoes.findIndex((g) => g.Id === id)
+      if (i >= 0) s.graduacoes.splice(i, 1)
+    },
+    removerPresenca(s, p: { periodo: string; id: number }) {
+      const mes = s.historicoacesso.find((m) => m.Periodo === p.periodo)
+      const entradas = mes?.HistoricoAcesso
+      if (!Array.isArray(entradas)) return
+      const i = entradas.findIndex((e) => e.Id === p.id)
+      if (i >= 0) entradas.splice(i, 1)
+    },
+  },
+  actions: {
+    async detalhes({ commit }, p: IdPayload) {
+      const resp = await getQuery<{ Aluno?: AlunoHeld }>('/alunos/detalhes', { id: idDe(p) })
+      const record = resp.data?.Aluno
+      if (record && typeof record === 'object') {
+        reescreverDatas(record, ['DataNascimento', 'DataMatricula'])
+        if (!Array.isArray(record.Matriculas)) record.Matriculas = []
+        commit('setAluno', record)
+      }
+      return resp
+    },
+
+    async observacoes({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/observacoes', { id: idDe(p) })
+      commit('setLista', { campo: 'observacoes', valor: resp.data })
+      return resp
+    },
+    async historicoacesso({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/historicoacesso', { id: idDe(p) })
+      commit('setLista', { campo: 'historicoacesso', valor: resp.data })
+      return resp
+    },
+    async arquivos({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/arquivos', { idAluno: idDe(p) })
+      commit('setLista', { campo: 'arquivos', valor: resp.data })
+      return resp
+    },
+    async contratos({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/contratos', { idAluno: idDe(p) })
+      commit('setLista', { campo: 'contratos', valor: resp.data })
+      return resp
+    },
+    async vendas({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/vendas', { id: idDe(p) })
+      commit('setLista', { campo: 'vendas', valor: resp.data })
+      return resp
+    },
+    async avaliacoes({ commit }, p: IdPayload) {
+      const resp = await getQuery<{ avaliacoes?: unknown; anamneses?: unknown }>('/alunos/avaliacoes', { id: idDe(p) })
+      commit('setAvaliacoes', resp.data)
+      return resp
+    },
+    async graduacoes({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/graduacoes', { id: idDe(p) })
+      commit('setLista', { campo: 'graduacoes', valor: resp.data })
+      return resp
+    },
+    async turmas({ commit }, p: IdPayload) {
+      const resp = await getQuery<{ turmas?: unknown; reposicoes?: unknown }>('/alunos/turmasreposicoes', { id: idDe(p) })
+      commit('setTurmas', resp.data)
+      return resp
+    },
+    async planostreino({ commit }, p: IdPayload) {
+      const resp = await getQuery('/alunos/planostreino', { id: idDe(p) })
+      commit('setLista', { campo: 'planostreino', valor: resp.data })
+      return resp
+    },
+    async checkinDesktop({ commit }, p: { id: number; inicio: string; fim: string }) {
+      const resp = await getQuery<Partial<CheckinsAluno>>('/alunos/getcheckinsdesktop', { id: p.id, inicio: p.inicio, fim: p.fim })
+      commit('setCheckins', resp.data)
+      return resp
+    },
+
+    async alterarVencimentoMatricula({ commit }, p: VencimentoMatricula) {
+      const resp = await postBody<VencimentoMatricula>('/alunos/AlterarVencimentoMatricula', p)
+      commit('vencimentoAlterado', resp.data)
+      return resp
+    },
+    async alterarCreditoMatricula({ commit }, p: CreditoMatricula) {
+      const resp = await postBody('/alunos/AlterarCreditoMatricula', p)
+      commit('creditoAlterado', { Id: p.Id, Quantidade: p.Quantidade })
+      return resp
+    },
+    trocarResponsavel(_ctx, p: { id: number; idResponsavel: number; idResponsavel2: number | null }) {
+      return postQuery('/alunos/TrocarResponsavel', { id: p.id, idResponsavel: p.idResponsavel, idResponsavel2: p.idResponsavel2 })
+    },
+    async trocarAcessoAoApp({ commit, state }) {
+      const resp = await postQuery<boolean>('/alunos/trocarAcessoAoApp', { id: state.aluno.Id })
+      commit('acessoAoApp', resp.data)
+      return resp
+    },
+    /** The new password goes back to the screen only; it is never kept. */
+    resetarSenha({ state }) {
+      return postQuery<string>('/alunos/ResetarSenha', { id: state.aluno.Id })
+    },
+    trocarFoto(_ctx, p: NovaFoto) {
+      return postBody<string>('/alunos/trocarfoto', p)
+    },
+    async addObservacao({ dispatch, state }, p: NovaObservacao) {
+      const resp = await postBody('/alunos/observacao', p)
+      if (state.tab === 'obs') void Promise.resolve(dispatch('observacoes', { id: p.IdAluno })).catch(() => undefined)
+      return resp
+    },
+    enviarArquivo(_ctx, p: NovoArquivo) {
+      return postBody('/alunos/enviarArquivo', p)
+    },
+    adicionarContrato(_ctx, p: { idAluno: number; idContrato: number }) {
+      return postQuery<string>('/alunos/adicionarcontrato', { idAluno: p.idAluno, idContrato: p.idContrato })
+    },
+    salvarGraduacao(_ctx, p: NovaGraduacaoAluno) {
+      return postBody('/alunos/salvarGraduacao', p)
+    },
+    salvarTurmas(_ctx, p: { idAluno: number; idTurmas: number[] }) {
+      return postBody('/alunos/salvarTurmas', p)
+    },
+    async addReposicao({ dispatch }, p: { idaluno: number; idmodalidade: number }) {
+      const resp = await postQuery('/alunos/AddReposicao', { idaluno: p.idaluno, idmodalidade: p.idmodalidade })
+      void Promise.resolve(dispatch('turmas', { id: p.idaluno })).catch(() => undefined)
+      return resp
+    },
+    async estornarVenda({ dispatch, state }, p: IdPayload) {
+      const resp = await postQuery('/venda/estornar', { id: idDe(p) })
+      const id = state.aluno.Id
+      if (id !== undefined) depois(() => dispatch('detalhes', { id }))
+      return resp
+    },
+
+    async deletarMatricula({ commit }, m: Matricula) {
+      const resp = await postQuery('/alunos/DeletarMatricula', { id: m.Id })
+      commit('removerMatricula', m)
+      return resp
+    },
+    async deletarObservacao({ commit }, o: ObservacaoAluno) {
+      const resp = await postQuery('/alunos/DeletarObservacao', { id: o.Id })
+      commit('removerDe', { campo: 'observacoes', entry: o })
+      return resp
+    },
+    async deletarArquivo({ commit }, a: ArquivoAluno) {
+      const resp = await postQuery('/alunos/deletarArquivo', { id: a.Id })
+      commit('removerDe', { campo: 'arquivos', entry: a })
+      return resp
+    },
+    async deletarContrato({ commit }, c: ContratoAluno) {
+      const resp = await postQuery('/alunos/deletarContrato', { id: c.Id })
+      commit('removerDe', { campo: 'contratos', entry: c })
+      return resp
+    },
+    async deletarReposicao({ commit }, r: Reposicao) {
+      const resp = await postQuery('/alunos/DeletarReposicao', { id: r.Id })
+      commit('removerDe', { campo: 'reposicoes', entry: r })
+      return resp
+    },
+    async deletarGraduacao({ commit }, p: { idAluno: number; id: number }) {
+      const resp = await postQuery('/alunos/deletarGraduacao', { idAluno: p.idAluno, id: p.id })
+      commit('removerGraduacao', p.id)
+      return resp
+    },
+    async deletarPresenca({ commit }, p: { mes: HistoricoAcessoMes; presenca: { Id: number } }) {
+      const resp = await postQuery('/historicoacesso/deletar', { id: p.presenca.Id })
+      commit('removerPresenca', { periodo: p.mes.Periodo, id: p.presenca.Id })
+      return resp
+    },
+    deletar(_ctx, id: number) {
+      return postQuery('/alunos/Deletar', { id })
+    },
+
+    limparAluno({ commit }) {
+      commit('limparAluno')
+    },
+    selecionarTab({ commit }, tab: string) {
+      commit('selecionarTab', tab)
+    },
+    selecionarRegistro({ commit }, registro: unknown) {
+      commit('selecionarRegistro', registro ?? null)
+    },
+  },
 }

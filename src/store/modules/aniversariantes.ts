@@ -1,10 +1,22 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { RespostaAniversariantes } from '../records/alunos'
+import { getQuery } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type AniversariantesState = Record<string, never>
+
+export function aniversariantesInitialState(): AniversariantesState {
+  return {}
+}
 
 export const aniversariantes: Module<AniversariantesState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: aniversariantesInitialState,
+  actions: {
+    /** A month 1 to 12; without one the query carries no month and the server picks the current. */
+    get(_ctx, mes?: number | null) {
+      const temMes = mes !== null && mes !== undefined && String(mes) !== ''
+      return getQuery<RespostaAniversariantes>('/aniversariantes/Get', temMes ? { mes } : undefined)
+    },
+  },
 }

@@ -1,10 +1,45 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postBody, postQuery } from '../http'
+import type { Aluno } from '../records/alunos'
+import type { AvaliacaoFisica, ComparativoAvaliacoes } from '../records/avaliacoes'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
-export type AvaliacaofisicaState = Record<string, never>
+export interface AvaliacaofisicaState {
+  /** The student being assessed, handed over by the student profile. */
+  aluno: Partial<Aluno>
+  /** The assessment the details screen hands to the edit screen. */
+  avaliacao: AvaliacaoFisica
+}
+
+export function avaliacaofisicaInitialState(): AvaliacaofisicaState {
+  return { aluno: {}, avaliacao: {} }
+}
 
 export const avaliacaofisica: Module<AvaliacaofisicaState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: avaliacaofisicaInitialState,
+  getters: {
+    aluno: (s) => s.aluno,
+    avaliacao: (s) => s.avaliacao,
+  },
+  mutations: {
+    selecionarAluno(s, aluno: Aluno) {
+      s.aluno = aluno
+    },
+    selecionarAvaliacao(s, avaliacao: AvaliacaoFisica) {
+      s.avaliacao = avaliacao
+    },
+  },
+  actions: {
+    selecionarAluno({ commit }, aluno: Aluno) {
+      commit('selecionarAluno', aluno)
+    },
+    selecionarAvaliacao({ commit }, avaliacao: AvaliacaoFisica) {
+      commit('selecionarAvaliacao', avaliacao)
+    },
+    detalhes: (_ctx, id: number) => getQuery<AvaliacaoFisica>('/avaliacaofisica/detalhes', { id }),
+    comparar: (_ctx, idAluno: number) => getQuery<ComparativoAvaliacoes>('/avaliacaofisica/comparar', { idAluno }),
+    salvar: (_ctx, avaliacao: AvaliacaoFisica) => postBody('/avaliacaofisica/salvar', avaliacao),
+    deletar: (_ctx, id: number) => postQuery('/avaliacaofisica/deletar', { id }),
+  },
 }

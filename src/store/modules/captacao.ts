@@ -1,10 +1,19 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { Captacao, ClienteCaptado, LinkCaptacao, ResultadoTornarAluno } from '../records/treinos'
+import { getQuery, postQuery } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type CaptacaoState = Record<string, never>
 
 export const captacao: Module<CaptacaoState, RootState> = {
   namespaced: true,
   state: () => ({}),
+  actions: {
+    get: () => getQuery<Captacao>('/captacao/Get'),
+    getCliente: (_c, id: number) => getQuery<ClienteCaptado>('/captacao/GetCliente', { id }),
+    criarcodigo: () => postQuery<LinkCaptacao>('/captacao/CriarCodigo'),
+    // A refusal arrives as a success with `success` false; the screen shows `msg`.
+    tornaraluno: (_c, id: number) => postQuery<ResultadoTornarAluno>('/captacao/TornarAluno', { id }),
+    deletar: (_c, id: number) => postQuery('/captacao/deletar', { id }),
+  },
 }

@@ -1,10 +1,35 @@
+import axios, { type AxiosInstance } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { EnderecoCep } from '../records/alunos'
+import { config } from 'src/app/config'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
+/**
+ * A bare client for the public postal-code service: it must never carry the user's token or
+ * the company server's headers, so it shares nothing with the store's client.
+ */
+export const cepHttp: AxiosInstance = axios.create()
+
 export type CepState = Record<string, never>
+
+export function cepInitialState(): CepState {
+  return {}
+}
+
+/** Only the code's digits go into the path, encoded, so typed text cannot change the address. */
+export function enderecoCep(codigo: unknown): string {
+  const digitos = String(codigo ?? '')
+    .replace(/\D/g, '')
+    .slice(0, 8)
+  return config.cepUrl + '/cep/' + encodeURIComponent(digitos) + '.json'
+}
 
 export const cep: Module<CepState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: cepInitialState,
+  actions: {
+    get(_ctx, codigo: string) {
+      return cepHttp.get<EnderecoCep>(enderecoCep(codigo))
+    },
+  },
 }

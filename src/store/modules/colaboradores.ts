@@ -1,10 +1,41 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { DadosColaborador, RespostaColaboradores } from '../records/alunos'
+import { getQuery, postBody } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
+/** The search pages are held by the screen or dialog that searches; this module keeps nothing. */
 export type ColaboradoresState = Record<string, never>
+
+export function colaboradoresInitialState(): ColaboradoresState {
+  return {}
+}
+
+export interface BuscaColaboradores {
+  page: number
+  pageSize: number
+  query: string
+}
 
 export const colaboradores: Module<ColaboradoresState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: colaboradoresInitialState,
+  actions: {
+    /** Answers `Colaboradores` and `TotalItems`, in upper camel case unlike every other page. */
+    get(_ctx, p: BuscaColaboradores) {
+      return getQuery<RespostaColaboradores>('/colaboradores/get', {
+        currentPage: p.page,
+        pageSize: p.pageSize,
+        query: p.query,
+      })
+    },
+    criar(_ctx, dados: DadosColaborador) {
+      return postBody<{ Id: number }>('/colaboradores/post', dados)
+    },
+    alterarGet(_ctx, p: { id: number } | number) {
+      return getQuery<DadosColaborador>('/colaboradores/alterar', { id: typeof p === 'object' && p !== null ? p.id : p })
+    },
+    alterarPost(_ctx, dados: DadosColaborador) {
+      return postBody('/colaboradores/alterar', dados)
+    },
+  },
 }

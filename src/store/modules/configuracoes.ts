@@ -1,10 +1,15 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postBody } from '../http'
+import type { ConfiguracoesEmpresa, RespostaConfiguracoes } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type ConfiguracoesState = Record<string, never>
 
 export const configuracoes: Module<ConfiguracoesState, RootState> = {
   namespaced: true,
   state: () => ({}),
+  actions: {
+    get: () => getQuery<RespostaConfiguracoes>('/configuracoes/get'),
+    post: (_ctx, c: ConfiguracoesEmpresa) => postBody('/configuracoes/post', c),
+  },
 }

@@ -1,10 +1,60 @@
+import type { AxiosResponse } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postQuery } from '../http'
+import type { BuscaPeriodo, Despesa, RegistroFinanceiro, SelecaoRegistro } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
-export type ContasapagarState = Record<string, never>
+export interface ContasapagarState {
+  periodo: RegistroFinanceiro[]
+  paramsBusca: BuscaPeriodo
+  selectedDespesa: unknown
+}
+
+export function contasapagarInitialState(): ContasapagarState {
+  return { periodo: [], paramsBusca: {}, selectedDespesa: null }
+}
+
+/** One expense as read; `financeiro/getDespesa` sends the same request. */
+export function lerDespesa(p: { id: number }): Promise<AxiosResponse<Despesa>> {
+  return getQuery<Despesa>('/financeiro/despesa', { id: p.id })
+}
+
+/** Refunds an expense (or its whole fixed series); `financeiro/estornarDespesa` sends the same request. */
+export function estornarDespesa(p: { id: number; deletarTodas?: boolean }): Promise<AxiosResponse> {
+  return postQuery('/financeiro/estornardespesa', { id: p.id, deletarTodas: p.deletarTodas })
+}
 
 export const contasapagar: Module<ContasapagarState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: contasapagarInitialState,
+  getters: {
+    periodo: (s) => s.periodo,
+    paramsBusca: (s) => s.paramsBusca,
+    selectedDespesa: (s) => s.selectedDespesa,
+  },
+  mutations: {
+    periodo(s, p: { periodo: RegistroFinanceiro[]; paramsBusca: BuscaPeriodo }) {
+      s.periodo = p.periodo
+      s.paramsBusca = p.paramsBusca
+    },
+    selectedDespesa(s, despesa: unknown) {
+      s.selectedDespesa = despesa ?? null
+    },
+  },
+  actions: {
+    async get({ commit }, busca: BuscaPeriodo) {
+      const resp = await getQuery<RegistroFinanceiro[]>('/financeiro/ContasAPagarAdmin', {
+        inicio: busca.dataInicio,
+        fim: busca.dataFim,
+        textoBusca: busca.textoBusca,
+      })
+      commit('periodo', { periodo: resp.data, paramsBusca: busca })
+      return resp
+    },
+    selecionarDespesa({ commit }, p: SelecaoRegistro | null | undefined) {
+      commit('selectedDespesa', p?.reg)
+    },
+    getDespesa: (_ctx, p: { id: number }) => lerDespesa(p),
+    estornarDespesa: (_ctx, p: { id: number; deletarTodas?: boolean }) => estornarDespesa(p),
+  },
 }

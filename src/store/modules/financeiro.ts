@@ -1,10 +1,87 @@
+import type { AxiosResponse } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postBody, postQuery } from '../http'
+import { estornarDespesa, lerDespesa } from './contasapagar'
+import type { BuscaPeriodo, PedidoDespesa, PeriodoFinanceiro, PeriodoVendas, SelecaoRegistro, Venda } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
-export type FinanceiroState = Record<string, never>
+export interface FinanceiroState {
+  periodo: PeriodoFinanceiro
+  paramsBusca: BuscaPeriodo
+  selectedRegistro: unknown
+}
+
+export function periodoVazio(): PeriodoFinanceiro {
+  return { Total: 0, TotalPendente: 0, TotalRecebido: 0, TotalDespesas: 0, Registros: [] }
+}
+
+export function financeiroInitialState(): FinanceiroState {
+  return { periodo: periodoVazio(), paramsBusca: {}, selectedRegistro: null }
+}
+
+type Commit = (type: string, payload?: unknown) => void
+
+/** The three period loads share `periodo`: whichever answers last is what the lists show. */
+async function carregarPeriodo<T extends PeriodoFinanceiro>(
+  commit: Commit,
+  busca: BuscaPeriodo,
+  pedido: Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> {
+  const resp = await pedido
+  commit('periodo', { periodo: resp.data, paramsBusca: busca })
+  return resp
+}
 
 export const financeiro: Module<FinanceiroState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: financeiroInitialState,
+  getters: {
+    periodo: (s) => s.periodo,
+    paramsBusca: (s) => s.paramsBusca,
+    selectedRegistro: (s) => s.selectedRegistro,
+  },
+  mutations: {
+    periodo(s, p: { periodo: PeriodoFinanceiro; paramsBusca: BuscaPeriodo }) {
+      s.periodo = p.periodo
+      s.paramsBusca = p.paramsBusca
+    },
+    selectedRegistro(s, reg: unknown) {
+      s.selectedRegistro = reg ?? null
+    },
+  },
+  actions: {
+    get: ({ commit }, b: BuscaPeriodo) =>
+      carregarPeriodo(
+        commit,
+        b,
+        getQuery<PeriodoFinanceiro>('/financeiro/GetPeriodoAdmin', {
+          inicio: b.dataInicio,
+          fim: b.dataFim,
+          textoBusca: b.textoBusca,
+          vendasParceladas: b.vendasParceladas,
+        }),
+      ),
+    getVendas: ({ commit }, b: BuscaPeriodo) =>
+      carregarPeriodo(
+        commit,
+        b,
+        getQuery<PeriodoVendas>('/financeiro/GetVendas', {
+          inicio: b.dataInicio,
+          fim: b.dataFim,
+          textoBusca: b.textoBusca,
+          idColaborador: b.idColaborador,
+        }),
+      ),
+    pagamentoviaapp: ({ commit }, b: BuscaPeriodo) =>
+      carregarPeriodo(commit, b, getQuery<PeriodoFinanceiro>('/financeiro/pagamentoviaapp', { inicio: b.dataInicio, fim: b.dataFim })),
+    getVenda: (_ctx, p: { id: number }) => getQuery<Venda>('/venda/detalhes', { id: p.id }),
+    estornarVenda: (_ctx, p: { id: number }) => postQuery('/venda/estornar', { id: p.id }),
+    criarDespesa: (_ctx, d: PedidoDespesa) => postBody('/financeiro/despesa', d),
+    alterarDespesa: (_ctx, d: PedidoDespesa) => postBody('/financeiro/alterardespesa', d),
+    getDespesa: (_ctx, p: { id: number }) => lerDespesa(p),
+    estornarDespesa: (_ctx, p: { id: number; deletarTodas?: boolean }) => estornarDespesa(p),
+    selecionarRegistro({ commit }, p: SelecaoRegistro | null | undefined) {
+      commit('selectedRegistro', p?.reg)
+    },
+  },
 }

@@ -1,10 +1,19 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postBody, postQuery } from '../http'
+import type { Graduacao } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type GraduacaoState = Record<string, never>
 
 export const graduacao: Module<GraduacaoState, RootState> = {
   namespaced: true,
   state: () => ({}),
+  actions: {
+    // Without a search text the request carries no query at all.
+    get: (_ctx, texto?: string | null) =>
+      getQuery<Graduacao[]>('/graduacao/get', texto === undefined || texto === null || texto === '' ? undefined : { query: texto }),
+    salvar: (_ctx, g: Graduacao) => postBody('/graduacao/salvar', g),
+    ordenar: (_ctx, ids: number[]) => postBody('/graduacao/ordenar', ids),
+    deletar: (_ctx, id: number) => postQuery('/graduacao/deletar', { id }),
+  },
 }

@@ -1,10 +1,53 @@
-import type { Module } from 'vuex'
+import type { ActionTree, Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type IndicadoresState = Record<string, never>
+
+export function indicadoresInitialState(): IndicadoresState {
+  return {}
+}
+
+/** Figures asked without a payload: action name → path, with the server's exact casing. */
+const FIGURAS = {
+  alunosAtivos: '/indicadores/alunosativos',
+  alunosInativos: '/indicadores/alunosinativos',
+  alunosSemMatricula: '/indicadores/alunosSemMatricula',
+  alunosNovos: '/indicadores/alunosnovos',
+  alunosVencendo: '/indicadores/alunosvencendo',
+  quantidadeFeedbacks: '/indicadores/quantidadefeedbacks',
+  quantidadeClientesCaptados: '/indicadores/quantidadeClientesCaptados',
+  aniversariantes: '/indicadores/aniversariantes',
+  ocupacaoTurmas: '/indicadores/ocupacaoTurmas',
+  alunosPorIdade: '/indicadores/alunosporidade',
+  avaliacoesAgendadas: '/indicadores/avaliacoesagendadas',
+  alunosPorPlano: '/indicadores/alunosporplano',
+  alunosPorModalidade: '/indicadores/alunospormodalidade',
+  vendasRecebidas: '/indicadores/vendasRecebidas',
+  vendasPendentes: '/indicadores/vendasPendentes',
+  previsao: '/indicadores/previsao',
+  ticketMedio: '/indicadores/TicketMedio',
+  despesas: '/indicadores/despesas',
+  entradasESaidas: '/indicadores/entradasesaidas',
+  entradasAno: '/indicadores/entradasAno',
+} as const
+
+const figuras: ActionTree<IndicadoresState, RootState> = Object.fromEntries(
+  Object.entries(FIGURAS).map(([acao, path]) => [acao, () => getQuery(path)]),
+)
 
 export const indicadores: Module<IndicadoresState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: indicadoresInitialState,
+  actions: {
+    /** 0 today, 1 this week, 2 this month, 3 this year. */
+    get(_ctx, fromPeriod: number) {
+      return getQuery('/indicadores/GeralMobile', { fromPeriod })
+    },
+    /** 0 week, 1 month, 2 year. */
+    comoChegou(_ctx, periodo: number) {
+      return getQuery('/indicadores/comoChegou', { periodo })
+    },
+    ...figuras,
+  },
 }

@@ -1,10 +1,27 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { Empresa } from '../types'
+import { getQuery, postBody } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type InformacoesState = Record<string, never>
+
+export function informacoesInitialState(): InformacoesState {
+  return {}
+}
 
 export const informacoes: Module<InformacoesState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: informacoesInitialState,
+  actions: {
+    get() {
+      return getQuery<{ empresa: Empresa; fusos: unknown[] }>('/informacoes/empresa2')
+    },
+    /** Answers the address of the company's logo. */
+    salvar(_ctx, empresa: Partial<Empresa>) {
+      return postBody<string>('/informacoes/empresa', empresa)
+    },
+    salvarColab(_ctx, dados: Record<string, unknown>) {
+      return postBody('/informacoes/colaborador', dados)
+    },
+  },
 }

@@ -1,10 +1,14 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery } from '../http'
+import type { ResumoInicio } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type InicioState = Record<string, never>
 
 export const inicio: Module<InicioState, RootState> = {
   namespaced: true,
   state: () => ({}),
+  actions: {
+    get: () => getQuery<ResumoInicio>('/inicio/get'),
+  },
 }

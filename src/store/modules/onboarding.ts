@@ -1,10 +1,20 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { PassoOnboarding } from '../records/alunos'
+import { getQuery } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type OnboardingState = Record<string, never>
+
+export function onboardingInitialState(): OnboardingState {
+  return {}
+}
 
 export const onboarding: Module<OnboardingState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: onboardingInitialState,
+  actions: {
+    get() {
+      return getQuery<PassoOnboarding[]>('/onboarding/get')
+    },
+  },
 }

@@ -1,10 +1,15 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postQuery } from '../http'
+import type { Recorrencia } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type RecorrenciaState = Record<string, never>
 
 export const recorrencia: Module<RecorrenciaState, RootState> = {
   namespaced: true,
   state: () => ({}),
+  actions: {
+    buscar: () => getQuery<{ alunos: Recorrencia[] }>('/recorrencia/buscar'),
+    deletar: (_ctx, id: number) => postQuery('/recorrencia/deletar', { id }),
+  },
 }

@@ -1,10 +1,332 @@
-import type { Module } from 'vuex'
+import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex'
+import type { AxiosResponse } from 'axios'
 import type { RootState } from '../state'
+import { getQuery } from '../http'
+import { appendPage, resetPage, type PagedKeys } from '../paging'
+import type {
+  AlunoRelatorio,
+  AvaliacaoAgendada,
+  AvaliacaoFisicaRelatorio,
+  ContratoAlunoRelatorio,
+  FiltroMesAno,
+  OpcaoFiltroRelatorio,
+} from '../records/avaliacoes'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
-export type RelatoriosState = Record<string, never>
+/** The row record of each report, by its list field. */
+interface Linhas {
+  alunosNovos: AlunoRelatorio
+  alunosAtivos: AlunoRelatorio
+  alunosContratoPendente: ContratoAlunoRelatorio
+  alunosContratoAceito: ContratoAlunoRelatorio
+  alunosComPendencia: AlunoRelatorio
+  alunosVencimentoMes: AlunoRelatorio
+  alunosInativos: AlunoRelatorio
+  alunosSemMatricula: AlunoRelatorio
+  avaliacoesFisicas: AvaliacaoFisicaRelatorio
+  avaliacoesFisicasAgendadas: AvaliacaoAgendada
+  alunosPorPlano: AlunoRelatorio
+  alunosPorResponsavel: AlunoRelatorio
+  alunosPorGraduacao: AlunoRelatorio
+}
+
+export type NomeRelatorio = keyof Linhas
+
+type Contador<P extends string> = { [K in NomeRelatorio as `${P}${Capitalize<K>}`]: number }
+
+/** "Nothing chosen": an empty text at start, null after a clear. */
+type Selecao<T> = T | '' | null
+
+export type RelatoriosState = { [K in NomeRelatorio]: Linhas[K][] } & Contador<'totalItems'> &
+  Contador<'page'> &
+  Contador<'totalPages'> &
+  Contador<'pageSize'> & {
+    mesAlunosNovos: number
+    anoAlunosNovos: number
+    selectedAlunosNovos: Selecao<AlunoRelatorio>
+    filtroAlunosNovos: FiltroMesAno
+    mesAlunosVencimentoMes: number
+    anoAlunosVencimentoMes: number
+    selectedAlunosVencimentoMes: Selecao<AlunoRelatorio>
+    filtroAlunosVencimentoMes: FiltroMesAno
+    alunosPorPlanoPlanos: OpcaoFiltroRelatorio[]
+    alunosPorPlanoSelectedPlano: Selecao<OpcaoFiltroRelatorio>
+    alunosPorPlanoSomenteAtivos: boolean
+    alunosPorResponsavelSelectedResponsavel: Selecao<OpcaoFiltroRelatorio>
+    alunosPorGraduacaoGraduacoes: OpcaoFiltroRelatorio[]
+    alunosPorGraduacaoSelectedGraduacao: Selecao<OpcaoFiltroRelatorio>
+    selectedColaboradorAvaliacoesFisicas: Selecao<number>
+    selectedColaboradorAvaliacoesFisicasAgendadas: Selecao<number>
+  }
+
+type Estado = Record<string, unknown>
+type Query = Record<string, unknown>
+
+const PAGE_SIZE = 30
+
+const vazio = (v: unknown) => v === '' || v === null || v === undefined
+const idDe = (v: Selecao<OpcaoFiltroRelatorio>) => (v && typeof v === 'object' ? v.Id : undefined)
+
+interface Relatorio {
+  nome: NomeRelatorio
+  path: string
+  lista: 'alunos' | 'avaliacoes'
+  /** The query in the server's key order; null when the report has nothing chosen to ask for. */
+  query(s: RelatoriosState, paginas: Query): Query | null
+  /** What a clear does beyond emptying the rows and counters. */
+  limparExtra?(s: RelatoriosState, manterOpcoes: boolean): void
+}
+
+function mesAtual(): { mes: number; ano: number } {
+  const hoje = new Date()
+  return { mes: hoje.getMonth() + 1, ano: hoje.getFullYear() }
+}
+
+const so = (_s: RelatoriosState, p: Query) => p
+
+const RELATORIOS: Relatorio[] = [
+  {
+    nome: 'alunosNovos',
+    path: '/relatorios/alunosnovos',
+    lista: 'alunos',
+    // The whole month comes in one answer: no paging keys.
+    query: (s) => ({ mes: s.mesAlunosNovos, ano: s.anoAlunosNovos }),
+    limparExtra(s) {
+      const { mes, ano } = mesAtual()
+      s.mesAlunosNovos = mes
+      s.anoAlunosNovos = ano
+      s.selectedAlunosNovos = null
+      s.filtroAlunosNovos = {}
+    },
+  },
+  { nome: 'alunosAtivos', path: '/relatorios/alunosativos', lista: 'alunos', query: so },
+  { nome: 'alunosContratoPendente', path: '/relatorios/alunosContratoPendente', lista: 'alunos', query: so },
+  { nome: 'alunosContratoAceito', path: '/relatorios/alunosContratoAceito', lista: 'alunos', query: so },
+  { nome: 'alunosComPendencia', path: '/relatorios/AlunosComPendencia', lista: 'alunos', query: so },
+  {
+    nome: 'alunosVencimentoMes',
+    path: '/relatorios/AlunosVencimento',
+    lista: 'alunos',
+    query: (s, p) => ({ mes: s.mesAlunosVencimentoMes, ano: s.anoAlunosVencimentoMes, ...p }),
+    limparExtra(s) {
+      const { mes, ano } = mesAtual()
+      s.mesAlunosVencimentoMes = mes
+      s.anoAlunosVencimentoMes = ano
+      s.selectedAlunosVencimentoMes = null
+      s.filtroAlunosVencimentoMes = {}
+    },
+  },
+  { nome: 'alunosInativos', path: '/relatorios/alunosinativos', lista: 'alunos', query: so },
+  { nome: 'alunosSemMatricula', path: '/relatorios/alunosSemMatricula', lista: 'alunos', query: so },
+  {
+    nome: 'avaliacoesFisicas',
+    path: '/relatorios/avaliacoesfisicas',
+    lista: 'avaliacoes',
+    query: (s, p) =>
+      vazio(s.selectedColaboradorAvaliacoesFisicas) ? p : { ...p, idColaborador: s.selectedColaboradorAvaliacoesFisicas },
+  },
+  {
+    nome: 'avaliacoesFisicasAgendadas',
+    path: '/relatorios/avaliacoesfisicasagendadas',
+    lista: 'avaliacoes',
+    query: (s, p) =>
+      vazio(s.selectedColaboradorAvaliacoesFisicasAgendadas)
+        ? p
+        : { ...p, idColaborador: s.selectedColaboradorAvaliacoesFisicasAgendadas },
+  },
+  {
+    nome: 'alunosPorPlano',
+    path: '/relatorios/alunosPorPlano',
+    lista: 'alunos',
+    query: (s, p) =>
+      vazio(s.alunosPorPlanoSelectedPlano)
+        ? null
+        : { ...p, id: idDe(s.alunosPorPlanoSelectedPlano), ativos: String(s.alunosPorPlanoSomenteAtivos === true) },
+    limparExtra(s, manter) {
+      s.alunosPorPlanoSelectedPlano = null
+      if (!manter) s.alunosPorPlanoPlanos = []
+    },
+  },
+  {
+    nome: 'alunosPorResponsavel',
+    path: '/relatorios/alunosPorResponsavel',
+    lista: 'alunos',
+    query: (s, p) =>
+      vazio(s.alunosPorResponsavelSelectedResponsavel)
+        ? null
+        : { ...p, idResponsavel: idDe(s.alunosPorResponsavelSelectedResponsavel) },
+    limparExtra(s) {
+      s.alunosPorResponsavelSelectedResponsavel = null
+    },
+  },
+  {
+    nome: 'alunosPorGraduacao',
+    path: '/relatorios/alunosPorGraduacao',
+    lista: 'alunos',
+    query: (s, p) => (vazio(s.alunosPorGraduacaoSelectedGraduacao) ? null : { ...p, id: idDe(s.alunosPorGraduacaoSelectedGraduacao) }),
+    limparExtra(s, manter) {
+      s.alunosPorGraduacaoSelectedGraduacao = null
+      if (!manter) s.alunosPorGraduacaoGraduacoes = []
+    },
+  },
+]
+
+const cap = (n: string) => n.charAt(0).toUpperCase() + n.slice(1)
+const chaves = (n: NomeRelatorio): PagedKeys => ({
+  rows: n,
+  total: 'totalItems' + cap(n),
+  pages: 'totalPages' + cap(n),
+  page: 'page' + cap(n),
+})
+const limpar = (n: NomeRelatorio) => 'limpar' + cap(n)
+
+export function relatoriosInitialState(): RelatoriosState {
+  const { mes, ano } = mesAtual()
+  const s: Estado = {}
+  for (const { nome } of RELATORIOS) {
+    const k = chaves(nome)
+    s[k.rows] = []
+    s[k.total] = 0
+    s[k.page] = 1
+    s[k.pages] = 1
+    s['pageSize' + cap(nome)] = PAGE_SIZE
+  }
+  Object.assign(s, {
+    mesAlunosNovos: mes,
+    anoAlunosNovos: ano,
+    selectedAlunosNovos: '',
+    filtroAlunosNovos: {},
+    mesAlunosVencimentoMes: mes,
+    anoAlunosVencimentoMes: ano,
+    selectedAlunosVencimentoMes: '',
+    filtroAlunosVencimentoMes: {},
+    alunosPorPlanoPlanos: [],
+    alunosPorPlanoSelectedPlano: '',
+    alunosPorPlanoSomenteAtivos: false,
+    alunosPorResponsavelSelectedResponsavel: '',
+    alunosPorGraduacaoGraduacoes: [],
+    alunosPorGraduacaoSelectedGraduacao: '',
+    selectedColaboradorAvaliacoesFisicas: '',
+    selectedColaboradorAvaliacoesFisicasAgendadas: '',
+  })
+  return s as RelatoriosState
+}
+
+/** A failure that is not the transport's: the server answered without the report's list. */
+function respostaSemLista(response: AxiosResponse): Error {
+  return Object.assign(new Error('Resposta sem a lista do relatório'), { response })
+}
+
+const getters: GetterTree<RelatoriosState, RootState> = {}
+const mutations: MutationTree<RelatoriosState> = {}
+const actions: ActionTree<RelatoriosState, RootState> = {}
+
+// Every state field has a getter of its name, except the fixed page sizes.
+for (const campo of Object.keys(relatoriosInitialState())) {
+  if (!campo.startsWith('pageSize')) getters[campo] = (s) => (s as unknown as Estado)[campo]
+}
+
+for (const r of RELATORIOS) {
+  const k = chaves(r.nome)
+  const listaDe = (body: unknown) => (body && typeof body === 'object' ? (body as Estado)[r.lista] : undefined)
+
+  // Append step: an answered page is appended; nothing (a failure) resets the report.
+  mutations[r.nome] = (s, body: unknown) => {
+    const st = s as unknown as Estado
+    const rows = listaDe(body)
+    if (Array.isArray(rows)) appendPage(st, k, rows, (body as Estado).totalItems, st['pageSize' + cap(r.nome)] as number)
+    else resetPage(st, k)
+  }
+  mutations[limpar(r.nome)] = (s, manterOpcoes: boolean) => {
+    resetPage(s as unknown as Estado, k)
+    r.limparExtra?.(s, manterOpcoes)
+  }
+
+  actions[r.nome] = async ({ state, commit }) => {
+    const st = state as unknown as Estado
+    const query = r.query(state, { currentPage: st[k.page], pageSize: st['pageSize' + cap(r.nome)] })
+    if (query === null) return undefined
+    let response: AxiosResponse
+    try {
+      response = await getQuery(r.path, query)
+    } catch (error) {
+      commit(r.nome, null)
+      throw error
+    }
+    if (!Array.isArray(listaDe(response.data))) {
+      commit(r.nome, null)
+      throw respostaSemLista(response)
+    }
+    commit(r.nome, response.data)
+    return response
+  }
+  actions[limpar(r.nome)] = ({ commit }, manterOpcoes?: boolean) => {
+    commit(limpar(r.nome), manterOpcoes === true)
+  }
+}
+
+Object.assign(mutations, {
+  configurarAlunosNovos(s: RelatoriosState, f: FiltroMesAno) {
+    s.mesAlunosNovos = Number(f.mes?.Value)
+    s.anoAlunosNovos = Number(f.ano)
+    s.filtroAlunosNovos = f
+  },
+  configurarAlunosVencimentoMes(s: RelatoriosState, f: FiltroMesAno) {
+    s.mesAlunosVencimentoMes = Number(f.mes?.Value)
+    s.anoAlunosVencimentoMes = Number(f.ano)
+    s.filtroAlunosVencimentoMes = f
+  },
+  configurarAlunosPorPlano(s: RelatoriosState, p: { selectedPlano: Selecao<OpcaoFiltroRelatorio>; ativos: boolean }) {
+    s.alunosPorPlanoSelectedPlano = p.selectedPlano
+    s.alunosPorPlanoSomenteAtivos = p.ativos
+  },
+  configurarAlunosPorResponsavel(s: RelatoriosState, p: { selectedResponsavel: Selecao<OpcaoFiltroRelatorio> }) {
+    s.alunosPorResponsavelSelectedResponsavel = p.selectedResponsavel
+  },
+  configurarAlunosPorGraduacao(s: RelatoriosState, p: { selectedGraduacao: Selecao<OpcaoFiltroRelatorio> }) {
+    s.alunosPorGraduacaoSelectedGraduacao = p.selectedGraduacao
+  },
+  selecionarAlunosNovos(s: RelatoriosState, row: AlunoRelatorio) {
+    s.selectedAlunosNovos = row
+  },
+  selecionarAlunosVencimentoMes(s: RelatoriosState, row: AlunoRelatorio) {
+    s.selectedAlunosVencimentoMes = row
+  },
+  alunosPorPlanoPlanos(s: RelatoriosState, list?: OpcaoFiltroRelatorio[]) {
+    s.alunosPorPlanoPlanos = Array.isArray(list) ? list : []
+  },
+  alunosPorGraduacaoGraduacoes(s: RelatoriosState, list?: OpcaoFiltroRelatorio[]) {
+    s.alunosPorGraduacaoGraduacoes = Array.isArray(list) ? list : []
+  },
+  // The two selections the report screens set directly from their select boxes.
+  alunosPorResponsavelSelectedResponsavel(s: RelatoriosState, v: Selecao<OpcaoFiltroRelatorio>) {
+    s.alunosPorResponsavelSelectedResponsavel = v
+  },
+  alunosPorGraduacaoSelectedGraduacao(s: RelatoriosState, v: Selecao<OpcaoFiltroRelatorio>) {
+    s.alunosPorGraduacaoSelectedGraduacao = v
+  },
+} satisfies MutationTree<RelatoriosState>)
+
+// Local actions: each commits its mutation of the same name and resolves with nothing.
+for (const nome of [
+  'configurarAlunosNovos',
+  'configurarAlunosVencimentoMes',
+  'configurarAlunosPorPlano',
+  'configurarAlunosPorResponsavel',
+  'configurarAlunosPorGraduacao',
+  'selecionarAlunosNovos',
+  'selecionarAlunosVencimentoMes',
+  'alunosPorPlanoPlanos',
+  'alunosPorGraduacaoGraduacoes',
+]) {
+  actions[nome] = ({ commit }, payload: unknown) => {
+    commit(nome, payload)
+  }
+}
 
 export const relatorios: Module<RelatoriosState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: relatoriosInitialState,
+  getters,
+  mutations,
+  actions,
 }

@@ -1,10 +1,14 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import type { Tag } from '../records/treinos'
+import { getQuery } from '../http'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
 export type TagsState = Record<string, never>
 
 export const tags: Module<TagsState, RootState> = {
   namespaced: true,
   state: () => ({}),
+  actions: {
+    get: (_c, valor: string) => getQuery<Tag[]>('/tags/get', { valor }),
+  },
 }

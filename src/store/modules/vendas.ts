@@ -1,10 +1,35 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
+import { getQuery, postBody } from '../http'
+import type { PedidoPagamentoVenda, PedidoVenda, PedidoVendaRecorrente, PlanosVenda, Venda } from '../records/vendas'
 
-// SCAFFOLD: replaced by the module's real state, getters, mutations and actions.
-export type VendasState = Record<string, never>
+export interface VendasState {
+  vendaParaPagar: Partial<Venda>
+}
+
+export function vendasInitialState(): VendasState {
+  return { vendaParaPagar: {} }
+}
 
 export const vendas: Module<VendasState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: vendasInitialState,
+  getters: {
+    vendaParaPagar: (s) => s.vendaParaPagar,
+  },
+  mutations: {
+    vendaParaPagar(s, v: Partial<Venda>) {
+      s.vendaParaPagar = v
+    },
+  },
+  actions: {
+    getPlanosParaVenda: (_ctx, p: { id: number; renovar?: boolean }) =>
+      getQuery<PlanosVenda>('/planoacademia/GetPlanosVenda', { idAluno: p.id, renovar: p.renovar }),
+    criar: (_ctx, p: PedidoVenda) => postBody<Venda>('/venda/post', p),
+    criarrecorrente: (_ctx, p: PedidoVendaRecorrente) => postBody('/venda/recorrente', p),
+    pagar: (_ctx, p: PedidoPagamentoVenda) => postBody('/venda/pagar', p),
+    selecionarVendaParaPagar({ commit }, v: Partial<Venda>) {
+      commit('vendaParaPagar', v)
+    },
+  },
 }

@@ -1,0 +1,239 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
+import { createAppStore } from 'src/store'
+import { API, recordRequests, useMsw } from '../../../test/msw'
+import { useFakePlatform } from '../../../test/platform'
+
+const server = useMsw()
+const seen = recordRequests(server)
+
+type Store = ReturnType<typeof createAppStore>
+
+/** Answers every request with `answer`; reading the body lets the recorder see it. */
+function respond(answer: JsonBodyType = { ok: true }, status = 200) {
+  server.use(
+    mswHttp.all(API + '/*', async ({ request }) => {
+      await request.text()
+      return HttpResponse.json(answer, { status })
+    }),
+  )
+}
+
+function last() {
+  const r = seen.at(-1)!
+  return { method: r.method, path: r.url.pathname, query: Object.fromEntries(r.url.searchParams), body: r.body === '' ? undefined : JSON.parse(r.body) }
+}
+
+const bib = (store: Store) => store.state.biblioteca as Record<string, unknown>
+
+const LISTAS = [
+  { nome: 'Planos', rows: 'planos', path: '/biblioteca/planos', field: 'planos', replacesOnNewQuery: true },
+  { nome: 'Videos', rows: 'videos', path: '/biblioteca/videos', field: 'videos', replacesOnNewQuery: false },
+  { nome: 'Exercicios', rows: 'exercicios', path: '/biblioteca/exercicios', field: 'exercicios', replacesOnNewQuery: false },
+  { nome: 'ExerciciosAutoComplete', rows: 'exerciciosAutoComplete', path: '/biblioteca/exercicios', field: 'exercicios', replacesOnNewQuery: true },
+] as const
+
+describe('biblioteca module', () => {
+  beforeEach(() => {
+    useFakePlatform()
+    seen.length = 0
+  })
+
+  describe.each(LISTAS)('the $nome list', (l) => {
+    const load = (store: Store) => store.dispatch('biblioteca/get' + l.nome)
+    const setQuery = (store: Store, q: string) => store.commit('biblioteca/query' + l.nome, q)
+    const page = (ids: number[], totalItems = 45) => ({ [l.field]: ids.map((Id) => ({ Id })), totalItems })
+
+    it('sends its page, 30 and the typed query, and commits the page before resolving', async () => {
+      const store = createAppStore()
+      setQuery(store, 'supino & remada')
+      respond(page([1, 2]))
+      const rowsAtResolve = await load(store).then((res) => {
+        expect(res).toMatchObject({ status: 200, data: page([1, 2]) })
+        return (bib(store)[l.rows] as unknown[]).length
+      })
+      expect(rowsAtResolve).toBe(2)
+      expect(last()).toEqual({ method: 'GET', path: '/api' + l.path, query: { currentPage: '1', pageSize: '30', query: 'supino & remada' }, body: undefined })
+      expect(store.getters['biblioteca/page' + l.nome]).toBe(2)
+      expect(store.getters['biblioteca/totalPages' + l.nome]).toBe(2)
+      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('supino & remada')
+    })
+
+    it('appends with the same query; a changed query ' + (l.replacesOnNewQuery ? 'replaces' : 'still appends'), async () => {
+      const store = createAppStore()
+      respond(page([1, 2]))
+      await load(store)
+      respond(page([3]))
+      await load(store)
+      expect(store.getters['biblioteca/' + l.rows].map((x: { Id: number }) => x.Id)).toEqual([1, 2, 3])
+      expect(last().query.currentPage).toBe('2')
+
+      setQuery(store, 'costas')
+      respond(page([9], 1))
+      await load(store)
+      expect(store.getters['biblioteca/' + l.rows].map((x: { Id: number }) => x.Id)).toEqual(l.replacesOnNewQuery ? [9] : [1, 2, 3, 9])
+      // The page advances either way: screens clear the list before a new search.
+      expect(last().query).toMatchObject({ currentPage: '3', query: 'costas' })
+      expect(store.getters['biblioteca/page' + l.nome]).toBe(4)
+      expect(store.getters['biblioteca/totalPages' + l.nome]).toBe(1)
+      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('costas')
+    })
+
+    it('a failure empties the list, keeps the query as the last one and rejects', async () => {
+      const store = createAppStore()
+      respond(page([1, 2]))
+      await load(store)
+      setQuery(store, 'perna')
+      respond({ Message: 'Erro na busca' }, 500)
+      await expect(load(store)).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Erro na busca' } } })
+      expect(bib(store)).toMatchObject({ [l.rows]: [], ['totalItems' + l.nome]: 0, ['page' + l.nome]: 1, ['totalPages' + l.nome]: 1 })
+      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('perna')
+      expect(store.getters['biblioteca/query' + l.nome]).toBe('perna')
+    })
+
+    it('clearing resets the rows and counters but not the queries', async () => {
+      const store = createAppStore()
+      setQuery(store, 'ombro')
+      respond(page([1]))
+      await load(store)
+      seen.length = 0
+      await store.dispatch('biblioteca/limpar' + l.nome)
+      expect(seen).toHaveLength(0)
+      expect(bib(store)).toMatchObject({ [l.rows]: [], ['totalItems' + l.nome]: 0, ['page' + l.nome]: 1, ['totalPages' + l.nome]: 1 })
+      expect(bib(store)).toMatchObject({ ['query' + l.nome]: 'ombro', ['lastQuery' + l.nome]: 'ombro' })
+    })
+  })
+
+  it('an answer without its list replaces a planos list held for the same query with nothing', async () => {
+    const store = createAppStore()
+    respond({ planos: [{ Id: 1 }], totalItems: 31 })
+    await store.dispatch('biblioteca/getPlanos')
+    respond({ totalItems: 31 })
+    await store.dispatch('biblioteca/getPlanos')
+    expect(store.getters['biblioteca/planos']).toEqual([])
+    expect(store.getters['biblioteca/pagePlanos']).toBe(3)
+  })
+
+  it('the page mutations move the next page the screens ask for', async () => {
+    const store = createAppStore()
+    store.commit('biblioteca/pageVideos', 5)
+    respond({ videos: [], totalItems: 0 })
+    await store.dispatch('biblioteca/getVideos')
+    expect(last().query.currentPage).toBe('5')
+  })
+
+  const plano = { Nome: 'ABC', Descricao: '', Tags: [{ Id: 0, Valor: 'Força' }], Treinos: [] }
+  const envio = { IdPlano: 3, Alunos: [1, 2], DataAtivacao: '01/04/2025', DataVencimento: '' }
+  const exercicio = { Nome: 'Supino', TipoMedida: 3, Tags: [] }
+  it.each([
+    ['novoPlano', plano, '/biblioteca/novoplano', {}, plano],
+    ['alterarPlano', { ...plano, Id: 3 }, '/biblioteca/alterarplano', {}, { ...plano, Id: 3 }],
+    ['enviarPlano', envio, '/biblioteca/enviarPlano', {}, envio],
+    ['novoExercicio', exercicio, '/biblioteca/novoexercicio', {}, exercicio],
+    ['salvarVideo', { Id: null, Titulo: 'Agachamento', Tags: [], Url: 'https://v.test/watch?v=a&t=1' }, '/biblioteca/novovideo', {}, { Id: null, Titulo: 'Agachamento', Tags: [], Url: 'https://v.test/watch?v=a&t=1' }],
+    ['salvarVideo', { Id: 0, Titulo: 'T', Tags: [], Url: 'https://v.test/1' }, '/biblioteca/novovideo', {}, { Id: 0, Titulo: 'T', Tags: [], Url: 'https://v.test/1' }],
+    ['salvarVideo', { Id: 7, Titulo: 'T', Tags: [], Url: 'https://v.test/1' }, '/biblioteca/alterarvideo', {}, { Id: 7, Titulo: 'T', Tags: [], Url: 'https://v.test/1' }],
+    ['deletarPlano', 3, '/biblioteca/deletarPlano', { id: '3' }, undefined],
+    ['deletarVideo', 3, '/biblioteca/deletarvideo', { id: '3' }, undefined],
+    ['deletarExercicio', 3, '/biblioteca/deletarexercicio', { id: '3' }, undefined],
+  ])('%s posts to %s', async (action, payload, path, query, body) => {
+    const store = createAppStore()
+    respond({ Id: 3 })
+    const res = await store.dispatch('biblioteca/' + action, payload)
+    expect(seen).toHaveLength(1)
+    expect(last()).toEqual({ method: 'POST', path: '/api' + path, query, body })
+    expect(res).toMatchObject({ status: 200, data: { Id: 3 } })
+  })
+
+  it('a refused video rejects with the server Message', async () => {
+    const store = createAppStore()
+    respond({ Message: 'Endereço de vídeo inválido' }, 400)
+    await expect(store.dispatch('biblioteca/salvarVideo', { Id: null, Titulo: 'x', Tags: [], Url: 'nada' })).rejects.toMatchObject({
+      response: { status: 400, data: { Message: 'Endereço de vídeo inválido' } },
+    })
+  })
+
+  describe.each([
+    ['deletarPlano', 'getPlanos', 'planos'],
+    ['deletarVideo', 'getVideos', 'videos'],
+    ['deletarExercicio', 'getExercicios', 'exercicios'],
+  ])('%s', (deletar, carregar, field) => {
+    async function loaded() {
+      const store = createAppStore()
+      respond({ [field]: [{ Id: 1 }, { Id: 7 }, { Nome: 'sem id' }, { Id: 7 }], totalItems: 4 })
+      await store.dispatch('biblioteca/' + carregar)
+      return store
+    }
+    const ids = (store: Store) => (store.getters['biblioteca/' + field] as { Id?: number }[]).map((x) => x.Id ?? null)
+
+    it.each([7, '7'])('removes the first item with the id %j after the server confirms', async (id) => {
+      const store = await loaded()
+      respond(true)
+      await store.dispatch('biblioteca/' + deletar, id)
+      expect(ids(store)).toEqual([1, null, 7])
+    })
+
+    it('leaves the list alone for an id it does not hold, and when the server refuses', async () => {
+      const store = await loaded()
+      respond(true)
+      await store.dispatch('biblioteca/' + deletar, 99)
+      respond({ Message: 'Não permitido' }, 400)
+      await expect(store.dispatch('biblioteca/' + deletar, 1)).rejects.toBeTruthy()
+      expect(ids(store)).toEqual([1, 7, null, 7])
+    })
+  })
+
+  describe('alterarExercicio', () => {
+    it('puts the saved exercise in its place and selects it', async () => {
+      const store = createAppStore()
+      respond({ exercicios: [{ Id: 1, Nome: 'a' }, { Id: 2, Nome: 'b' }, { Id: 3, Nome: 'c' }], totalItems: 3 })
+      await store.dispatch('biblioteca/getExercicios')
+      const saved = { Id: 2, Nome: 'B editado' }
+      respond(saved)
+      const selectedAtResolve = await store.dispatch('biblioteca/alterarExercicio', { Id: 2, Nome: 'B editado' }).then(() => store.getters['biblioteca/getSelectedExercicio'])
+      expect(selectedAtResolve).toEqual(saved)
+      expect(last()).toMatchObject({ method: 'POST', path: '/api/biblioteca/alterarexercicio', body: { Id: 2, Nome: 'B editado' } })
+      expect(store.getters['biblioteca/exercicios']).toEqual([{ Id: 1, Nome: 'a' }, saved, { Id: 3, Nome: 'c' }])
+    })
+
+    it('an exercise not in the list changes no entry and still becomes the selection', async () => {
+      const store = createAppStore()
+      respond({ exercicios: [{ Id: 1, Nome: 'a' }], totalItems: 1 })
+      await store.dispatch('biblioteca/getExercicios')
+      respond({ Id: 50, Nome: 'novo' })
+      await store.dispatch('biblioteca/alterarExercicio', { Id: 50, Nome: 'novo' })
+      expect(store.getters['biblioteca/exercicios']).toEqual([{ Id: 1, Nome: 'a' }])
+      expect(store.getters['biblioteca/getSelectedExercicio']).toEqual({ Id: 50, Nome: 'novo' })
+    })
+
+    it('a failure keeps the list and the selection', async () => {
+      const store = createAppStore()
+      await store.dispatch('biblioteca/selecionarExercicio', { Id: 2, Nome: 'b' })
+      respond({ Message: 'x' }, 500)
+      await expect(store.dispatch('biblioteca/alterarExercicio', { Id: 2, Nome: 'B' })).rejects.toBeTruthy()
+      expect(store.getters['biblioteca/getSelectedExercicio']).toEqual({ Id: 2, Nome: 'b' })
+    })
+  })
+
+  describe('getPlano', () => {
+    it('keeps the plan before resolving; a failure empties it and rejects', async () => {
+      const store = createAppStore()
+      const plano = { Id: 4, Nome: 'ABC', Treinos: [] }
+      respond(plano)
+      const atResolve = await store.dispatch('biblioteca/getPlano', 4).then(() => store.getters['biblioteca/getSelectedPlano'])
+      expect(atResolve).toEqual(plano)
+      expect(last()).toEqual({ method: 'GET', path: '/api/biblioteca/plano', query: { id: '4' }, body: undefined })
+      respond({ Message: 'Plano não encontrado' }, 404)
+      await expect(store.dispatch('biblioteca/getPlano', 5)).rejects.toMatchObject({ response: { status: 404 } })
+      expect(store.getters['biblioteca/getSelectedPlano']).toEqual({})
+    })
+  })
+
+  it('selecionarExercicio keeps the exercise without a request', async () => {
+    const store = createAppStore()
+    const ex = { Id: 8, Nome: 'Remada' }
+    await store.dispatch('biblioteca/selecionarExercicio', ex)
+    expect(store.getters['biblioteca/getSelectedExercicio']).toEqual(ex)
+    expect(seen).toHaveLength(0)
+  })
+})

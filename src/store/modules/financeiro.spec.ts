@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
+import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
+import { createAppStore, type AppStore } from 'src/store'
+import { clearBearer } from 'src/store/http'
+import { financeiro } from './financeiro'
+import { planos } from './planos'
+import { vendas } from './vendas'
+import { demoHandlers } from '../../../demo/msw'
+import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
+import { API, recordRequests, useMsw } from '../../../test/msw'
+import { useFakePlatform } from '../../../test/platform'
+
+const server = useMsw()
+const seen = recordRequests(server)
+
+// Bodies are read in the handler, so they are complete before the answer leaves.
+const corpos: string[] = []
+function responder(path: string, answer: JsonBodyType = { ok: true }, status = 200) {
+  server.use(
+    mswHttp.all(API + path, async ({ request }) => {
+      corpos.push(await request.text())
+      return HttpResponse.json(answer, { status })
+    }),
+  )
+}
+
+interface Pedido {
+  method: 'GET' | 'POST'
+  path: string
+  query?: Record<string, string>
+  body?: unknown
+}
+
+function conferir(p: Pedido) {
+  expect(seen).toHaveLength(1)
+  const req = seen[0]!
+  expect(req.method).toBe(p.method)
+  expect(req.url.pathname).toBe('/api' + p.path)
+  expect(Object.fromEntries(req.url.searchParams)).toEqual(p.query ?? {})
+  expect(corpos).toHaveLength(1)
+  if (p.body === undefined) expect(corpos[0]).toBe('')
+  else expect(JSON.parse(corpos[0]!)).toEqual(p.body)
+}
+
+const INICIO = '2024-03-05T03:00:00.000Z'
+const FIM = '2024-03-06T03:00:00.000Z'
+const periodoDe = (Total: number) => ({ Total, TotalRecebido: Total, TotalPendente: 0, TotalDespesas: 0, Registros: [{ Id: Total, IsDespesa: false }] })
+
+describe('sales and cash-flow modules', () => {
+  let store: AppStore
+  beforeEach(() => {
+    useFakePlatform()
+    clearBearer()
+    store = createAppStore()
+    seen.length = 0
+    corpos.length = 0
+  })
+
+  const ANSWER = { Id: 41, Valor: 10 }
+  const despesa = { Tipo: 'Luz', Descricao: 'Conta', Valor: 10, DataDebito: '05/03/2024', DespesaFixa: false, RepetirNMeses: 1 }
+
+  it.each<[string, unknown, Pedido]>([
+    [
+      'financeiro/get',
+      { dataInicio: INICIO, dataFim: FIM, textoBusca: '', vendasParceladas: true },
+      { method: 'GET', path: '/financeiro/GetPeriodoAdmin', query: { inicio: INICIO, fim: FIM, textoBusca: '', vendasParceladas: 'true' } },
+    ],
+    [
+      'financeiro/getVendas',
+      { dataInicio: INICIO, dataFim: FIM, textoBusca: 'ana', vendasParceladas: false },
+      { method: 'GET', path: '/financeiro/GetVendas', query: { inicio: INICIO, fim: FIM, textoBusca: 'ana' } },
+    ],
+    [
+      'financeiro/getVendas',
+      { dataInicio: INICIO, dataFim: FIM, textoBusca: '', idColaborador: 3 },
+      { method: 'GET', path: '/financeiro/GetVendas', query: { inicio: INICIO, fim: FIM, textoBusca: '', idColaborador: '3' } },
+    ],
+    ['financeiro/pagamentoviaapp', { dataInicio: INICIO, dataFim: FIM }, { method: 'GET', path: '/financeiro/pagamentoviaapp', query: { inicio: INICIO, fim: FIM } }],
+    ['financeiro/getVenda', { id: 41 }, { method: 'GET', path: '/venda/detalhes', query: { id: '41' } }],
+    ['financeiro/estornarVenda', { id: 41 }, { method: 'POST', path: '/venda/estornar', query: { id: '41' } }],
+    ['financeiro/criarDespesa', despesa, { method: 'POST', path: '/financeiro/despesa', body: despesa }],
+    ['financeiro/alterarDespesa', { Id: 9, ...despesa }, { method: 'POST', path: '/financeiro/alterardespesa', body: { Id: 9, ...despesa } }],
+    ['financeiro/getDespesa', { id: 9 }, { method: 'GET', path: '/financeiro/despesa', query: { id: '9' } }],
+    ['financeiro/estornarDespesa', { id: 9, deletarTodas: true }, { method: 'POST', path: '/financeiro/estornardespesa', query: { id: '9', deletarTodas: 'true' } }],
+    ['financeiro/estornarDespesa', { id: 9 }, { method: 'POST', path: '/financeiro/estornardespesa', query: { id: '9' } }],
+    ['vendas/getPlanosParaVenda', { id: 5, renovar: false }, { method: 'GET', path: '/planoacademia/GetPlanosVenda', query: { idAluno: '5', renovar: 'false' } }],
+    ['vendas/criar', { IdAluno: 5, Planos: [] }, { method: 'POST', path: '/venda/post', body: { IdAluno: 5, Planos: [] } }],
+    ['vendas/criarrecorrente', { IdAluno: 5, Valor: 99 }, { method: 'POST', path: '/venda/recorrente', body: { IdAluno: 5, Valor: 99 } }],
+    ['vendas/pagar', { IdAluno: 5, Vendas: [41], ValorPix: 10 }, { method: 'POST', path: '/venda/pagar', body: { IdAluno: 5, Vendas: [41], ValorPix: 10 } }],
+    ['planos/get', { filtro: '1', textoBusca: 'mensal' }, { method: 'GET', path: '/planoacademia/get', query: { filtro: '1', textoBusca: 'mensal' } }],
+    ['planos/get', { filtro: '0' }, { method: 'GET', path: '/planoacademia/get', query: { filtro: '0' } }],
+    ['planos/criar', { Nome: 'Mensal', Valor: 100 }, { method: 'POST', path: '/planoacademia/post', body: { Nome: 'Mensal', Valor: 100 } }],
+    ['planos/alterar', { Id: 7, Nome: 'Mensal' }, { method: 'POST', path: '/planoacademia/alterar', body: { Id: 7, Nome: 'Mensal' } }],
+    ['planos/deletar', { id: 7 }, { method: 'POST', path: '/planoacademia/deletar', query: { id: '7' } }],
+  ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
+    responder(pedido.path, ANSWER)
+    const resp = await store.dispatch(action, payload)
+    conferir(pedido)
+    expect(resp.status).toBe(200)
+    expect(resp.data).toEqual(ANSWER)
+  })
+
+  it('financeiro/getDespesa and estornarDespesa send exactly the payables requests', async () => {
+    const pedidos: string[] = []
+    for (const ns of ['financeiro', 'contasapagar']) {
+      responder('/financeiro/despesa', {})
+      responder('/financeiro/estornardespesa', {})
+      seen.length = 0
+      await store.dispatch(ns + '/getDespesa', { id: 3 })
+      await store.dispatch(ns + '/estornarDespesa', { id: 3, deletarTodas: false })
+      pedidos.push(JSON.stringify(seen.map((r) => [r.method, r.url.pathname, r.url.search])))
+    }
+    expect(pedidos[0]).toBe(pedidos[1])
+    expect(pedidos[0]).toContain('?id=3&deletarTodas=false')
+  })
+
+  describe('the period shared by the finance lists', () => {
+    it('starts with zero totals and no entries', () => {
+      expect(store.getters['financeiro/periodo']).toEqual({ Total: 0, TotalPendente: 0, TotalRecebido: 0, TotalDespesas: 0, Registros: [] })
+      expect(store.getters['financeiro/paramsBusca']).toEqual({})
+      expect(store.getters['financeiro/selectedRegistro']).toBeNull()
+    })
+
+    it.each([
+      ['financeiro/get', '/financeiro/GetPeriodoAdmin'],
+      ['financeiro/getVendas', '/financeiro/GetVendas'],
+      ['financeiro/pagamentoviaapp', '/financeiro/pagamentoviaapp'],
+    ])('%s keeps the answer and the payload before it resolves; a failure keeps both', async (action, path) => {
+      const busca = { dataInicio: INICIO, dataFim: FIM, textoBusca: 'x', vendasParceladas: false, extra: 1 }
+      responder(path, periodoDe(50))
+      await store.dispatch(action, busca).then(() => {
+        expect(store.getters['financeiro/periodo']).toEqual(periodoDe(50))
+        expect(store.getters['financeiro/paramsBusca']).toEqual(busca)
+      })
+      responder(path, { Message: 'Erro no servidor' }, 500)
+      await expect(store.dispatch(action, { dataInicio: FIM, dataFim: FIM })).rejects.toMatchObject({
+        response: { status: 500, data: { Message: 'Erro no servidor' } },
+      })
+      expect(store.getters['financeiro/periodo']).toEqual(periodoDe(50))
+      expect(store.getters['financeiro/paramsBusca']).toEqual(busca)
+    })
+
+    it('the sales list loaded after the cash flow replaces the period and the search', async () => {
+      responder('/financeiro/GetPeriodoAdmin', periodoDe(10))
+      responder('/financeiro/GetVendas', { ...periodoDe(20), TotalMatriculas: 15, TotalServicos: 5, Resumo: { Itens: [] } })
+      await store.dispatch('financeiro/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: '', vendasParceladas: true })
+      await store.dispatch('financeiro/getVendas', { dataInicio: FIM, dataFim: FIM, textoBusca: 'b' })
+      expect(store.getters['financeiro/periodo']).toMatchObject({ Total: 20, TotalMatriculas: 15 })
+      expect(store.getters['financeiro/paramsBusca']).toEqual({ dataInicio: FIM, dataFim: FIM, textoBusca: 'b' })
+    })
+
+    it.each([
+      ['an entry', { reg: { Id: 3, IdVenda: 41 } }, { Id: 3, IdVenda: 41 }],
+      ['a record holding only regNull', { regNull: null }, null],
+    ])('financeiro/selecionarRegistro with %s, locally', async (_n, payload, esperado) => {
+      await store.dispatch('financeiro/selecionarRegistro', { reg: { Id: 1 } })
+      await store.dispatch('financeiro/selecionarRegistro', payload)
+      expect(store.getters['financeiro/selectedRegistro']).toEqual(esperado)
+      expect(seen).toHaveLength(0)
+    })
+  })
+
+  it('local selections of a sale to pay and a plan to edit send nothing', async () => {
+    expect(store.getters['vendas/vendaParaPagar']).toEqual({})
+    expect(store.getters['planos/selectedPlano']).toEqual({})
+    const venda = { Id: 41, ValorResiduo: 10 }
+    const plano = { Id: 7, Nome: 'Mensal' }
+    await store.dispatch('vendas/selecionarVendaParaPagar', venda)
+    await store.dispatch('planos/selecionarPlano', plano)
+    expect(store.getters['vendas/vendaParaPagar']).toEqual(venda)
+    expect(store.getters['planos/selectedPlano']).toEqual(plano)
+    expect(seen).toHaveLength(0)
+  })
+
+  it.each([
+    ['vendas/criar', '/venda/post'],
+    ['vendas/pagar', '/venda/pagar'],
+    ['planos/deletar', '/planoacademia/deletar'],
+  ])('%s rejects with the server Message', async (action, path) => {
+    responder(path, { Message: 'Recusado' }, 400)
+    await expect(store.dispatch(action, { id: 1 })).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado' } } })
+  })
+
+  it('every server action answers 2xx from the demo server', async () => {
+    server.use(...demoHandlers(API))
+    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
+    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    const hoje = dayjs().startOf('day')
+    const semana = { dataInicio: hoje.subtract(14, 'day').toISOString(), dataFim: hoje.toISOString(), textoBusca: '' }
+    const status: Record<string, number> = {}
+    const run = async (action: string, payload?: unknown) => {
+      const r = await store.dispatch(action, payload)
+      status[action] = r.status
+      return r
+    }
+
+    const periodo = (await run('financeiro/get', { ...semana, vendasParceladas: true })).data
+    expect(periodo.Registros.length).toBeGreaterThan(0)
+    await run('financeiro/getVendas', semana)
+    await run('financeiro/pagamentoviaapp', semana)
+    const pendente = periodo.Registros.find((r: { IsDespesa: boolean; ValorResiduoVenda: number }) => !r.IsDespesa && r.ValorResiduoVenda > 0)
+    const venda = (await run('financeiro/getVenda', { id: pendente.IdVenda })).data
+    await run('vendas/pagar', { IdAluno: venda.IdAluno, Vendas: [venda.Id], ValorPix: 10, NumParcelasCartaoCredito: 1 })
+    await run('financeiro/estornarVenda', { id: venda.Id })
+    const criada = (await run('financeiro/criarDespesa', { ...despesa, DataDebito: hoje.format('DD/MM/YYYY'), DespesaFixa: true, RepetirNMeses: 3 })).data
+    const lida = (await run('financeiro/getDespesa', { id: criada })).data
+    await run('financeiro/alterarDespesa', { AlterarTodas: true, ...lida, ValorCartaoDebito: 10, ValorOutro: 0 })
+    await run('financeiro/estornarDespesa', { id: criada, deletarTodas: true })
+
+    const planosVenda = (await run('vendas/getPlanosParaVenda', { id: 1, renovar: false })).data
+    const plano = planosVenda.Planos[0]
+    await run('vendas/criar', { IdAluno: 1, Valor: plano.Valor, ValorPix: plano.Valor, Planos: [{ IdPlano: plano.Id, Valor: plano.Valor }], Produtos: [], Data: hoje.format('DD/MM/YYYY') })
+    await run('vendas/criarrecorrente', { IdAluno: 2, Valor: 120, LimiteCobrancas: 6 })
+    const lista = (await run('planos/get', { filtro: '0', textoBusca: '' })).data
+    const id = (await run('planos/criar', { Nome: 'Plano de teste', Valor: 90, TipoPeriodo: '0', NMeses: 1, NDias: '30', Ativo: true, Modalidades: [] })).data
+    await run('planos/alterar', { ...lista[0], Nome: 'Renomeado' })
+    await run('planos/deletar', { id })
+
+    const doServidor = (a: string) => !/^selecionar/.test(a)
+    const esperadas = Object.entries({ financeiro, planos, vendas }).flatMap(([ns, m]) => Object.keys(m.actions!).filter(doServidor).map((a) => `${ns}/${a}`))
+    expect(Object.keys(status).sort()).toEqual(esperadas.sort())
+    expect(Object.entries(status).filter(([, s]) => s < 200 || s > 299)).toEqual([])
+  })
+})

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
+import { createAppStore } from 'src/store'
+import { API, recordRequests, useMsw } from '../../../test/msw'
+import { useFakePlatform } from '../../../test/platform'
+
+const server = useMsw()
+const seen = recordRequests(server)
+
+/** Answers every request with `answer`; reading the body lets the recorder see it. */
+function respond(answer: JsonBodyType = { ok: true }, status = 200) {
+  server.use(
+    mswHttp.all(API + '/*', async ({ request }) => {
+      await request.text()
+      return HttpResponse.json(answer, { status })
+    }),
+  )
+}
+
+function sent() {
+  expect(seen).toHaveLength(1)
+  const r = seen[0]!
+  return { method: r.method, path: r.url.pathname, query: Object.fromEntries(r.url.searchParams), body: r.body === '' ? undefined : JSON.parse(r.body) }
+}
+
+beforeEach(() => {
+  useFakePlatform()
+  seen.length = 0
+})
+
+describe('treinododia module', () => {
+  const treino = { Id: 5, Data: '2025-03-10T09:00:00Z', Aquecimento: '<p>corda</p>', Tecnica: '', Treino: '<p>AMRAP</p>', Modalidades: [] }
+
+  it.each([
+    ['get', { page: 2, pageSize: 30, query: 'ignorada', outra: 1 }, 'GET', '/treinododia/get', { currentPage: '2', pageSize: '30' }, undefined],
+    ['criar', treino, 'POST', '/treinododia/criar', {}, treino],
+    ['alterar', treino, 'POST', '/treinododia/alterar', {}, treino],
+    ['deletar', 5, 'POST', '/treinododia/deletar', { id: '5' }, undefined],
+  ])('%s sends %s %s and resolves the whole answer', async (action, payload, method, path, query, body) => {
+    const store = createAppStore()
+    respond({ treinos: [treino], totalItems: 1 })
+    const res = await store.dispatch('treinododia/' + action, payload)
+    expect(sent()).toEqual({ method, path: '/api' + path, query, body })
+    expect(res).toMatchObject({ status: 200, data: { treinos: [treino], totalItems: 1 } })
+  })
+
+  it('keeps the opened workout until a delete succeeds', async () => {
+    const store = createAppStore()
+    await store.dispatch('treinododia/selecionarTreino', treino)
+    expect(seen).toHaveLength(0)
+    expect(store.getters['treinododia/treinoSelecionado']).toEqual(treino)
+
+    respond({ Message: 'Não foi possível excluir' }, 400)
+    await expect(store.dispatch('treinododia/deletar', 5)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não foi possível excluir' } } })
+    expect(store.getters['treinododia/treinoSelecionado']).toEqual(treino)
+
+    respond(true)
+    const atResolve = await store.dispatch('treinododia/deletar', 5).then(() => store.getters['treinododia/treinoSelecionado'])
+    expect(atResolve).toEqual({})
+  })
+})
+
+describe('treinosrealizados module', () => {
+  const rows = [{ Aluno: { NomeCompleto: 'Beatriz' }, Treino: { Nome: 'A', IdPlano: 3 }, Data: '2025-03-10T10:00:00Z' }]
+
+  it('loads the executed workouts of the date sent and keeps them before resolving', async () => {
+    const store = createAppStore()
+    respond(rows)
+    const data = '2025-03-10T03:00:00.000Z'
+    const atResolve = await store.dispatch('treinosrealizados/get', data).then((res) => {
+      expect(res).toMatchObject({ status: 200, data: rows })
+      return store.getters['treinosrealizados/getTreinos']
+    })
+    expect(atResolve).toEqual(rows)
+    expect(sent()).toEqual({ method: 'GET', path: '/api/treinoexecutado/get', query: { data }, body: undefined })
+  })
+
+  it('a failed load rejects and keeps the rows of the date loaded before', async () => {
+    const store = createAppStore()
+    respond(rows)
+    await store.dispatch('treinosrealizados/get', '2025-03-10T03:00:00.000Z')
+    respond({ Message: 'x' }, 500)
+    await expect(store.dispatch('treinosrealizados/get', '2025-03-11T03:00:00.000Z')).rejects.toMatchObject({ response: { status: 500 } })
+    expect(store.getters['treinosrealizados/getTreinos']).toEqual(rows)
+  })
+
+  it('selections are kept without requests and limpar empties the list and both selections', async () => {
+    const store = createAppStore()
+    respond(rows)
+    await store.dispatch('treinosrealizados/get', 'd')
+    seen.length = 0
+    await store.dispatch('treinosrealizados/selecionarData', '2025-03-10T03:00:00.000Z')
+    await store.dispatch('treinosrealizados/selecionarTreino', rows[0])
+    expect(store.getters['treinosrealizados/getSelectedData']).toBe('2025-03-10T03:00:00.000Z')
+    expect(store.getters['treinosrealizados/getSelectedTreino']).toEqual(rows[0])
+    await store.dispatch('treinosrealizados/limpar')
+    expect(seen).toHaveLength(0)
+    expect(store.state.treinosrealizados).toEqual({ treinos: [], selectedTreino: null, data: '' })
+  })
+})
+
+describe('tags module', () => {
+  it('asks for the tags matching the typed text, encoded as a query value', async () => {
+    const store = createAppStore()
+    const tags = [{ Id: 1, Valor: 'Peito & ombro' }]
+    respond(tags)
+    const res = await store.dispatch('tags/get', 'peito & ombro?')
+    expect(sent()).toEqual({ method: 'GET', path: '/api/tags/get', query: { valor: 'peito & ombro?' }, body: undefined })
+    expect(res).toMatchObject({ status: 200, data: tags })
+  })
+})
