@@ -8,7 +8,8 @@ import { setPlatform } from 'src/platform'
 import { createFakeDevice } from 'src/platform/device'
 import { config } from '../config'
 
-const server = useMsw()
+// The header bell asks for the unread notifications whenever the main layout opens.
+const server = useMsw(mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])))
 const seen = recordRequests(server)
 
 const usuario = { IsAdmin: true, IsColab: false, IdColaborador: 0, Email: 'a@b.c', Empresa: { Id: 10 } }
