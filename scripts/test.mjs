@@ -34,7 +34,8 @@ if (existsSync('reports/unit.json')) {
 } else if (!unitOk) failed += 1
 if (!unitOk) finish(false)
 
-if (!step('production build', 'npx', ['vite', 'build'])) finish(false)
+// The build under test carries sample settings, so the browser tests can check what uses them.
+if (!step('production build', 'bash', ['scripts/build-e2e.sh'])) finish(false)
 if (!step('bundle budgets', 'node', ['scripts/check-size.mjs'])) finish(false)
 
 const e2eOk = step('browser tests', 'npx', ['playwright', 'test'])

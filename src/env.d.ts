@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_IOS_STORE_ID?: string
   readonly VITE_ANDROID_PACKAGE?: string
   readonly VITE_TELEMETRY_KEY?: string
+  readonly VITE_TELEMETRY_ENDPOINT?: string
 }
 
 interface ImportMeta {

@@ -25,6 +25,8 @@ export const config = {
   iosStoreId: setting(env.VITE_IOS_STORE_ID, ''),
   androidStoreUrl: 'market://details?id=' + setting(env.VITE_ANDROID_PACKAGE, 'com.example.brivola'),
   telemetryKey: setting(env.VITE_TELEMETRY_KEY, ''),
+  /** Where telemetry is sent; empty keeps the SDK's own ingestion address. */
+  telemetryEndpoint: setting(env.VITE_TELEMETRY_ENDPOINT, ''),
 } as const
 
 export type Config = typeof config

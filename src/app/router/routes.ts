@@ -8,12 +8,25 @@ const screens: Record<string, Loader> = {
   PageLogin: () => import('../screens/PageLogin.vue'),
   PageEmpresas: () => import('../screens/PageEmpresas.vue'),
   PageNotificacoes: () => import('../screens/PageNotificacoes.vue'),
+  PageNovaConta: () => import('../screens/PageNovaConta.vue'),
+  PageBemVindo: () => import('../screens/PageBemVindo.vue'),
+  PageOnboarding: () => import('../screens/PageOnboarding.vue'),
+  PageAjuda: () => import('../screens/PageAjuda.vue'),
 }
 
 const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')
 
+/** The sales list brings usage telemetry with its code: it starts the first time it opens. */
+const withTelemetry =
+  (load: Loader): Loader =>
+  () => {
+    void import('../telemetry').then((t) => t.iniciarTelemetria())
+    return load()
+  }
+
 function screen(name: string): Loader {
-  return screens[name] ?? emConstrucao
+  const load = screens[name] ?? emConstrucao
+  return name === 'PageListaVendas' ? withTelemetry(load) : load
 }
 
 const RELATORIOS = anyOf('PermissaoAcessoRelatorios')
