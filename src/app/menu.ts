@@ -71,8 +71,8 @@ export const MENU_COMPLETO: ItemMenu[] = [
       { label: 'Grade de horários', to: '/turmas/grade' },
     ],
   },
-  { label: 'Feed', icon: 'svg:' + mdiBullhorn, to: '/mural', limpar: { action: 'mural/limpar' }, highlight: 'never', skipWhenCurrent: true },
-  { label: 'Feedback', icon: 'svg:' + mdiStarOutline, to: '/feedback', gate: ADMIN, limpar: { action: 'feedback/limpar' }, highlight: 'never' },
+  { label: 'Feed', icon: mdiBullhorn, to: '/mural', limpar: { action: 'mural/limpar' }, highlight: 'never', skipWhenCurrent: true },
+  { label: 'Feedback', icon: mdiStarOutline, to: '/feedback', gate: ADMIN, limpar: { action: 'feedback/limpar' }, highlight: 'never' },
   {
     label: 'Financeiro',
     icon: 'attach_money',
