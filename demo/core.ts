@@ -43,6 +43,16 @@ export interface DemoRouter {
 export const ok = (body?: unknown): DemoReply => ({ status: 200, body })
 export const fail = (status: number, Message: string): DemoReply => ({ status, body: { Message } })
 
+/** A request body as the handlers take it: parsed JSON, undefined when empty, the text itself when it is not JSON. */
+export function parseBody(text: string): unknown {
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 export function num(v: unknown, fallback = 0): number {
   const n = Number(v)
   return Number.isFinite(n) ? n : fallback

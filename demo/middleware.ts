@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { parseBody } from './core'
 import { createDemo } from './server'
 
 /** The demo as connect middleware, mounted at /api by the dev and preview servers. */
@@ -10,13 +11,7 @@ export function demoMiddleware() {
     req.on('end', () => {
       void (async () => {
         const url = new URL(req.url ?? '/', 'http://demo.local')
-        const text = Buffer.concat(chunks).toString('utf8')
-        let body: unknown = undefined
-        try {
-          body = text ? JSON.parse(text) : undefined
-        } catch {
-          body = text
-        }
+        const body = parseBody(Buffer.concat(chunks).toString('utf8'))
         const headers: Record<string, string> = {}
         for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v
         const reply = await demo.handle({

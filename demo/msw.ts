@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { parseBody } from './core'
 import { createDemo, type Demo } from './server'
 
 /** MSW handlers answering the client's base address from a demo (fresh unless one is given). */
@@ -6,13 +7,7 @@ export function demoHandlers(base = 'http://api.test/api', demo: Demo = createDe
   return [
     http.all(base + '/*', async ({ request }) => {
       const url = new URL(request.url)
-      const text = await request.text()
-      let body: unknown = undefined
-      try {
-        body = text ? JSON.parse(text) : undefined
-      } catch {
-        body = text
-      }
+      const body = parseBody(await request.text())
       const headers: Record<string, string> = {}
       request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v))
       const reply = await demo.handle({

@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { http as mswHttp, HttpResponse } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import { HttpResponse } from 'msw'
+import type { AppStore } from 'src/store'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { expectOk, freshStore, signInToDemo } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -52,38 +49,21 @@ const ACTIONS: [string, 'GET' | 'POST', string, unknown, Record<string, string>,
   ['reserva/salvarsite', 'POST', '/reserva/salvarsite', reservaSite, {}, reservaSite],
 ]
 
-const bodies: string[] = []
-const answerAll = (reply: (path: string) => Response) =>
-  server.use(
-    mswHttp.all(API + '/*', async ({ request }) => {
-      bodies.push(await request.text())
-      return reply(new URL(request.url).pathname)
-    }),
-  )
-
 describe('agenda, local and reserva modules', () => {
   let store: AppStore
   beforeEach(() => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     seen.length = 0
-    bodies.length = 0
   })
 
   const kept = () => JSON.parse(JSON.stringify({ a: store.state.agenda, l: store.state.local, r: store.state.reserva }))
 
   describe('requests', () => {
     it.each(ACTIONS)('%s: one %s %s, resolved with the whole answer', async (action, method, path, payload, query, body) => {
-      answerAll((p) => HttpResponse.json({ answered: p }))
+      answer(server, 'all', '/*', (r) => HttpResponse.json({ answered: new URL(r.url).pathname }))
       const before = kept()
       const res = await store.dispatch(action, payload)
-      expect(seen).toHaveLength(1)
-      expect(seen[0]!.method).toBe(method)
-      expect(seen[0]!.url.pathname).toBe('/api' + path)
-      expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual(query)
-      if (body === null) expect(bodies[0]).toBe('')
-      else expect(JSON.parse(bodies[0]!)).toEqual(body)
+      expect(seen.only()).toEqual({ method, path, query, body: body ?? undefined })
       expect(res).toMatchObject({ status: 200, data: { answered: '/api' + path } })
       expect(kept()).toEqual(before)
     })
@@ -91,7 +71,7 @@ describe('agenda, local and reserva modules', () => {
     it.each([...ACTIONS, ['agenda/alterar', 'POST', '/agenda/alterar', itemEditado, {}, null] as const])(
       '%s (%s %s) rejects with the refusal and changes no state',
       async (action, _m, _p, payload) => {
-        answerAll(() => HttpResponse.json({ Message: 'Horário ocupado' }, { status: 400 }))
+        answer(server, 'all', '/*', { Message: 'Horário ocupado' }, 400)
         await store.dispatch('agenda/selecionarItem', { item: { Id: 2, Tipo: 'antigo' }, selectedDiaSemana: '2' })
         const before = kept()
         await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Horário ocupado' } } })
@@ -101,21 +81,21 @@ describe('agenda, local and reserva modules', () => {
 
     it('agenda/alterar keeps the saved item as the selected one before it resolves', async () => {
       const salvo = { ...itemEditado, Descricao: 'Treino em trio', InicioFimString: '18:00 - 19:00' }
-      answerAll(() => HttpResponse.json(salvo))
+      answer(server, 'all', '/*', salvo)
       await store.dispatch('agenda/selecionarItem', { item: { Id: 2, Tipo: 'antigo' }, selectedDiaSemana: '2' })
       const res = await store.dispatch('agenda/alterar', itemEditado)
       expect(seen[0]!.url.pathname).toBe('/api/agenda/alterar')
-      expect(JSON.parse(bodies[0]!)).toEqual(JSON.parse(JSON.stringify(itemEditado)))
+      expect(JSON.parse(seen[0]!.body)).toEqual(JSON.parse(JSON.stringify(itemEditado)))
       expect(res.data).toEqual(salvo)
       expect(store.getters['agenda/getSelectedItem']).toEqual(salvo)
       expect(store.getters['agenda/getSelectedDiaSemana']).toBe('2')
     })
 
     it('local/salvarHorarios sends all seven weekday lists, empty ones included', async () => {
-      answerAll(() => HttpResponse.json(true))
+      answer(server, 'all', '/*', true)
       const slot = { Abertura: '07:00', Fechamento: '08:00', Valor: 80, Intervalo: '07:00 - 08:00' }
       await store.dispatch('local/salvarHorarios', { IdLocal: 4, Quarta: [slot] })
-      expect(JSON.parse(bodies[0]!)).toEqual({ IdLocal: 4, Domingo: [], Segunda: [], Terca: [], Quarta: [slot], Quinta: [], Sexta: [], Sabado: [] })
+      expect(seen.body('/local/SalvarHorarioFuncionamento')).toEqual({ IdLocal: 4, Domingo: [], Segunda: [], Terca: [], Quarta: [slot], Quinta: [], Sexta: [], Sabado: [] })
     })
   })
 
@@ -199,56 +179,50 @@ describe('agenda, local and reserva modules', () => {
 
   describe('against the demo server', () => {
     beforeEach(async () => {
-      server.use(...demoHandlers(API))
-      await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-      await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+      await signInToDemo(server, store)
     })
 
-    const ok = (res: { status: number }) => {
-      expect(res.status).toBeGreaterThanOrEqual(200)
-      expect(res.status).toBeLessThan(300)
-    }
     const utcMidnight = (d: dayjs.Dayjs) => d.startOf('day').toISOString().replace(/\.\d{3}Z$/, 'Z')
 
     it('answers every agenda action', async () => {
       const hoje = await store.dispatch('agenda/get', { data: utcMidnight(dayjs()) })
-      ok(hoje)
+      expectOk(hoje)
       expect(hoje.data.map((i: { Tipo: string }) => i.Tipo)).toContain('Avaliação física')
       const amanha = dayjs().add(1, 'day')
-      ok(await store.dispatch('agenda/salvar', { ...novoItem, Repete: false, Dias: [], Data: amanha.format('DD/MM/YYYY') }))
+      expectOk(await store.dispatch('agenda/salvar', { ...novoItem, Repete: false, Dias: [], Data: amanha.format('DD/MM/YYYY') }))
       const dia = await store.dispatch('agenda/get', { data: utcMidnight(amanha) })
       const criado = dia.data.find((i: { Descricao: string; Repete: boolean }) => i.Descricao === 'Treino em dupla' && !i.Repete)
       expect(criado).toBeTruthy()
-      ok(await store.dispatch('agenda/alterar', { ...criado, Descricao: 'Treino em trio', Data: amanha.format('DD/MM/YYYY') }))
+      expectOk(await store.dispatch('agenda/alterar', { ...criado, Descricao: 'Treino em trio', Data: amanha.format('DD/MM/YYYY') }))
       expect(store.getters['agenda/getSelectedItem']).toMatchObject({ Id: criado.Id, Descricao: 'Treino em trio' })
-      ok(await store.dispatch('agenda/deletar', criado.Id))
+      expectOk(await store.dispatch('agenda/deletar', criado.Id))
     })
 
     it('answers every room action', async () => {
-      ok(await store.dispatch('local/get'))
+      expectOk(await store.dispatch('local/get'))
       const criado = await store.dispatch('local/criar', { Nome: 'Quadra de tênis' })
-      ok(criado)
-      ok(await store.dispatch('local/alterar', { Id: criado.data.Id, Nome: 'Quadra de tênis 1' }))
-      ok(await store.dispatch('local/salvarHorarios', { IdLocal: criado.data.Id, Segunda: [{ Abertura: '10:00', Fechamento: '11:00', Valor: 90 }] }))
+      expectOk(criado)
+      expectOk(await store.dispatch('local/alterar', { Id: criado.data.Id, Nome: 'Quadra de tênis 1' }))
+      expectOk(await store.dispatch('local/salvarHorarios', { IdLocal: criado.data.Id, Segunda: [{ Abertura: '10:00', Fechamento: '11:00', Valor: 90 }] }))
       const locais = (await store.dispatch('local/get')).data
       expect(locais.find((l: { Id: number }) => l.Id === criado.data.Id)).toMatchObject({
         Nome: 'Quadra de tênis 1',
         HorariosSegunda: [{ Abertura: '10:00', Fechamento: '11:00', Valor: 90, Intervalo: '10:00 - 11:00' }],
         HorariosDomingo: [],
       })
-      ok(await store.dispatch('local/deletar', criado.data.Id))
+      expectOk(await store.dispatch('local/deletar', criado.data.Id))
     })
 
     it('answers the booking page and takes a free slot once', async () => {
-      ok(await store.dispatch('reserva/getDados', GUID))
+      expectOk(await store.dispatch('reserva/getDados', GUID))
       // The sand court opens on Mondays.
       const segunda = dayjs().day(8)
       const livres = await store.dispatch('reserva/getLocaisHorariosDisponiveis', { idEmpresa: GUID, data: utcMidnight(segunda) })
-      ok(livres)
+      expectOk(livres)
       const quadra = livres.data.locais.find((l: { Id: number }) => l.Id === 1)
       const slot = quadra.HorariosLivres[0]
       const reserva = { ...reservaSite, Data: segunda.format('DD/MM/YYYY'), IdLocal: 1, Inicio: slot.Abertura, Termino: slot.Fechamento }
-      ok(await store.dispatch('reserva/salvarsite', reserva))
+      expectOk(await store.dispatch('reserva/salvarsite', reserva))
       await expect(store.dispatch('reserva/salvarsite', reserva)).rejects.toMatchObject({ response: { status: 400 } })
       const depois = await store.dispatch('reserva/getLocaisHorariosDisponiveis', { idEmpresa: GUID, data: utcMidnight(segunda) })
       const restantes = depois.data.locais.find((l: { Id: number }) => l.Id === 1).HorariosLivres

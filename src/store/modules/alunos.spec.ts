@@ -1,47 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
 import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { expectEach200, signedInStore } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-type Method = 'get' | 'post'
-interface Answered {
-  method: string
-  url: URL
-  body: string
-}
-/** Requests as the handlers below received them, body included. */
-const answered: Answered[] = []
-
-/** Answers one request of the company server with a JSON body, recording what it received. */
-function answer(method: Method, path: string, reply: unknown, status = 200) {
-  server.use(
-    mswHttp[method](API + path, async ({ request }) => {
-      answered.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() })
-      return HttpResponse.json(reply as never, { status })
-    }),
-  )
-}
-
-function last(path: string): Answered {
-  const req = [...answered].reverse().find((r) => r.url.pathname === '/api' + path)
-  expect(req, 'request to ' + path).toBeDefined()
-  return req!
-}
-
-const query = (path: string) => Object.fromEntries(last(path).url.searchParams)
-const body = (path: string) => {
-  const text = last(path).body
-  return text === '' ? undefined : JSON.parse(text)
-}
-
-const requestsTo = (path: string) => seen.filter((r) => r.url.pathname === '/api' + path)
 
 /** A student as the server answers `/alunos/detalhes`. */
 function alunoServidor(over: Record<string, unknown> = {}) {
@@ -63,7 +28,7 @@ function alunoServidor(over: Record<string, unknown> = {}) {
 
 async function storeComAluno(over: Record<string, unknown> = {}): Promise<AppStore> {
   const store = createAppStore()
-  answer('get', '/alunos/detalhes', { Aluno: alunoServidor(over) })
+  answer(server, 'get', '/alunos/detalhes', { Aluno: alunoServidor(over) })
   await store.dispatch('aluno/detalhes', { id: 5 })
   seen.length = 0
   return store
@@ -73,7 +38,6 @@ beforeEach(() => {
   useFakePlatform()
   clearBearer()
   seen.length = 0
-  answered.length = 0
 })
 
 describe('alunos module', () => {
@@ -86,19 +50,19 @@ describe('alunos module', () => {
   ])('%s sends %s as %s %s and resolves the whole answer', async (action, payload, method, path, q, sent) => {
     const store = createAppStore()
     const reply = { alunos: [{ Id: 1 }], totalItems: 1, Id: 77 }
-    answer(method === 'GET' ? 'get' : 'post', path, reply)
+    answer(server, method === 'GET' ? 'get' : 'post', path, reply)
     const resp = await store.dispatch('alunos/' + action, payload)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(reply)
-    const req = last(path)
+    const req = seen.last(path)
     expect(req.method).toBe(method)
-    expect(query(path)).toEqual(q)
-    expect(body(path)).toEqual(sent)
+    expect(seen.query(path)).toEqual(q)
+    expect(seen.body(path)).toEqual(sent)
   })
 
   it('rejects with the server error and its Message', async () => {
     const store = createAppStore()
-    answer('post', '/alunos/post', { Message: 'Email já cadastrado' }, 400)
+    answer(server, 'post', '/alunos/post', { Message: 'Email já cadastrado' }, 400)
     await expect(store.dispatch('alunos/criar', { Nome: 'X' })).rejects.toMatchObject({
       response: { status: 400, data: { Message: 'Email já cadastrado' } },
     })
@@ -108,9 +72,9 @@ describe('alunos module', () => {
 describe('aluno module: the open record', () => {
   it('detalhes keeps the answer Aluno with both dates as DD/MM/YYYY before resolving', async () => {
     const store = createAppStore()
-    answer('get', '/alunos/detalhes', { Aluno: alunoServidor() })
+    answer(server, 'get', '/alunos/detalhes', { Aluno: alunoServidor() })
     const resp = await store.dispatch('aluno/detalhes', { id: 5 })
-    expect(query('/alunos/detalhes')).toEqual({ id: '5' })
+    expect(seen.query('/alunos/detalhes')).toEqual({ id: '5' })
     const held = store.getters['aluno/aluno']
     expect(held.DataNascimento).toBe('10/05/1990')
     expect(held.DataMatricula).toBe('01/02/2023')
@@ -135,7 +99,7 @@ describe('aluno module: the open record', () => {
   it('a date the server leaves out stays absent', async () => {
     const { DataNascimento: _d, DataMatricula: _m, ...semDatas } = alunoServidor()
     const store = createAppStore()
-    answer('get', '/alunos/detalhes', { Aluno: semDatas })
+    answer(server, 'get', '/alunos/detalhes', { Aluno: semDatas })
     await store.dispatch('aluno/detalhes', { id: 5 })
     expect('DataNascimento' in store.getters['aluno/aluno']).toBe(false)
     expect('DataMatricula' in store.getters['aluno/aluno']).toBe(false)
@@ -143,15 +107,15 @@ describe('aluno module: the open record', () => {
 
   it('a failed detalhes leaves the held record as it was', async () => {
     const store = await storeComAluno()
-    answer('get', '/alunos/detalhes', { Message: 'falhou' }, 500)
+    answer(server, 'get', '/alunos/detalhes', { Message: 'falhou' }, 500)
     await expect(store.dispatch('aluno/detalhes', { id: 6 })).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['aluno/aluno'].Id).toBe(5)
   })
 
   it('limparAluno empties the record, tab and check-ins but keeps the other tab lists', async () => {
     const store = await storeComAluno()
-    answer('get', '/alunos/observacoes', [{ Id: 1, Texto: 'velha' }])
-    answer('get', '/alunos/getcheckinsdesktop', { turmas: [{ Id: 1 }], turmasFila: [{ Id: 2 }], resumoCheckins: [{ Modalidade: 'X', Quantidade: 1 }] })
+    answer(server, 'get', '/alunos/observacoes', [{ Id: 1, Texto: 'velha' }])
+    answer(server, 'get', '/alunos/getcheckinsdesktop', { turmas: [{ Id: 1 }], turmasFila: [{ Id: 2 }], resumoCheckins: [{ Modalidade: 'X', Quantidade: 1 }] })
     await store.dispatch('aluno/observacoes', { id: 5 })
     await store.dispatch('aluno/checkinDesktop', { id: 5, inicio: 'a', fim: 'b' })
     await store.dispatch('aluno/selecionarTab', 'obs')
@@ -192,11 +156,11 @@ describe('aluno module: tab loads', () => {
     ['turmas', '/alunos/turmasreposicoes', { id: '5' }, { turmas: [{ Nome: 'Funcional' }], reposicoes: [{ Id: 9 }] }, { turmas: [{ Nome: 'Funcional' }], reposicoes: [{ Id: 9 }] }],
   ])('%s: GET %s and the getters hold the answer when it resolves', async (action, path, q, reply, getters) => {
     const store = createAppStore()
-    answer('get', path, reply)
+    answer(server, 'get', path, reply)
     const resp = await store.dispatch('aluno/' + action, { id: 5 })
-    expect(last(path).method).toBe('GET')
-    expect(query(path)).toEqual(q)
-    expect(last(path).body).toBe('')
+    expect(seen.last(path).method).toBe('GET')
+    expect(seen.query(path)).toEqual(q)
+    expect(seen.last(path).body).toBe('')
     expect(resp.data).toEqual(reply)
     for (const [getter, value] of Object.entries(getters)) expect(store.getters['aluno/' + getter]).toEqual(value)
   })
@@ -204,11 +168,11 @@ describe('aluno module: tab loads', () => {
   it('checkinDesktop sends the period and keeps its three lists', async () => {
     const store = createAppStore()
     const reply = { turmas: [{ Id: 1 }], turmasFila: [{ Id: 2 }], resumoCheckins: [{ Modalidade: 'Pilates', Quantidade: 2 }], totalItems: 1 }
-    answer('get', '/alunos/getcheckinsdesktop', reply)
+    answer(server, 'get', '/alunos/getcheckinsdesktop', reply)
     const inicio = '2024-05-01T03:00:00.000Z'
     const fim = '2024-05-31T03:00:00.000Z'
     await store.dispatch('aluno/checkinDesktop', { id: 5, inicio, fim })
-    expect(query('/alunos/getcheckinsdesktop')).toEqual({ id: '5', inicio, fim })
+    expect(seen.query('/alunos/getcheckinsdesktop')).toEqual({ id: '5', inicio, fim })
     expect(store.getters['aluno/checkins']).toEqual([{ Id: 1 }])
     expect(store.getters['aluno/checkinsFila']).toEqual([{ Id: 2 }])
     expect(store.getters['aluno/resumoCheckins']).toEqual(reply.resumoCheckins)
@@ -216,9 +180,9 @@ describe('aluno module: tab loads', () => {
 
   it('a failed load rejects and keeps the list it held', async () => {
     const store = createAppStore()
-    answer('get', '/alunos/vendas', [{ Id: 1 }])
+    answer(server, 'get', '/alunos/vendas', [{ Id: 1 }])
     await store.dispatch('aluno/vendas', { id: 5 })
-    answer('get', '/alunos/vendas', { Message: 'erro' }, 500)
+    answer(server, 'get', '/alunos/vendas', { Message: 'erro' }, 500)
     await expect(store.dispatch('aluno/vendas', { id: 6 })).rejects.toMatchObject({ response: { status: 500, data: { Message: 'erro' } } })
     expect(store.getters['aluno/vendas']).toEqual([{ Id: 1 }])
   })
@@ -227,10 +191,10 @@ describe('aluno module: tab loads', () => {
 describe('aluno module: changes to the held record', () => {
   it('alterarVencimentoMatricula applies the answer to the enrolment and the student', async () => {
     const store = await storeComAluno()
-    answer('post', '/alunos/AlterarVencimentoMatricula', { Id: 52, AlunoAtivo: false, Ativo: true, Vencimento: '2025-03-01T00:00:00' })
+    answer(server, 'post', '/alunos/AlterarVencimentoMatricula', { Id: 52, AlunoAtivo: false, Ativo: true, Vencimento: '2025-03-01T00:00:00' })
     await store.dispatch('aluno/alterarVencimentoMatricula', { Id: 52, Vencimento: '01/03/2025' })
-    expect(body('/alunos/AlterarVencimentoMatricula')).toEqual({ Id: 52, Vencimento: '01/03/2025' })
-    expect(query('/alunos/AlterarVencimentoMatricula')).toEqual({})
+    expect(seen.body('/alunos/AlterarVencimentoMatricula')).toEqual({ Id: 52, Vencimento: '01/03/2025' })
+    expect(seen.query('/alunos/AlterarVencimentoMatricula')).toEqual({})
     const m = store.getters['aluno/matriculas'][1]
     expect(m).toMatchObject({ Ativo: true, DataFim: '2025-03-01T00:00:00', Pagamentos: [] })
     expect(store.getters['aluno/aluno']).toMatchObject({ Ativo: false, SemMatricula: false })
@@ -239,41 +203,41 @@ describe('aluno module: changes to the held record', () => {
   it('an answer naming no held enrolment changes nothing, the student included, and still resolves', async () => {
     const store = await storeComAluno()
     const antes = JSON.stringify(store.getters['aluno/aluno'])
-    answer('post', '/alunos/AlterarVencimentoMatricula', { Id: 999, AlunoAtivo: false, Ativo: false, Vencimento: 'x' })
+    answer(server, 'post', '/alunos/AlterarVencimentoMatricula', { Id: 999, AlunoAtivo: false, Ativo: false, Vencimento: 'x' })
     await expect(store.dispatch('aluno/alterarVencimentoMatricula', { Id: 999, Vencimento: '01/03/2025' })).resolves.toMatchObject({ status: 200 })
     expect(JSON.stringify(store.getters['aluno/aluno'])).toBe(antes)
   })
 
   it('alterarCreditoMatricula sets the credits left of that enrolment only', async () => {
     const store = await storeComAluno()
-    answer('post', '/alunos/AlterarCreditoMatricula', true)
+    answer(server, 'post', '/alunos/AlterarCreditoMatricula', true)
     await store.dispatch('aluno/alterarCreditoMatricula', { Id: 51, Quantidade: 7 })
-    expect(body('/alunos/AlterarCreditoMatricula')).toEqual({ Id: 51, Quantidade: 7 })
+    expect(seen.body('/alunos/AlterarCreditoMatricula')).toEqual({ Id: 51, Quantidade: 7 })
     expect(store.getters['aluno/matriculas'][0].Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 7, Tipo: 'fimdamatricula' })
     expect(store.getters['aluno/matriculas'][1].Credito.QuantidadeDisponivel).toBe(0)
   })
 
   it('a failed change leaves the held record as it was', async () => {
     const store = await storeComAluno()
-    answer('post', '/alunos/AlterarCreditoMatricula', { Message: 'não' }, 400)
+    answer(server, 'post', '/alunos/AlterarCreditoMatricula', { Message: 'não' }, 400)
     await expect(store.dispatch('aluno/alterarCreditoMatricula', { Id: 51, Quantidade: 7 })).rejects.toMatchObject({ response: { status: 400 } })
     expect(store.getters['aluno/matriculas'][0].Credito.QuantidadeDisponivel).toBe(3)
   })
 
   it('trocarAcessoAoApp sends the held Id and keeps the answer', async () => {
     const store = await storeComAluno()
-    answer('post', '/alunos/trocarAcessoAoApp', false)
+    answer(server, 'post', '/alunos/trocarAcessoAoApp', false)
     await store.dispatch('aluno/trocarAcessoAoApp')
-    expect(query('/alunos/trocarAcessoAoApp')).toEqual({ id: '5' })
-    expect(last('/alunos/trocarAcessoAoApp').body).toBe('')
+    expect(seen.query('/alunos/trocarAcessoAoApp')).toEqual({ id: '5' })
+    expect(seen.last('/alunos/trocarAcessoAoApp').body).toBe('')
     expect(store.getters['aluno/aluno'].AcessoAoApp).toBe(false)
   })
 
   it('resetarSenha sends the held Id and hands the password to the caller without keeping it', async () => {
     const store = await storeComAluno()
-    answer('post', '/alunos/ResetarSenha', 'xq7k2p')
+    answer(server, 'post', '/alunos/ResetarSenha', 'xq7k2p')
     const resp = await store.dispatch('aluno/resetarSenha')
-    expect(query('/alunos/ResetarSenha')).toEqual({ id: '5' })
+    expect(seen.query('/alunos/ResetarSenha')).toEqual({ id: '5' })
     expect(resp.data).toBe('xq7k2p')
     expect(JSON.stringify(store.state)).not.toContain('xq7k2p')
   })
@@ -283,10 +247,10 @@ describe('aluno module: changes to the held record', () => {
     ['one responsible (no second value)', { id: 5, idResponsavel: 3, idResponsavel2: null }, { id: '5', idResponsavel: '3' }],
   ])('trocarResponsavel with %s posts a query only and keeps nothing', async (_n, payload, q) => {
     const store = await storeComAluno()
-    answer('post', '/alunos/TrocarResponsavel', true)
+    answer(server, 'post', '/alunos/TrocarResponsavel', true)
     await store.dispatch('aluno/trocarResponsavel', payload)
-    expect(query('/alunos/TrocarResponsavel')).toEqual(q)
-    expect(last('/alunos/TrocarResponsavel').body).toBe('')
+    expect(seen.query('/alunos/TrocarResponsavel')).toEqual(q)
+    expect(seen.last('/alunos/TrocarResponsavel').body).toBe('')
     expect(store.getters['aluno/aluno'].Responsavel).toBeUndefined()
   })
 
@@ -299,15 +263,15 @@ describe('aluno module: changes to the held record', () => {
   ])('%s posts its payload and resolves the answer, keeping nothing', async (action, payload, path, form, reply) => {
     const store = await storeComAluno()
     const antes = JSON.stringify(store.state.aluno)
-    answer('post', path, reply)
+    answer(server, 'post', path, reply)
     const resp = await store.dispatch('aluno/' + action, payload)
-    expect(last(path).method).toBe('POST')
+    expect(seen.last(path).method).toBe('POST')
     if (form === 'body') {
-      expect(body(path)).toEqual(payload)
-      expect(query(path)).toEqual({})
+      expect(seen.body(path)).toEqual(payload)
+      expect(seen.query(path)).toEqual({})
     } else {
-      expect(query(path)).toEqual(Object.fromEntries(Object.entries(payload).map(([k, v]) => [k, String(v)])))
-      expect(last(path).body).toBe('')
+      expect(seen.query(path)).toEqual(Object.fromEntries(Object.entries(payload).map(([k, v]) => [k, String(v)])))
+      expect(seen.last(path).body).toBe('')
     }
     expect(resp.data).toEqual(reply)
     expect(JSON.stringify(store.state.aluno)).toBe(antes)
@@ -323,46 +287,46 @@ describe('aluno module: follow-up reloads', () => {
   ])('addObservacao with the tab %s reloads the observations %i time(s)', async (tab, reloads) => {
     const store = await storeComAluno()
     await store.dispatch('aluno/selecionarTab', tab)
-    answer('post', '/alunos/observacao', 1)
-    answer('get', '/alunos/observacoes', [{ Id: 1, Texto: 'Texto' }])
+    answer(server, 'post', '/alunos/observacao', 1)
+    answer(server, 'get', '/alunos/observacoes', [{ Id: 1, Texto: 'Texto' }])
     await store.dispatch('aluno/addObservacao', nota)
-    expect(body('/alunos/observacao')).toEqual(nota)
+    expect(seen.body('/alunos/observacao')).toEqual(nota)
     if (reloads) await vi.waitFor(() => expect(store.getters['aluno/observacoes']).toHaveLength(1))
     else await new Promise((r) => setTimeout(r, 30))
-    expect(requestsTo('/alunos/observacoes')).toHaveLength(reloads)
-    if (reloads) expect(query('/alunos/observacoes')).toEqual({ id: '5' })
+    expect(seen.to('/alunos/observacoes')).toHaveLength(reloads)
+    if (reloads) expect(seen.query('/alunos/observacoes')).toEqual({ id: '5' })
   })
 
   it('a failed addObservacao sends no reload', async () => {
     const store = await storeComAluno()
     await store.dispatch('aluno/selecionarTab', 'obs')
-    answer('post', '/alunos/observacao', { Message: 'não' }, 400)
+    answer(server, 'post', '/alunos/observacao', { Message: 'não' }, 400)
     await expect(store.dispatch('aluno/addObservacao', nota)).rejects.toBeTruthy()
     await new Promise((r) => setTimeout(r, 30))
-    expect(requestsTo('/alunos/observacoes')).toHaveLength(0)
+    expect(seen.to('/alunos/observacoes')).toHaveLength(0)
   })
 
   it('addReposicao posts a query and then reloads the classes and make-ups', async () => {
     const store = createAppStore()
-    answer('post', '/alunos/AddReposicao', true)
-    answer('get', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 3 }] })
+    answer(server, 'post', '/alunos/AddReposicao', true)
+    answer(server, 'get', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 3 }] })
     await store.dispatch('aluno/addReposicao', { idaluno: 5, idmodalidade: 2 })
-    expect(query('/alunos/AddReposicao')).toEqual({ idaluno: '5', idmodalidade: '2' })
-    expect(last('/alunos/AddReposicao').body).toBe('')
+    expect(seen.query('/alunos/AddReposicao')).toEqual({ idaluno: '5', idmodalidade: '2' })
+    expect(seen.last('/alunos/AddReposicao').body).toBe('')
     await vi.waitFor(() => expect(store.getters['aluno/reposicoes']).toEqual([{ Id: 3 }]))
-    expect(query('/alunos/turmasreposicoes')).toEqual({ id: '5' })
+    expect(seen.query('/alunos/turmasreposicoes')).toEqual({ id: '5' })
   })
 
   it('estornarVenda resolves before the student reload starts, and a failed reload keeps the record', async () => {
     const store = await storeComAluno()
-    answer('post', '/venda/estornar', true)
-    answer('get', '/alunos/detalhes', { Message: 'fora do ar' }, 500)
+    answer(server, 'post', '/venda/estornar', true)
+    answer(server, 'get', '/alunos/detalhes', { Message: 'fora do ar' }, 500)
     const resp = await store.dispatch('aluno/estornarVenda', { id: 900 })
     expect(resp.status).toBe(200)
-    expect(query('/venda/estornar')).toEqual({ id: '900' })
-    expect(requestsTo('/alunos/detalhes')).toHaveLength(0)
-    await vi.waitFor(() => expect(requestsTo('/alunos/detalhes')).toHaveLength(1))
-    expect(query('/alunos/detalhes')).toEqual({ id: '5' })
+    expect(seen.query('/venda/estornar')).toEqual({ id: '900' })
+    expect(seen.to('/alunos/detalhes')).toHaveLength(0)
+    await vi.waitFor(() => expect(seen.to('/alunos/detalhes')).toHaveLength(1))
+    expect(seen.query('/alunos/detalhes')).toEqual({ id: '5' })
     await new Promise((r) => setTimeout(r, 30))
     expect(store.getters['aluno/aluno']).toMatchObject({ Id: 5, DataNascimento: '10/05/1990' })
   })
@@ -371,10 +335,10 @@ describe('aluno module: follow-up reloads', () => {
 describe('aluno module: deletions', () => {
   async function storeComListas() {
     const store = await storeComAluno()
-    answer('get', '/alunos/observacoes', [{ Id: 1 }, { Id: 2 }])
-    answer('get', '/alunos/arquivos', [{ Id: 3 }, { Id: 4 }])
-    answer('get', '/alunos/contratos', [{ Id: 5 }, { Id: 6 }])
-    answer('get', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 7 }, { Id: 8 }] })
+    answer(server, 'get', '/alunos/observacoes', [{ Id: 1 }, { Id: 2 }])
+    answer(server, 'get', '/alunos/arquivos', [{ Id: 3 }, { Id: 4 }])
+    answer(server, 'get', '/alunos/contratos', [{ Id: 5 }, { Id: 6 }])
+    answer(server, 'get', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 7 }, { Id: 8 }] })
     for (const a of ['observacoes', 'arquivos', 'contratos', 'turmas']) await store.dispatch('aluno/' + a, { id: 5 })
     seen.length = 0
     return store
@@ -391,27 +355,27 @@ describe('aluno module: deletions', () => {
     const list = store.getters['aluno/' + getter]
     const entry = list[index]
     const other = list[1 - index]
-    answer('post', path, true)
+    answer(server, 'post', path, true)
     await store.dispatch('aluno/' + action, entry)
-    expect(query(path)).toEqual({ id: String(entry.Id) })
-    expect(last(path).body).toBe('')
+    expect(seen.query(path)).toEqual({ id: String(entry.Id) })
+    expect(seen.last(path).body).toBe('')
     expect(store.getters['aluno/' + getter]).toEqual([other])
   })
 
   it('a failed deletion rejects and keeps the entry', async () => {
     const store = await storeComListas()
-    answer('post', '/alunos/DeletarObservacao', { Message: 'não' }, 400)
+    answer(server, 'post', '/alunos/DeletarObservacao', { Message: 'não' }, 400)
     await expect(store.dispatch('aluno/deletarObservacao', store.getters['aluno/observacoes'][0])).rejects.toBeTruthy()
     expect(store.getters['aluno/observacoes']).toHaveLength(2)
   })
 
   it('deletarGraduacao removes by Id even when the screen holds a copy', async () => {
     const store = createAppStore()
-    answer('get', '/alunos/graduacoes', [{ Id: 10 }, { Id: 11 }])
+    answer(server, 'get', '/alunos/graduacoes', [{ Id: 10 }, { Id: 11 }])
     await store.dispatch('aluno/graduacoes', { id: 5 })
-    answer('post', '/alunos/deletarGraduacao', true)
+    answer(server, 'post', '/alunos/deletarGraduacao', true)
     await store.dispatch('aluno/deletarGraduacao', { idAluno: 5, id: 11 })
-    expect(query('/alunos/deletarGraduacao')).toEqual({ idAluno: '5', id: '11' })
+    expect(seen.query('/alunos/deletarGraduacao')).toEqual({ idAluno: '5', id: '11' })
     expect(store.getters['aluno/graduacoes']).toEqual([{ Id: 10 }])
   })
 
@@ -421,11 +385,11 @@ describe('aluno module: deletions', () => {
       { Periodo: '05/2024', HistoricoAcesso: [{ Id: 1, Data: '2024-05-02T07:00:00' }, { Id: 2, Data: '2024-05-03T07:00:00' }] },
       { Periodo: '04/2024', HistoricoAcesso: [{ Id: 1, Data: '2024-05-02T07:00:00' }] },
     ]
-    answer('get', '/alunos/historicoacesso', meses)
+    answer(server, 'get', '/alunos/historicoacesso', meses)
     await store.dispatch('aluno/historicoacesso', { id: 5 })
-    answer('post', '/historicoacesso/deletar', true)
+    answer(server, 'post', '/historicoacesso/deletar', true)
     await store.dispatch('aluno/deletarPresenca', { mes: { ...meses[0] }, presenca: { Id: 1 } })
-    expect(query('/historicoacesso/deletar')).toEqual({ id: '1' })
+    expect(seen.query('/historicoacesso/deletar')).toEqual({ id: '1' })
     const held = store.getters['aluno/historicoacesso']
     expect(held[0].HistoricoAcesso.map((e: { Id: number }) => e.Id)).toEqual([2])
     expect(held[1].HistoricoAcesso).toHaveLength(1)
@@ -433,19 +397,16 @@ describe('aluno module: deletions', () => {
 
   it('deletar posts the bare id and keeps nothing', async () => {
     const store = await storeComAluno()
-    answer('post', '/alunos/Deletar', true)
+    answer(server, 'post', '/alunos/Deletar', true)
     await store.dispatch('aluno/deletar', 5)
-    expect(query('/alunos/Deletar')).toEqual({ id: '5' })
+    expect(seen.query('/alunos/Deletar')).toEqual({ id: '5' })
     expect(store.getters['aluno/aluno'].Id).toBe(5)
   })
 })
 
 describe('student modules against the demo server', () => {
   it('every server action answers 2xx', async () => {
-    server.use(...demoHandlers(API))
-    const store = createAppStore()
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    const store = await signedInStore(server)
     const calls: [string, unknown][] = [
       ['alunos/get', { page: 1, pageSize: 30, query: '' }],
       ['alunos/criar', { Nome: 'Nova Aluna', Email: '', DataNascimento: '01/02/2000', DataMatricula: '01/05/2024', Sexo: 'f', Endereco: {} }],
@@ -484,13 +445,7 @@ describe('student modules against the demo server', () => {
       ['aluno/deletarPresenca', { mes: { Periodo: 'x' }, presenca: { Id: 8003 } }],
       ['aluno/deletar', 8],
     ]
-    for (const [action, payload] of calls) {
-      const status = await store.dispatch(action, payload).then(
-        (r: { status: number }) => r.status,
-        (e: { response?: { status: number; data: unknown } }) => [e.response?.status, e.response?.data],
-      )
-      expect([action, status]).toEqual([action, 200])
-    }
+    await expectEach200(store, calls)
     // Let the follow-up reloads settle against the demo too.
     await new Promise((r) => setTimeout(r, 30))
   })

@@ -7,7 +7,7 @@ import { createFakeSqlProvider, createBrokenSqlProvider, createNoSqlProvider } f
 import { setPlatform } from 'src/platform'
 import { demoHandlers } from '../../../demo/msw'
 import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 
 const server = useMsw()
@@ -83,7 +83,7 @@ describe('auth module', () => {
   ])('%s', async (_name, status, expected) => {
     const store = await signIn()
     const token = store.state.auth.token
-    server.use(mswHttp.post(API + '/empresa/selecionarperfil', () => HttpResponse.json({ Message: 'não' }, { status })))
+    answer(server, 'post', '/empresa/selecionarperfil', { Message: 'não' }, status)
     await expect(store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })).rejects.toBeTruthy()
     expect((await rows())[0]?.token).toBe(expected === 'kept' ? token : null)
     expect(store.state.auth.token).toBe(token)

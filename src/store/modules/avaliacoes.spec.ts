@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { http as mswHttp, HttpResponse } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import { HttpResponse } from 'msw'
+import type { AppStore } from 'src/store'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { expectOk, freshStore, signInToDemo } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -31,46 +28,27 @@ const ACTIONS: [string, 'GET' | 'POST', string, unknown, Record<string, string>,
   ['avaliacaotecnica/salvarTecnicas', 'POST', '/avaliacaotecnica/salvartecnicas', tecnicas, {}, tecnicas],
 ]
 
-// Bodies as the handler read them (the request log fills its copy later).
-const bodies: string[] = []
-const answerAll = (reply: (path: string) => Response) =>
-  server.use(
-    mswHttp.all(API + '/*', async ({ request }) => {
-      bodies.push(await request.text())
-      return reply(new URL(request.url).pathname)
-    }),
-  )
-
 describe('assessment modules', () => {
   let store: AppStore
   beforeEach(() => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     seen.length = 0
-    bodies.length = 0
   })
 
   const kept = () => JSON.parse(JSON.stringify({ f: store.state.avaliacaofisica, a: store.state.anamnese, t: store.state.avaliacaotecnica }))
 
   it.each(ACTIONS)('%s: one %s %s, resolved with the whole answer', async (action, method, path, payload, query, body) => {
-    answerAll((p) => HttpResponse.json({ answered: p }, { headers: { 'x-demo': 'sim' } }))
+    answer(server, 'all', '/*', (r) => HttpResponse.json({ answered: new URL(r.url).pathname }, { headers: { 'x-demo': 'sim' } }))
     const before = kept()
     const res = await store.dispatch(action, payload)
-    expect(seen).toHaveLength(1)
-    const req = seen[0]!
-    expect(req.method).toBe(method)
-    expect(req.url.pathname).toBe('/api' + path)
-    expect(Object.fromEntries(req.url.searchParams)).toEqual(query)
-    if (body === null) expect(bodies[0]).toBe('')
-    else expect(JSON.parse(bodies[0]!)).toEqual(body)
+    expect(seen.only()).toEqual({ method, path, query, body: body ?? undefined })
     expect(res).toMatchObject({ status: 200, data: { answered: '/api' + path } })
     expect(res.headers['x-demo']).toBe('sim')
     expect(kept()).toEqual(before)
   })
 
   it.each(ACTIONS)('%s (%s %s) rejects with the refusal and keeps nothing', async (action, _m, _p, payload) => {
-    answerAll(() => HttpResponse.json({ Message: 'Não permitido' }, { status: 400 }))
+    answer(server, 'all', '/*', { Message: 'Não permitido' }, 400)
     await store.dispatch('avaliacaofisica/selecionarAluno', { Id: 5, NomeCompleto: 'Fernanda' })
     const before = kept()
     await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não permitido' } } })
@@ -78,7 +56,7 @@ describe('assessment modules', () => {
   })
 
   it('an empty list of technical aspects resolves normally', async () => {
-    answerAll(() => HttpResponse.json([]))
+    answer(server, 'all', '/*', [])
     await expect(store.dispatch('avaliacaotecnica/get')).resolves.toMatchObject({ data: [] })
   })
 
@@ -97,47 +75,40 @@ describe('assessment modules', () => {
 
   describe('against the demo server', () => {
     beforeEach(async () => {
-      server.use(...demoHandlers(API))
-      await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-      await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+      await signInToDemo(server, store)
     })
-
-    const ok = (res: { status: number }) => {
-      expect(res.status).toBeGreaterThanOrEqual(200)
-      expect(res.status).toBeLessThan(300)
-    }
 
     it('answers every physical-assessment action', async () => {
       const det = await store.dispatch('avaliacaofisica/detalhes', 1)
-      ok(det)
+      expectOk(det)
       expect(det.data.Aluno).toMatchObject({ Id: 1, NomeCompleto: 'Beatriz Souza Lima' })
       const cmp = await store.dispatch('avaliacaofisica/comparar', 1)
-      ok(cmp)
+      expectOk(cmp)
       expect(cmp.data.Avaliacoes.length).toBeGreaterThanOrEqual(2)
       const salvo = await store.dispatch('avaliacaofisica/salvar', avaliacao)
-      ok(salvo)
+      expectOk(salvo)
       const novo = await store.dispatch('avaliacaofisica/detalhes', salvo.data.Id)
       expect(novo.data).toMatchObject({ Altura: 1.8, Peso: 82.5, DataRetorno: null })
-      ok(await store.dispatch('avaliacaofisica/deletar', salvo.data.Id))
+      expectOk(await store.dispatch('avaliacaofisica/deletar', salvo.data.Id))
       await expect(store.dispatch('avaliacaofisica/deletar', salvo.data.Id)).rejects.toMatchObject({ response: { status: 400 } })
     })
 
     it('answers every anamnesis action', async () => {
-      ok(await store.dispatch('anamnese/getAluno', 1))
+      expectOk(await store.dispatch('anamnese/getAluno', 1))
       const ultima = await store.dispatch('anamnese/getUltima', 1)
-      ok(ultima)
-      ok(await store.dispatch('anamnese/detalhes', ultima.data.Id))
+      expectOk(ultima)
+      expectOk(await store.dispatch('anamnese/detalhes', ultima.data.Id))
       const salva = await store.dispatch('anamnese/salvar', ficha)
-      ok(salva)
+      expectOk(salva)
       expect((await store.dispatch('anamnese/getUltima', 1)).data.Id).toBe(salva.data.Id)
-      ok(await store.dispatch('anamnese/deletar', salva.data.Id))
+      expectOk(await store.dispatch('anamnese/deletar', salva.data.Id))
       // A student without a questionnaire answers a record without Id.
       expect((await store.dispatch('anamnese/getUltima', 8)).data.Id).toBeUndefined()
     })
 
     it('answers the technical aspects and applies their change set', async () => {
-      ok(await store.dispatch('avaliacaotecnica/get'))
-      ok(await store.dispatch('avaliacaotecnica/salvarTecnicas', tecnicas))
+      expectOk(await store.dispatch('avaliacaotecnica/get'))
+      expectOk(await store.dispatch('avaliacaotecnica/salvarTecnicas', tecnicas))
       const nomes = (await store.dispatch('avaliacaotecnica/get')).data.map((t: { Nome: string }) => t.Nome)
       expect(nomes).toEqual(['Postura', 'Força'])
     })

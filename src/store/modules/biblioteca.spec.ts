@@ -1,28 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
 import { createAppStore } from 'src/store'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
 type Store = ReturnType<typeof createAppStore>
-
-/** Answers every request with `answer`; reading the body lets the recorder see it. */
-function respond(answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(
-    mswHttp.all(API + '/*', async ({ request }) => {
-      await request.text()
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
-
-function last() {
-  const r = seen.at(-1)!
-  return { method: r.method, path: r.url.pathname, query: Object.fromEntries(r.url.searchParams), body: r.body === '' ? undefined : JSON.parse(r.body) }
-}
 
 const bib = (store: Store) => store.state.biblioteca as Record<string, unknown>
 
@@ -47,13 +31,13 @@ describe('biblioteca module', () => {
     it('sends its page, 30 and the typed query, and commits the page before resolving', async () => {
       const store = createAppStore()
       setQuery(store, 'supino & remada')
-      respond(page([1, 2]))
+      answer(server, 'all', '/*', page([1, 2]))
       const rowsAtResolve = await load(store).then((res) => {
         expect(res).toMatchObject({ status: 200, data: page([1, 2]) })
         return (bib(store)[l.rows] as unknown[]).length
       })
       expect(rowsAtResolve).toBe(2)
-      expect(last()).toEqual({ method: 'GET', path: '/api' + l.path, query: { currentPage: '1', pageSize: '30', query: 'supino & remada' }, body: undefined })
+      expect(seen.sent()).toEqual({ method: 'GET', path: l.path, query: { currentPage: '1', pageSize: '30', query: 'supino & remada' }, body: undefined })
       expect(store.getters['biblioteca/page' + l.nome]).toBe(2)
       expect(store.getters['biblioteca/totalPages' + l.nome]).toBe(2)
       expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('supino & remada')
@@ -61,19 +45,19 @@ describe('biblioteca module', () => {
 
     it('appends with the same query; a changed query ' + (l.replacesOnNewQuery ? 'replaces' : 'still appends'), async () => {
       const store = createAppStore()
-      respond(page([1, 2]))
+      answer(server, 'all', '/*', page([1, 2]))
       await load(store)
-      respond(page([3]))
+      answer(server, 'all', '/*', page([3]))
       await load(store)
       expect(store.getters['biblioteca/' + l.rows].map((x: { Id: number }) => x.Id)).toEqual([1, 2, 3])
-      expect(last().query.currentPage).toBe('2')
+      expect(seen.query().currentPage).toBe('2')
 
       setQuery(store, 'costas')
-      respond(page([9], 1))
+      answer(server, 'all', '/*', page([9], 1))
       await load(store)
       expect(store.getters['biblioteca/' + l.rows].map((x: { Id: number }) => x.Id)).toEqual(l.replacesOnNewQuery ? [9] : [1, 2, 3, 9])
       // The page advances either way: screens clear the list before a new search.
-      expect(last().query).toMatchObject({ currentPage: '3', query: 'costas' })
+      expect(seen.query()).toMatchObject({ currentPage: '3', query: 'costas' })
       expect(store.getters['biblioteca/page' + l.nome]).toBe(4)
       expect(store.getters['biblioteca/totalPages' + l.nome]).toBe(1)
       expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('costas')
@@ -81,10 +65,10 @@ describe('biblioteca module', () => {
 
     it('a failure empties the list, keeps the query as the last one and rejects', async () => {
       const store = createAppStore()
-      respond(page([1, 2]))
+      answer(server, 'all', '/*', page([1, 2]))
       await load(store)
       setQuery(store, 'perna')
-      respond({ Message: 'Erro na busca' }, 500)
+      answer(server, 'all', '/*', { Message: 'Erro na busca' }, 500)
       await expect(load(store)).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Erro na busca' } } })
       expect(bib(store)).toMatchObject({ [l.rows]: [], ['totalItems' + l.nome]: 0, ['page' + l.nome]: 1, ['totalPages' + l.nome]: 1 })
       expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('perna')
@@ -94,7 +78,7 @@ describe('biblioteca module', () => {
     it('clearing resets the rows and counters but not the queries', async () => {
       const store = createAppStore()
       setQuery(store, 'ombro')
-      respond(page([1]))
+      answer(server, 'all', '/*', page([1]))
       await load(store)
       seen.length = 0
       await store.dispatch('biblioteca/limpar' + l.nome)
@@ -106,9 +90,9 @@ describe('biblioteca module', () => {
 
   it('an answer without its list replaces a planos list held for the same query with nothing', async () => {
     const store = createAppStore()
-    respond({ planos: [{ Id: 1 }], totalItems: 31 })
+    answer(server, 'all', '/*', { planos: [{ Id: 1 }], totalItems: 31 })
     await store.dispatch('biblioteca/getPlanos')
-    respond({ totalItems: 31 })
+    answer(server, 'all', '/*', { totalItems: 31 })
     await store.dispatch('biblioteca/getPlanos')
     expect(store.getters['biblioteca/planos']).toEqual([])
     expect(store.getters['biblioteca/pagePlanos']).toBe(3)
@@ -117,9 +101,9 @@ describe('biblioteca module', () => {
   it('the page mutations move the next page the screens ask for', async () => {
     const store = createAppStore()
     store.commit('biblioteca/pageVideos', 5)
-    respond({ videos: [], totalItems: 0 })
+    answer(server, 'all', '/*', { videos: [], totalItems: 0 })
     await store.dispatch('biblioteca/getVideos')
-    expect(last().query.currentPage).toBe('5')
+    expect(seen.query().currentPage).toBe('5')
   })
 
   const plano = { Nome: 'ABC', Descricao: '', Tags: [{ Id: 0, Valor: 'Força' }], Treinos: [] }
@@ -138,16 +122,16 @@ describe('biblioteca module', () => {
     ['deletarExercicio', 3, '/biblioteca/deletarexercicio', { id: '3' }, undefined],
   ])('%s posts to %s', async (action, payload, path, query, body) => {
     const store = createAppStore()
-    respond({ Id: 3 })
+    answer(server, 'all', '/*', { Id: 3 })
     const res = await store.dispatch('biblioteca/' + action, payload)
     expect(seen).toHaveLength(1)
-    expect(last()).toEqual({ method: 'POST', path: '/api' + path, query, body })
+    expect(seen.sent()).toEqual({ method: 'POST', path, query, body })
     expect(res).toMatchObject({ status: 200, data: { Id: 3 } })
   })
 
   it('a refused video rejects with the server Message', async () => {
     const store = createAppStore()
-    respond({ Message: 'Endereço de vídeo inválido' }, 400)
+    answer(server, 'all', '/*', { Message: 'Endereço de vídeo inválido' }, 400)
     await expect(store.dispatch('biblioteca/salvarVideo', { Id: null, Titulo: 'x', Tags: [], Url: 'nada' })).rejects.toMatchObject({
       response: { status: 400, data: { Message: 'Endereço de vídeo inválido' } },
     })
@@ -160,7 +144,7 @@ describe('biblioteca module', () => {
   ])('%s', (deletar, carregar, field) => {
     async function loaded() {
       const store = createAppStore()
-      respond({ [field]: [{ Id: 1 }, { Id: 7 }, { Nome: 'sem id' }, { Id: 7 }], totalItems: 4 })
+      answer(server, 'all', '/*', { [field]: [{ Id: 1 }, { Id: 7 }, { Nome: 'sem id' }, { Id: 7 }], totalItems: 4 })
       await store.dispatch('biblioteca/' + carregar)
       return store
     }
@@ -168,16 +152,16 @@ describe('biblioteca module', () => {
 
     it.each([7, '7'])('removes the first item with the id %j after the server confirms', async (id) => {
       const store = await loaded()
-      respond(true)
+      answer(server, 'all', '/*', true)
       await store.dispatch('biblioteca/' + deletar, id)
       expect(ids(store)).toEqual([1, null, 7])
     })
 
     it('leaves the list alone for an id it does not hold, and when the server refuses', async () => {
       const store = await loaded()
-      respond(true)
+      answer(server, 'all', '/*', true)
       await store.dispatch('biblioteca/' + deletar, 99)
-      respond({ Message: 'Não permitido' }, 400)
+      answer(server, 'all', '/*', { Message: 'Não permitido' }, 400)
       await expect(store.dispatch('biblioteca/' + deletar, 1)).rejects.toBeTruthy()
       expect(ids(store)).toEqual([1, 7, null, 7])
     })
@@ -186,21 +170,21 @@ describe('biblioteca module', () => {
   describe('alterarExercicio', () => {
     it('puts the saved exercise in its place and selects it', async () => {
       const store = createAppStore()
-      respond({ exercicios: [{ Id: 1, Nome: 'a' }, { Id: 2, Nome: 'b' }, { Id: 3, Nome: 'c' }], totalItems: 3 })
+      answer(server, 'all', '/*', { exercicios: [{ Id: 1, Nome: 'a' }, { Id: 2, Nome: 'b' }, { Id: 3, Nome: 'c' }], totalItems: 3 })
       await store.dispatch('biblioteca/getExercicios')
       const saved = { Id: 2, Nome: 'B editado' }
-      respond(saved)
+      answer(server, 'all', '/*', saved)
       const selectedAtResolve = await store.dispatch('biblioteca/alterarExercicio', { Id: 2, Nome: 'B editado' }).then(() => store.getters['biblioteca/getSelectedExercicio'])
       expect(selectedAtResolve).toEqual(saved)
-      expect(last()).toMatchObject({ method: 'POST', path: '/api/biblioteca/alterarexercicio', body: { Id: 2, Nome: 'B editado' } })
+      expect(seen.sent()).toMatchObject({ method: 'POST', path: '/biblioteca/alterarexercicio', body: { Id: 2, Nome: 'B editado' } })
       expect(store.getters['biblioteca/exercicios']).toEqual([{ Id: 1, Nome: 'a' }, saved, { Id: 3, Nome: 'c' }])
     })
 
     it('an exercise not in the list changes no entry and still becomes the selection', async () => {
       const store = createAppStore()
-      respond({ exercicios: [{ Id: 1, Nome: 'a' }], totalItems: 1 })
+      answer(server, 'all', '/*', { exercicios: [{ Id: 1, Nome: 'a' }], totalItems: 1 })
       await store.dispatch('biblioteca/getExercicios')
-      respond({ Id: 50, Nome: 'novo' })
+      answer(server, 'all', '/*', { Id: 50, Nome: 'novo' })
       await store.dispatch('biblioteca/alterarExercicio', { Id: 50, Nome: 'novo' })
       expect(store.getters['biblioteca/exercicios']).toEqual([{ Id: 1, Nome: 'a' }])
       expect(store.getters['biblioteca/getSelectedExercicio']).toEqual({ Id: 50, Nome: 'novo' })
@@ -209,7 +193,7 @@ describe('biblioteca module', () => {
     it('a failure keeps the list and the selection', async () => {
       const store = createAppStore()
       await store.dispatch('biblioteca/selecionarExercicio', { Id: 2, Nome: 'b' })
-      respond({ Message: 'x' }, 500)
+      answer(server, 'all', '/*', { Message: 'x' }, 500)
       await expect(store.dispatch('biblioteca/alterarExercicio', { Id: 2, Nome: 'B' })).rejects.toBeTruthy()
       expect(store.getters['biblioteca/getSelectedExercicio']).toEqual({ Id: 2, Nome: 'b' })
     })
@@ -219,11 +203,11 @@ describe('biblioteca module', () => {
     it('keeps the plan before resolving; a failure empties it and rejects', async () => {
       const store = createAppStore()
       const plano = { Id: 4, Nome: 'ABC', Treinos: [] }
-      respond(plano)
+      answer(server, 'all', '/*', plano)
       const atResolve = await store.dispatch('biblioteca/getPlano', 4).then(() => store.getters['biblioteca/getSelectedPlano'])
       expect(atResolve).toEqual(plano)
-      expect(last()).toEqual({ method: 'GET', path: '/api/biblioteca/plano', query: { id: '4' }, body: undefined })
-      respond({ Message: 'Plano não encontrado' }, 404)
+      expect(seen.sent()).toEqual({ method: 'GET', path: '/biblioteca/plano', query: { id: '4' }, body: undefined })
+      answer(server, 'all', '/*', { Message: 'Plano não encontrado' }, 404)
       await expect(store.dispatch('biblioteca/getPlano', 5)).rejects.toMatchObject({ response: { status: 404 } })
       expect(store.getters['biblioteca/getSelectedPlano']).toEqual({})
     })

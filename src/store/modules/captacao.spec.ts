@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
 import { createAppStore } from 'src/store'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-function respond(answer: JsonBodyType, status = 200) {
-  server.use(
-    mswHttp.all(API + '/*', async ({ request }) => {
-      await request.text()
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
 
 describe('captacao module', () => {
   beforeEach(() => {
@@ -29,19 +19,17 @@ describe('captacao module', () => {
     // A refusal arrives as an answered request: it resolves.
     ['tornaraluno', 12, 'POST', '/captacao/TornarAluno', { id: '12' }, { success: false, msg: 'Cliente sem e-mail', idaluno: null }],
     ['deletar', 12, 'POST', '/captacao/deletar', { id: '12' }, true],
-  ])('%s sends %s %s with neither more nor less, and resolves the whole answer', async (action, payload, method, path, query, answer) => {
+  ])('%s sends %s %s with neither more nor less, and resolves the whole answer', async (action, payload, method, path, query, reply) => {
     const store = createAppStore()
-    respond(answer)
+    answer(server, 'all', '/*', reply)
     const res = await store.dispatch('captacao/' + action, payload)
-    expect(seen).toHaveLength(1)
-    const r = seen[0]!
-    expect([r.method, r.url.pathname, Object.fromEntries(r.url.searchParams), r.body]).toEqual([method, '/api' + path, query, ''])
-    expect(res).toMatchObject({ status: 200, data: answer })
+    expect(seen.only()).toEqual({ method, path, query, body: undefined })
+    expect(res).toMatchObject({ status: 200, data: reply })
   })
 
   it('a failure rejects with the server answer', async () => {
     const store = createAppStore()
-    respond({ Message: 'Cliente não encontrado' }, 404)
+    answer(server, 'all', '/*', { Message: 'Cliente não encontrado' }, 404)
     await expect(store.dispatch('captacao/getCliente', 3)).rejects.toMatchObject({ response: { status: 404, data: { Message: 'Cliente não encontrado' } } })
   })
 })

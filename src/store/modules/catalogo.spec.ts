@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
+import type { AppStore } from 'src/store'
 import { logsRecorrencia, parcelasRecorrencia } from 'src/store/records/vendas'
 import { modalidade } from './modalidade'
 import { presenca } from './presenca'
@@ -11,57 +9,23 @@ import { configuracoes } from './configuracoes'
 import { graduacao } from './graduacao'
 import { contratos } from './contratos'
 import { recorrencia } from './recorrencia'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import { answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
+import { freshStore, signInToDemo, statusRecorder } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
-// Bodies are read in the handler, so they are complete before the answer leaves.
-const corpos: string[] = []
-function responder(path: string, answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(
-    mswHttp.all(API + path, async ({ request }) => {
-      corpos.push(await request.text())
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
-
-interface Pedido {
-  method: 'GET' | 'POST'
-  path: string
-  query?: Record<string, string>
-  body?: unknown
-}
-
-function conferir(p: Pedido) {
-  expect(seen).toHaveLength(1)
-  const req = seen[0]!
-  expect(req.method).toBe(p.method)
-  expect(req.url.pathname).toBe('/api' + p.path)
-  expect(Object.fromEntries(req.url.searchParams)).toEqual(p.query ?? {})
-  expect(corpos).toHaveLength(1)
-  if (p.body === undefined) expect(corpos[0]).toBe('')
-  else expect(JSON.parse(corpos[0]!)).toEqual(p.body)
-}
-
 describe('catalogue and settings modules', () => {
   let store: AppStore
   beforeEach(() => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     seen.length = 0
-    corpos.length = 0
   })
 
   const grad = { Id: null, Titulo: 'Faixa azul', Descricao: '', Cor1: '#1e40af', Cor2: '#1e40af', Cor3: '#fff' }
   const manual = { Ids: [1, 2], Hora: '09', Minuto: 5 as const, Dia: '05', Mes: '03', Ano: '2024' }
 
-  it.each<[string, unknown, Pedido]>([
+  it.each<[string, unknown, Expected]>([
     ['modalidade/get', undefined, { method: 'GET', path: '/modalidade/get' }],
     ['modalidade/getComTurmas', undefined, { method: 'GET', path: '/modalidade/getcomturmas' }],
     ['modalidade/criar', { Nome: 'Yoga', Id: null, Turmas: [] }, { method: 'POST', path: '/modalidade/post', body: { Nome: 'Yoga' } }],
@@ -93,17 +57,17 @@ describe('catalogue and settings modules', () => {
     ['recorrencia/buscar', undefined, { method: 'GET', path: '/recorrencia/buscar' }],
     ['recorrencia/deletar', 6, { method: 'POST', path: '/recorrencia/deletar', query: { id: '6' } }],
   ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
-    const answer = { resposta: action }
-    responder(pedido.path, answer)
+    const reply = { resposta: action }
+    answer(server, 'all', pedido.path, reply)
     const resp = await store.dispatch(action, payload)
-    conferir(pedido)
+    seen.expectOnly(pedido)
     expect(resp.status).toBe(200)
-    expect(resp.data).toEqual(answer)
+    expect(resp.data).toEqual(reply)
   })
 
   it('graduacao/get carries no query at all, while produto/get sends an empty one', async () => {
-    responder('/graduacao/get', [])
-    responder('/produto/get', [])
+    answer(server, 'all', '/graduacao/get', [])
+    answer(server, 'all', '/produto/get', [])
     await store.dispatch('graduacao/get')
     await store.dispatch('produto/get', '')
     expect(seen.map((r) => r.url.search)).toEqual(['', '?query='])
@@ -114,17 +78,17 @@ describe('catalogue and settings modules', () => {
 
     it('presenca/get replaces the entries before it resolves, also with an empty day', async () => {
       expect(store.getters['presenca/registros']).toEqual([])
-      responder('/historicoacesso/get', { Historico: [{ Id: 1, Tipo: 'ENTRADA' }] })
+      answer(server, 'all', '/historicoacesso/get', { Historico: [{ Id: 1, Tipo: 'ENTRADA' }] })
       await store.dispatch('presenca/get', dia).then(() => expect(store.getters['presenca/registros']).toEqual([{ Id: 1, Tipo: 'ENTRADA' }]))
-      responder('/historicoacesso/get', { Historico: [] })
+      answer(server, 'all', '/historicoacesso/get', { Historico: [] })
       await store.dispatch('presenca/get', { ...dia, dia: '06' })
       expect(store.getters['presenca/registros']).toEqual([])
     })
 
     it('a failed presenca/get keeps the previous entries and rejects with the error', async () => {
-      responder('/historicoacesso/get', { Historico: [{ Id: 1 }] })
+      answer(server, 'all', '/historicoacesso/get', { Historico: [{ Id: 1 }] })
       await store.dispatch('presenca/get', dia)
-      responder('/historicoacesso/get', { Message: 'Sem conexão com o banco' }, 500)
+      answer(server, 'all', '/historicoacesso/get', { Message: 'Sem conexão com o banco' }, 500)
       await expect(store.dispatch('presenca/get', dia)).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Sem conexão com o banco' } } })
       expect(store.getters['presenca/registros']).toEqual([{ Id: 1 }])
     })
@@ -135,7 +99,7 @@ describe('catalogue and settings modules', () => {
     ['graduacao/salvar', grad, '/graduacao/salvar'],
     ['contratos/salvar', { Nome: '', DocumentoBase64: '' }, '/contratos/salvar'],
   ])('a refused %s rejects with the server Message', async (action, payload, path) => {
-    responder(path, { Message: 'Recusado pelo servidor' }, 400)
+    answer(server, 'all', path, { Message: 'Recusado pelo servidor' }, 400)
     await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado pelo servidor' } } })
   })
 
@@ -158,16 +122,9 @@ describe('catalogue and settings modules', () => {
   })
 
   it('every server action answers 2xx from the demo server', async () => {
-    server.use(...demoHandlers(API))
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    await signInToDemo(server, store)
     const hoje = dayjs()
-    const status: Record<string, number> = {}
-    const run = async (action: string, payload?: unknown) => {
-      const r = await store.dispatch(action, payload)
-      status[action] = r.status
-      return r
-    }
+    const { run, status, failed } = statusRecorder(store)
 
     await run('modalidade/get')
     await run('modalidade/getComTurmas')
@@ -207,6 +164,6 @@ describe('catalogue and settings modules', () => {
     const modulos = { modalidade, presenca, produto, configuracoes, graduacao, contratos, recorrencia }
     const esperadas = Object.entries(modulos).flatMap(([ns, m]) => Object.keys(m.actions!).map((a) => `${ns}/${a}`))
     expect(Object.keys(status).sort()).toEqual(esperadas.sort())
-    expect(Object.entries(status).filter(([, s]) => s < 200 || s > 299)).toEqual([])
+    expect(failed()).toEqual([])
   })
 })

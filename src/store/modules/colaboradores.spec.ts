@@ -1,46 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
 import { clearBearer } from 'src/store/http'
 import { totalPaginas } from 'src/store/paging'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { expectEach200, signedInStore } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-type Method = 'get' | 'post'
-interface Answered {
-  method: string
-  url: URL
-  body: string
-}
-/** Requests as the handlers below received them, body included. */
-const answered: Answered[] = []
-
-/** Answers one request of the company server with a JSON body, recording what it received. */
-function answer(method: Method, path: string, reply: unknown, status = 200) {
-  server.use(
-    mswHttp[method](API + path, async ({ request }) => {
-      answered.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() })
-      return HttpResponse.json(reply as never, { status })
-    }),
-  )
-}
-
-function last(path: string): Answered {
-  const req = [...answered].reverse().find((r) => r.url.pathname === '/api' + path)
-  expect(req, 'request to ' + path).toBeDefined()
-  return req!
-}
-
-const query = (path: string) => Object.fromEntries(last(path).url.searchParams)
-const body = (path: string) => {
-  const text = last(path).body
-  return text === '' ? undefined : JSON.parse(text)
-}
 
 const colaboradorServidor = {
   Id: 4,
@@ -53,7 +20,7 @@ const colaboradorServidor = {
 
 async function storeComColaborador(): Promise<AppStore> {
   const store = createAppStore()
-  answer('get', '/colaboradores/detalhes', { ...colaboradorServidor })
+  answer(server, 'get', '/colaboradores/detalhes', { ...colaboradorServidor })
   await store.dispatch('colaborador/detalhes', { id: 4 })
   return store
 }
@@ -62,7 +29,6 @@ beforeEach(() => {
   useFakePlatform()
   clearBearer()
   seen.length = 0
-  answered.length = 0
 })
 
 describe('colaboradores module', () => {
@@ -75,12 +41,12 @@ describe('colaboradores module', () => {
   ] as const)('%s sends %o as %s %s and resolves the whole answer', async (action, payload, method, path, q, sent) => {
     const store = createAppStore()
     const reply = { Colaboradores: [{ Id: 3 }], TotalItems: 45, Id: 9 }
-    answer(method, path, reply)
+    answer(server, method, path, reply)
     const resp = await store.dispatch('colaboradores/' + action, payload)
     expect(resp.data).toEqual(reply)
-    expect(last(path).method).toBe(method.toUpperCase())
-    expect(query(path)).toEqual(q)
-    expect(body(path)).toEqual(sent)
+    expect(seen.last(path).method).toBe(method.toUpperCase())
+    expect(seen.query(path)).toEqual(q)
+    expect(seen.body(path)).toEqual(sent)
   })
 
   it.each([
@@ -88,7 +54,7 @@ describe('colaboradores module', () => {
     [30, 2],
   ])('45 collaborators read from TotalItems give, at %i a page, %i pages', async (pageSize, pages) => {
     const store = createAppStore()
-    answer('get', '/colaboradores/get', { Colaboradores: [], TotalItems: 45 })
+    answer(server, 'get', '/colaboradores/get', { Colaboradores: [], TotalItems: 45 })
     const resp = await store.dispatch('colaboradores/get', { page: 1, pageSize, query: '' })
     expect(totalPaginas(resp.data.TotalItems, pageSize)).toBe(pages)
   })
@@ -97,9 +63,9 @@ describe('colaboradores module', () => {
 describe('colaborador module', () => {
   it('detalhes keeps the answer with both dates as DD/MM/YYYY before resolving', async () => {
     const store = createAppStore()
-    answer('get', '/colaboradores/detalhes', { ...colaboradorServidor })
+    answer(server, 'get', '/colaboradores/detalhes', { ...colaboradorServidor })
     const resp = await store.dispatch('colaborador/detalhes', { id: 4 })
-    expect(query('/colaboradores/detalhes')).toEqual({ id: '4' })
+    expect(seen.query('/colaboradores/detalhes')).toEqual({ id: '4' })
     expect(store.getters['colaborador/colaborador']).toMatchObject({
       Id: 4,
       NomeCompleto: 'Marina Tavares',
@@ -112,7 +78,7 @@ describe('colaborador module', () => {
 
   it('a date the server leaves out stays absent', async () => {
     const store = createAppStore()
-    answer('get', '/colaboradores/detalhes', { Id: 4, NomeCompleto: 'X', DataAdmissao: '2022-03-15T14:00:00' })
+    answer(server, 'get', '/colaboradores/detalhes', { Id: 4, NomeCompleto: 'X', DataAdmissao: '2022-03-15T14:00:00' })
     await store.dispatch('colaborador/detalhes', { id: 4 })
     const held = store.getters['colaborador/colaborador']
     expect('DataNascimento' in held).toBe(false)
@@ -121,7 +87,7 @@ describe('colaborador module', () => {
 
   it('a failed detalhes keeps the previous record; after limparColaborador, the empty one', async () => {
     const store = await storeComColaborador()
-    answer('get', '/colaboradores/detalhes', { Message: 'não' }, 500)
+    answer(server, 'get', '/colaboradores/detalhes', { Message: 'não' }, 500)
     await expect(store.dispatch('colaborador/detalhes', { id: 5 })).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['colaborador/colaborador'].Id).toBe(4)
     await store.dispatch('colaborador/limparColaborador')
@@ -147,15 +113,15 @@ describe('colaborador module', () => {
   ] as const)('%s posts to the server, resolves the answer and keeps nothing', async (action, payload, path, form, reply) => {
     const store = await storeComColaborador()
     const antes = JSON.stringify(store.state.colaborador)
-    answer('post', path, reply)
+    answer(server, 'post', path, reply)
     const resp = await store.dispatch('colaborador/' + action, payload)
-    expect(last(path).method).toBe('POST')
+    expect(seen.last(path).method).toBe('POST')
     if (form === 'body') {
-      expect(body(path)).toEqual(payload)
-      expect(query(path)).toEqual({})
+      expect(seen.body(path)).toEqual(payload)
+      expect(seen.query(path)).toEqual({})
     } else {
-      expect(query(path)).toEqual({ id: '4' })
-      expect(last(path).body).toBe('')
+      expect(seen.query(path)).toEqual({ id: '4' })
+      expect(seen.last(path).body).toBe('')
     }
     expect(resp.data).toEqual(reply)
     expect(JSON.stringify(store.state.colaborador)).toBe(antes)
@@ -164,10 +130,7 @@ describe('colaborador module', () => {
 
 describe('staff modules against the demo server', () => {
   it('every server action answers 2xx', async () => {
-    server.use(...demoHandlers(API))
-    const store = createAppStore()
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    const store = await signedInStore(server)
     const get = await store.dispatch('colaboradores/get', { page: 1, pageSize: 20, query: '' })
     expect(get.data.Colaboradores.map((c: { Id: number }) => c.Id)).toContain(3)
     expect(get.data.TotalItems).toBeGreaterThan(0)
@@ -180,13 +143,7 @@ describe('staff modules against the demo server', () => {
       ['colaborador/trocarFoto', { id: 3, src: 'data:image/jpeg;base64,AAAA' }],
       ['colaborador/deletar', 5],
     ]
-    for (const [action, payload] of calls) {
-      const status = await store.dispatch(action, payload).then(
-        (r: { status: number }) => r.status,
-        (e: { response?: { status: number; data: unknown } }) => [e.response?.status, e.response?.data],
-      )
-      expect([action, status]).toEqual([action, 200])
-    }
+    await expectEach200(store, calls)
     expect(store.getters['colaborador/colaborador'].DataNascimento).toMatch(/^\d{2}\/\d{2}\/\d{4}$/)
   })
 })

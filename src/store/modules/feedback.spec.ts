@@ -1,26 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
 import { createAppStore } from 'src/store'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-/** Answers every request with `answer`; reading the body lets the recorder see it. */
-function respond(answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(
-    mswHttp.all(API + '/*', async ({ request }) => {
-      await request.text()
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
-
-function last() {
-  const r = seen.at(-1)!
-  return { method: r.method, path: r.url.pathname, query: Object.fromEntries(r.url.searchParams), body: r.body === '' ? undefined : JSON.parse(r.body) }
-}
 
 beforeEach(() => {
   useFakePlatform()
@@ -32,28 +16,28 @@ const fb = (Id: number, extra = {}) => ({ Id, Mensagem: 'm' + Id, Resposta: null
 describe('feedback module', () => {
   it('asks pages from 1 with 20 a page, appending each before resolving', async () => {
     const store = createAppStore()
-    respond({ feedbacks: Array.from({ length: 20 }, (_, i) => fb(i + 1)), totalItems: 21 })
+    answer(server, 'all', '/*', { feedbacks: Array.from({ length: 20 }, (_, i) => fb(i + 1)), totalItems: 21 })
     const atResolve = await store.dispatch('feedback/get').then((res) => {
       expect(res).toMatchObject({ status: 200, data: { totalItems: 21 } })
       return store.getters['feedback/feedbacks'].length
     })
     expect(atResolve).toBe(20)
-    expect(last()).toEqual({ method: 'GET', path: '/api/feedback/Get', query: { currentPage: '1', pageSize: '20' }, body: undefined })
-    respond({ feedbacks: [fb(21)], totalItems: 21 })
+    expect(seen.sent()).toEqual({ method: 'GET', path: '/feedback/Get', query: { currentPage: '1', pageSize: '20' }, body: undefined })
+    answer(server, 'all', '/*', { feedbacks: [fb(21)], totalItems: 21 })
     await store.dispatch('feedback/get')
-    expect(last().query).toEqual({ currentPage: '2', pageSize: '20' })
+    expect(seen.query()).toEqual({ currentPage: '2', pageSize: '20' })
     expect(store.getters['feedback/feedbacks']).toHaveLength(21)
     expect(store.state.feedback).toMatchObject({ totalItems: 21, page: 3, totalPages: 2 })
   })
 
   it('a failed page resets the list and rejects; limpar resets without a request', async () => {
     const store = createAppStore()
-    respond({ feedbacks: [fb(1)], totalItems: 40 })
+    answer(server, 'all', '/*', { feedbacks: [fb(1)], totalItems: 40 })
     await store.dispatch('feedback/get')
-    respond({ Message: 'x' }, 500)
+    answer(server, 'all', '/*', { Message: 'x' }, 500)
     await expect(store.dispatch('feedback/get')).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.state.feedback).toMatchObject({ feedbacks: [], totalItems: 0, page: 1, totalPages: 1 })
-    respond({ feedbacks: [fb(1)], totalItems: 40 })
+    answer(server, 'all', '/*', { feedbacks: [fb(1)], totalItems: 40 })
     await store.dispatch('feedback/get')
     seen.length = 0
     await store.dispatch('feedback/limpar')
@@ -64,7 +48,7 @@ describe('feedback module', () => {
   describe('responder', () => {
     async function loaded() {
       const store = createAppStore()
-      respond({ feedbacks: [fb(1), fb(2)], totalItems: 2 })
+      answer(server, 'all', '/*', { feedbacks: [fb(1), fb(2)], totalItems: 2 })
       await store.dispatch('feedback/get')
       seen.length = 0
       return store
@@ -73,9 +57,9 @@ describe('feedback module', () => {
     it('sends id and mensagem as query keys and writes the answer into the item with that Id', async () => {
       const store = await loaded()
       const answered = fb(2, { Resposta: 'Obrigado & até logo', DataResposta: '2025-03-10T12:00:00Z', Mensagem: 'ignorado' })
-      respond(answered)
+      answer(server, 'all', '/*', answered)
       const atResolve = await store.dispatch('feedback/responder', { id: 2, mensagem: 'Obrigado & até logo' }).then(() => ({ ...store.getters['feedback/feedbacks'][1] }))
-      expect(last()).toEqual({ method: 'POST', path: '/api/feedback/Responder', query: { id: '2', mensagem: 'Obrigado & até logo' }, body: undefined })
+      expect(seen.sent()).toEqual({ method: 'POST', path: '/feedback/Responder', query: { id: '2', mensagem: 'Obrigado & até logo' }, body: undefined })
       expect(atResolve).toEqual(fb(2, { Resposta: 'Obrigado & até logo', DataResposta: '2025-03-10T12:00:00Z' }))
       expect(store.getters['feedback/feedbacks'][0]).toEqual(fb(1))
     })
@@ -83,7 +67,7 @@ describe('feedback module', () => {
     it('an item no longer listed changes nothing and still resolves', async () => {
       const store = await loaded()
       const before = JSON.parse(JSON.stringify(store.state.feedback))
-      respond(fb(9, { Resposta: 'r', DataResposta: 'd' }))
+      answer(server, 'all', '/*', fb(9, { Resposta: 'r', DataResposta: 'd' }))
       await expect(store.dispatch('feedback/responder', { id: 9, mensagem: 'r' })).resolves.toMatchObject({ status: 200 })
       expect(store.state.feedback).toEqual(before)
     })
@@ -91,7 +75,7 @@ describe('feedback module', () => {
     it('a failure keeps the list and its paging and rejects', async () => {
       const store = await loaded()
       const before = JSON.parse(JSON.stringify(store.state.feedback))
-      respond({ Message: 'Resposta vazia' }, 400)
+      answer(server, 'all', '/*', { Message: 'Resposta vazia' }, 400)
       await expect(store.dispatch('feedback/responder', { id: 1, mensagem: '' })).rejects.toMatchObject({ response: { data: { Message: 'Resposta vazia' } } })
       expect(store.state.feedback).toEqual(before)
     })

@@ -1,47 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
+import type { AppStore } from 'src/store'
 import { financeiro } from './financeiro'
 import { planos } from './planos'
 import { vendas } from './vendas'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import { answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
+import { freshStore, signInToDemo, statusRecorder } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-// Bodies are read in the handler, so they are complete before the answer leaves.
-const corpos: string[] = []
-function responder(path: string, answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(
-    mswHttp.all(API + path, async ({ request }) => {
-      corpos.push(await request.text())
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
-
-interface Pedido {
-  method: 'GET' | 'POST'
-  path: string
-  query?: Record<string, string>
-  body?: unknown
-}
-
-function conferir(p: Pedido) {
-  expect(seen).toHaveLength(1)
-  const req = seen[0]!
-  expect(req.method).toBe(p.method)
-  expect(req.url.pathname).toBe('/api' + p.path)
-  expect(Object.fromEntries(req.url.searchParams)).toEqual(p.query ?? {})
-  expect(corpos).toHaveLength(1)
-  if (p.body === undefined) expect(corpos[0]).toBe('')
-  else expect(JSON.parse(corpos[0]!)).toEqual(p.body)
-}
 
 const INICIO = '2024-03-05T03:00:00.000Z'
 const FIM = '2024-03-06T03:00:00.000Z'
@@ -50,17 +17,14 @@ const periodoDe = (Total: number) => ({ Total, TotalRecebido: Total, TotalPenden
 describe('sales and cash-flow modules', () => {
   let store: AppStore
   beforeEach(() => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     seen.length = 0
-    corpos.length = 0
   })
 
   const ANSWER = { Id: 41, Valor: 10 }
   const despesa = { Tipo: 'Luz', Descricao: 'Conta', Valor: 10, DataDebito: '05/03/2024', DespesaFixa: false, RepetirNMeses: 1 }
 
-  it.each<[string, unknown, Pedido]>([
+  it.each<[string, unknown, Expected]>([
     [
       'financeiro/get',
       { dataInicio: INICIO, dataFim: FIM, textoBusca: '', vendasParceladas: true },
@@ -94,9 +58,9 @@ describe('sales and cash-flow modules', () => {
     ['planos/alterar', { Id: 7, Nome: 'Mensal' }, { method: 'POST', path: '/planoacademia/alterar', body: { Id: 7, Nome: 'Mensal' } }],
     ['planos/deletar', { id: 7 }, { method: 'POST', path: '/planoacademia/deletar', query: { id: '7' } }],
   ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
-    responder(pedido.path, ANSWER)
+    answer(server, 'all', pedido.path, ANSWER)
     const resp = await store.dispatch(action, payload)
-    conferir(pedido)
+    seen.expectOnly(pedido)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(ANSWER)
   })
@@ -104,8 +68,8 @@ describe('sales and cash-flow modules', () => {
   it('financeiro/getDespesa and estornarDespesa send exactly the payables requests', async () => {
     const pedidos: string[] = []
     for (const ns of ['financeiro', 'contasapagar']) {
-      responder('/financeiro/despesa', {})
-      responder('/financeiro/estornardespesa', {})
+      answer(server, 'all', '/financeiro/despesa', {})
+      answer(server, 'all', '/financeiro/estornardespesa', {})
       seen.length = 0
       await store.dispatch(ns + '/getDespesa', { id: 3 })
       await store.dispatch(ns + '/estornarDespesa', { id: 3, deletarTodas: false })
@@ -128,12 +92,12 @@ describe('sales and cash-flow modules', () => {
       ['financeiro/pagamentoviaapp', '/financeiro/pagamentoviaapp'],
     ])('%s keeps the answer and the payload before it resolves; a failure keeps both', async (action, path) => {
       const busca = { dataInicio: INICIO, dataFim: FIM, textoBusca: 'x', vendasParceladas: false, extra: 1 }
-      responder(path, periodoDe(50))
+      answer(server, 'all', path, periodoDe(50))
       await store.dispatch(action, busca).then(() => {
         expect(store.getters['financeiro/periodo']).toEqual(periodoDe(50))
         expect(store.getters['financeiro/paramsBusca']).toEqual(busca)
       })
-      responder(path, { Message: 'Erro no servidor' }, 500)
+      answer(server, 'all', path, { Message: 'Erro no servidor' }, 500)
       await expect(store.dispatch(action, { dataInicio: FIM, dataFim: FIM })).rejects.toMatchObject({
         response: { status: 500, data: { Message: 'Erro no servidor' } },
       })
@@ -142,8 +106,8 @@ describe('sales and cash-flow modules', () => {
     })
 
     it('the sales list loaded after the cash flow replaces the period and the search', async () => {
-      responder('/financeiro/GetPeriodoAdmin', periodoDe(10))
-      responder('/financeiro/GetVendas', { ...periodoDe(20), TotalMatriculas: 15, TotalServicos: 5, Resumo: { Itens: [] } })
+      answer(server, 'all', '/financeiro/GetPeriodoAdmin', periodoDe(10))
+      answer(server, 'all', '/financeiro/GetVendas', { ...periodoDe(20), TotalMatriculas: 15, TotalServicos: 5, Resumo: { Itens: [] } })
       await store.dispatch('financeiro/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: '', vendasParceladas: true })
       await store.dispatch('financeiro/getVendas', { dataInicio: FIM, dataFim: FIM, textoBusca: 'b' })
       expect(store.getters['financeiro/periodo']).toMatchObject({ Total: 20, TotalMatriculas: 15 })
@@ -178,22 +142,15 @@ describe('sales and cash-flow modules', () => {
     ['vendas/pagar', '/venda/pagar'],
     ['planos/deletar', '/planoacademia/deletar'],
   ])('%s rejects with the server Message', async (action, path) => {
-    responder(path, { Message: 'Recusado' }, 400)
+    answer(server, 'all', path, { Message: 'Recusado' }, 400)
     await expect(store.dispatch(action, { id: 1 })).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado' } } })
   })
 
   it('every server action answers 2xx from the demo server', async () => {
-    server.use(...demoHandlers(API))
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    await signInToDemo(server, store)
     const hoje = dayjs().startOf('day')
     const semana = { dataInicio: hoje.subtract(14, 'day').toISOString(), dataFim: hoje.toISOString(), textoBusca: '' }
-    const status: Record<string, number> = {}
-    const run = async (action: string, payload?: unknown) => {
-      const r = await store.dispatch(action, payload)
-      status[action] = r.status
-      return r
-    }
+    const { run, status, failed } = statusRecorder(store)
 
     const periodo = (await run('financeiro/get', { ...semana, vendasParceladas: true })).data
     expect(periodo.Registros.length).toBeGreaterThan(0)
@@ -220,6 +177,6 @@ describe('sales and cash-flow modules', () => {
     const doServidor = (a: string) => !/^selecionar/.test(a)
     const esperadas = Object.entries({ financeiro, planos, vendas }).flatMap(([ns, m]) => Object.keys(m.actions!).filter(doServidor).map((a) => `${ns}/${a}`))
     expect(Object.keys(status).sort()).toEqual(esperadas.sort())
-    expect(Object.entries(status).filter(([, s]) => s < 200 || s > 299)).toEqual([])
+    expect(failed()).toEqual([])
   })
 })

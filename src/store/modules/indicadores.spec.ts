@@ -1,51 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
 import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { DEMO_ADMIN } from '../../../demo/data'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { expectEach200, signedInStore } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-type Method = 'get' | 'post'
-interface Answered {
-  method: string
-  url: URL
-  body: string
-}
-/** Requests as the handlers below received them, body included. */
-const answered: Answered[] = []
-
-/** Answers one request of the company server with a JSON body, recording what it received. */
-function answer(method: Method, path: string, reply: unknown, status = 200) {
-  server.use(
-    mswHttp[method](API + path, async ({ request }) => {
-      answered.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() })
-      return HttpResponse.json(reply as never, { status })
-    }),
-  )
-}
-
-function last(path: string): Answered {
-  const req = [...answered].reverse().find((r) => r.url.pathname === '/api' + path)
-  expect(req, 'request to ' + path).toBeDefined()
-  return req!
-}
-
-const query = (path: string) => Object.fromEntries(last(path).url.searchParams)
-const body = (path: string) => {
-  const text = last(path).body
-  return text === '' ? undefined : JSON.parse(text)
-}
 
 beforeEach(() => {
   useFakePlatform()
   clearBearer()
   seen.length = 0
-  answered.length = 0
 })
 
 /** Figures without a payload, with the server's exact path casing. */
@@ -75,10 +42,10 @@ const FIGURAS: [string, string][] = [
 describe('indicadores module', () => {
   it.each(FIGURAS)('%s: GET %s with no query, resolving the whole answer', async (action, path) => {
     const store = createAppStore()
-    answer('get', path, 42)
+    answer(server, 'get', path, 42)
     const resp = await store.dispatch('indicadores/' + action)
-    expect(last(path).method).toBe('GET')
-    expect(last(path).url.search).toBe('')
+    expect(seen.last(path).method).toBe('GET')
+    expect(seen.last(path).url.search).toBe('')
     expect(resp.data).toBe(42)
   })
 
@@ -89,15 +56,15 @@ describe('indicadores module', () => {
     ['comoChegou', 2, '/indicadores/comoChegou', { periodo: '2' }],
   ])('%s with %i sends its period as %s query', async (action, periodo, path, q) => {
     const store = createAppStore()
-    answer('get', path, { AlunosAtivos: 1 })
+    answer(server, 'get', path, { AlunosAtivos: 1 })
     await store.dispatch('indicadores/' + action, periodo)
-    expect(query(path)).toEqual(q)
+    expect(seen.query(path)).toEqual(q)
   })
 
   it('a failed figure rejects on its own; another still answers', async () => {
     const store = createAppStore()
-    answer('get', '/indicadores/TicketMedio', { Message: 'falhou' }, 500)
-    answer('get', '/indicadores/despesas', 870)
+    answer(server, 'get', '/indicadores/TicketMedio', { Message: 'falhou' }, 500)
+    answer(server, 'get', '/indicadores/despesas', 870)
     const [ticket, despesas] = await Promise.allSettled([store.dispatch('indicadores/ticketMedio'), store.dispatch('indicadores/despesas')])
     expect(ticket).toMatchObject({ status: 'rejected', reason: { response: { status: 500 } } })
     expect(despesas).toMatchObject({ status: 'fulfilled', value: { data: 870 } })
@@ -111,11 +78,11 @@ describe('informacoes module', () => {
     ['salvarColab', { Id: 3, Nome: 'Caio', Senha: '' }, 'post', '/informacoes/colaborador', { Id: 3, Nome: 'Caio', Senha: '' }],
   ] as const)('%s: %s %s with its body, resolving the whole answer', async (action, payload, method, path, sent) => {
     const store = createAppStore()
-    answer(method, path, 'statics/logo.png')
+    answer(server, method, path, 'statics/logo.png')
     const resp = await store.dispatch('informacoes/' + action, payload)
-    expect(last(path).method).toBe(method.toUpperCase())
-    expect(last(path).url.search).toBe('')
-    expect(body(path)).toEqual(sent)
+    expect(seen.last(path).method).toBe(method.toUpperCase())
+    expect(seen.last(path).url.search).toBe('')
+    expect(seen.body(path)).toEqual(sent)
     expect(resp.data).toBe('statics/logo.png')
   })
 })
@@ -128,19 +95,16 @@ describe('aniversariantes module', () => {
   ])('get with %s', async (_n, mes, q) => {
     const store = createAppStore()
     const reply = { alunos: [{ Id: 1, Nome: 'Beatriz', Dia: 3, Hoje: false }], mes: 'Julho', mesValor: 7 }
-    answer('get', '/aniversariantes/Get', reply)
+    answer(server, 'get', '/aniversariantes/Get', reply)
     const resp = await store.dispatch('aniversariantes/get', mes)
-    expect(query('/aniversariantes/Get')).toEqual(q)
+    expect(seen.query('/aniversariantes/Get')).toEqual(q)
     expect(resp.data).toEqual(reply)
   })
 })
 
 describe('indicator, account and birthday modules against the demo server', () => {
   it('every server action answers 2xx', async () => {
-    server.use(...demoHandlers(API))
-    const store = createAppStore()
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    const store = await signedInStore(server)
     const calls: [string, unknown][] = [
       ['indicadores/get', 2],
       ['indicadores/comoChegou', 1],
@@ -150,24 +114,15 @@ describe('indicator, account and birthday modules against the demo server', () =
       ['aniversariantes/get', null],
       ['aniversariantes/get', 12],
     ]
-    for (const [action, payload] of calls) {
-      const status = await store.dispatch(action, payload).then(
-        (r: { status: number }) => r.status,
-        (e: { response?: { status: number; data: unknown } }) => [e.response?.status, e.response?.data],
-      )
-      expect([action, status]).toEqual([action, 200])
-    }
+    await expectEach200(store, calls)
     const mes = await store.dispatch('aniversariantes/get', null)
     expect(mes.data.mesValor).toBe(new Date().getMonth() + 1)
     expect(mes.data.alunos.some((a: { Hoje: boolean }) => a.Hoje)).toBe(true)
   })
 
   it('the collaborator saves their own data on their own profile', async () => {
-    server.use(...demoHandlers(API))
-    const store = createAppStore()
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
     // In company 20 the demo administrator is collaborator 7.
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 20, source: '', installId: '' })
+    const store = await signedInStore(server, 20)
     const resp = await store.dispatch('informacoes/salvarColab', {
       Id: 7,
       Email: DEMO_ADMIN,

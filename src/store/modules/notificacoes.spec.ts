@@ -4,10 +4,9 @@ import { createAppStore } from 'src/store'
 import { clearBearer, installHttpDefaults, setBearer } from 'src/store/http'
 import { cepHttp } from 'src/store/modules/cep'
 import { config } from 'src/app/config'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { signedInStore } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -15,38 +14,10 @@ const seen = recordRequests(server)
 // The postal-code client is its own instance; answer it at the HTTP level like the shared one.
 cepHttp.defaults.adapter = 'http'
 
-type Method = 'get' | 'post'
-interface Answered {
-  method: string
-  url: URL
-  body: string
-}
-/** Requests as the handlers below received them, body included. */
-const answered: Answered[] = []
-
-/** Answers one request of the company server with a JSON body, recording what it received. */
-function answer(method: Method, path: string, reply: unknown, status = 200) {
-  server.use(
-    mswHttp[method](API + path, async ({ request }) => {
-      answered.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() })
-      return HttpResponse.json(reply as never, { status })
-    }),
-  )
-}
-
-function last(path: string): Answered {
-  const req = [...answered].reverse().find((r) => r.url.pathname === '/api' + path)
-  expect(req, 'request to ' + path).toBeDefined()
-  return req!
-}
-
-const query = (path: string) => Object.fromEntries(last(path).url.searchParams)
-
 beforeEach(() => {
   useFakePlatform()
   clearBearer()
   seen.length = 0
-  answered.length = 0
 })
 
 const notificacao = (i: number, over: Record<string, unknown> = {}) => ({ tipo: 'info', texto: 'n' + i, datacriacao: '2024-05-01T10:00:00', visualizada: false, ...over })
@@ -59,9 +30,9 @@ describe('notificacoes module: unread list', () => {
     ['a first row without the count', [notificacao(1)], 0],
   ])('getNaoLidas keeps the list and the count: %s', async (_n, reply, count) => {
     const store = createAppStore()
-    answer('get', '/notificacoes/getNaoLidas', reply)
+    answer(server, 'get', '/notificacoes/getNaoLidas', reply)
     const resp = await store.dispatch('notificacoes/getNaoLidas')
-    expect(last('/notificacoes/getNaoLidas').url.search).toBe('')
+    expect(seen.last('/notificacoes/getNaoLidas').url.search).toBe('')
     expect(resp.data).toEqual(reply)
     expect(store.getters['notificacoes/notificacoesNaoLidas']).toEqual(reply)
     expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(count)
@@ -69,9 +40,9 @@ describe('notificacoes module: unread list', () => {
 
   it('a failed getNaoLidas keeps the previous list and count', async () => {
     const store = createAppStore()
-    answer('get', '/notificacoes/getNaoLidas', [notificacao(1, { naovisualizadas: 3 })])
+    answer(server, 'get', '/notificacoes/getNaoLidas', [notificacao(1, { naovisualizadas: 3 })])
     await store.dispatch('notificacoes/getNaoLidas')
-    answer('get', '/notificacoes/getNaoLidas', { Message: 'erro' }, 500)
+    answer(server, 'get', '/notificacoes/getNaoLidas', { Message: 'erro' }, 500)
     await expect(store.dispatch('notificacoes/getNaoLidas')).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(3)
     expect(store.getters['notificacoes/notificacoesNaoLidas']).toHaveLength(1)
@@ -79,11 +50,11 @@ describe('notificacoes module: unread list', () => {
 
   it('marcarTodasComoLidas posts nothing and keeps nothing', async () => {
     const store = createAppStore()
-    answer('get', '/notificacoes/getNaoLidas', [notificacao(1, { naovisualizadas: 1 })])
+    answer(server, 'get', '/notificacoes/getNaoLidas', [notificacao(1, { naovisualizadas: 1 })])
     await store.dispatch('notificacoes/getNaoLidas')
-    answer('post', '/notificacoes/marcarTodasComoLidas', true)
+    answer(server, 'post', '/notificacoes/marcarTodasComoLidas', true)
     const resp = await store.dispatch('notificacoes/marcarTodasComoLidas')
-    const req = last('/notificacoes/marcarTodasComoLidas')
+    const req = seen.last('/notificacoes/marcarTodasComoLidas')
     expect([req.method, req.url.search, req.body]).toEqual(['POST', '', ''])
     expect(resp.data).toBe(true)
     expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(1)
@@ -93,22 +64,22 @@ describe('notificacoes module: unread list', () => {
 describe('notificacoes module: paged list', () => {
   it('31 notifications take two pages of 30; each resolves with its row count', async () => {
     const store = createAppStore()
-    answer('get', '/notificacoes/get', { notificacoes: pagina(30), totalItems: 31 })
+    answer(server, 'get', '/notificacoes/get', { notificacoes: pagina(30), totalItems: 31 })
     await expect(store.dispatch('notificacoes/get')).resolves.toBe(30)
-    expect(query('/notificacoes/get')).toEqual({ currentPage: '1', pageSize: '30' })
+    expect(seen.query('/notificacoes/get')).toEqual({ currentPage: '1', pageSize: '30' })
     expect(store.getters['notificacoes/totalPages']).toBe(2)
     expect(store.getters['notificacoes/page']).toBe(2)
     expect(store.getters['notificacoes/totalItems']).toBe(31)
-    answer('get', '/notificacoes/get', { notificacoes: pagina(1, 31), totalItems: 31 })
+    answer(server, 'get', '/notificacoes/get', { notificacoes: pagina(1, 31), totalItems: 31 })
     await expect(store.dispatch('notificacoes/get')).resolves.toBe(1)
-    expect(query('/notificacoes/get')).toEqual({ currentPage: '2', pageSize: '30' })
+    expect(seen.query('/notificacoes/get')).toEqual({ currentPage: '2', pageSize: '30' })
     expect(store.getters['notificacoes/notificacoes'].map((n: { texto: string }) => n.texto)).toEqual(pagina(31).map((n) => n.texto))
     expect(store.getters['notificacoes/page']).toBeGreaterThan(store.getters['notificacoes/totalPages'])
   })
 
   it('an empty page resolves with 0 and gives 0 pages', async () => {
     const store = createAppStore()
-    answer('get', '/notificacoes/get', { notificacoes: [], totalItems: 0 })
+    answer(server, 'get', '/notificacoes/get', { notificacoes: [], totalItems: 0 })
     await expect(store.dispatch('notificacoes/get')).resolves.toBe(0)
     expect(store.getters['notificacoes/totalPages']).toBe(0)
     expect(store.getters['notificacoes/page']).toBe(2)
@@ -116,9 +87,9 @@ describe('notificacoes module: paged list', () => {
 
   it('a failed page keeps the rows and the counters', async () => {
     const store = createAppStore()
-    answer('get', '/notificacoes/get', { notificacoes: pagina(30), totalItems: 45 })
+    answer(server, 'get', '/notificacoes/get', { notificacoes: pagina(30), totalItems: 45 })
     await store.dispatch('notificacoes/get')
-    answer('get', '/notificacoes/get', { Message: 'erro' }, 500)
+    answer(server, 'get', '/notificacoes/get', { Message: 'erro' }, 500)
     await expect(store.dispatch('notificacoes/get')).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['notificacoes/notificacoes']).toHaveLength(30)
     expect(store.getters['notificacoes/page']).toBe(2)
@@ -128,8 +99,8 @@ describe('notificacoes module: paged list', () => {
 
   it('limpar starts the paged list afresh without a request and leaves the unread list', async () => {
     const store = createAppStore()
-    answer('get', '/notificacoes/get', { notificacoes: pagina(30), totalItems: 31 })
-    answer('get', '/notificacoes/getNaoLidas', [notificacao(1, { naovisualizadas: 2 })])
+    answer(server, 'get', '/notificacoes/get', { notificacoes: pagina(30), totalItems: 31 })
+    answer(server, 'get', '/notificacoes/getNaoLidas', [notificacao(1, { naovisualizadas: 2 })])
     await store.dispatch('notificacoes/get')
     await store.dispatch('notificacoes/getNaoLidas')
     const n = seen.length
@@ -140,9 +111,9 @@ describe('notificacoes module: paged list', () => {
     expect(store.getters['notificacoes/page']).toBe(1)
     expect(store.getters['notificacoes/totalPages']).toBe(1)
     expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(2)
-    answer('get', '/notificacoes/get', { notificacoes: pagina(2), totalItems: 2 })
+    answer(server, 'get', '/notificacoes/get', { notificacoes: pagina(2), totalItems: 2 })
     await store.dispatch('notificacoes/get')
-    expect(query('/notificacoes/get')).toEqual({ currentPage: '1', pageSize: '30' })
+    expect(seen.query('/notificacoes/get')).toEqual({ currentPage: '1', pageSize: '30' })
     expect(store.getters['notificacoes/notificacoes']).toHaveLength(2)
   })
 })
@@ -151,9 +122,9 @@ describe('onboarding module', () => {
   it('get asks GET /onboarding/get and resolves the steps', async () => {
     const store = createAppStore()
     const passos = [{ item: 'Cadastre', concluido: true, categoria: 'Geral' }]
-    answer('get', '/onboarding/get', passos)
+    answer(server, 'get', '/onboarding/get', passos)
     const resp = await store.dispatch('onboarding/get')
-    expect(last('/onboarding/get').url.search).toBe('')
+    expect(seen.last('/onboarding/get').url.search).toBe('')
     expect(resp.data).toEqual(passos)
   })
 })
@@ -210,10 +181,7 @@ describe('cep module', () => {
 
 describe('small service modules against the demo server', () => {
   it('every server action answers 2xx and the unread count follows the marking', async () => {
-    server.use(...demoHandlers(API))
-    const store = createAppStore()
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    const store = await signedInStore(server)
     await store.dispatch('notificacoes/getNaoLidas')
     expect(store.getters['notificacoes/totalItemsNaoLidas']).toBeGreaterThan(0)
     await expect(store.dispatch('notificacoes/get')).resolves.toBe(30)

@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 import { planotreinoInitialState } from './planotreino'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-function sent() {
-  expect(seen).toHaveLength(1)
-  const r = seen[0]!
-  return { method: r.method, path: r.url.pathname, query: Object.fromEntries(r.url.searchParams), body: r.body === '' ? undefined : JSON.parse(r.body) }
-}
 
 /** A server with `total` plans, paged as the real one pages them. */
 function planosServer(path: string, total: number, failOn?: number) {
@@ -125,18 +119,12 @@ describe('planotreino module', () => {
     ['treinossolicitados', undefined, 'GET', '/planotreino/treinossolicitados', {}, undefined],
     ['resolversolicitacao', 4, 'POST', '/planotreino/resolversolicitacao', { id: '4' }, undefined],
   ])('%s sends %s %s and resolves the whole answer without touching the lists', async (action, payload, method, path, query, body) => {
-    const answer = { Id: 9, ok: action }
-    server.use(
-      mswHttp.all(API + '/*', async ({ request }) => {
-        // Reading the body here is what lets the request recorder see it.
-        await request.text()
-        return HttpResponse.json(answer, { headers: { 'x-demo': '1' } })
-      }),
-    )
+    const reply = { Id: 9, ok: action }
+    answer(server, 'all', '/*', () => HttpResponse.json(reply, { headers: { 'x-demo': '1' } }))
     const store = createAppStore()
     const res = await store.dispatch('planotreino/' + action, payload)
-    expect(sent()).toEqual({ method, path: '/api' + path, query, body })
-    expect(res).toMatchObject({ status: 200, data: answer })
+    expect(seen.only()).toEqual({ method, path, query, body })
+    expect(res).toMatchObject({ status: 200, data: reply })
     expect(res.headers['x-demo']).toBe('1')
     expect(store.state.planotreino).toEqual(planotreinoInitialState())
   })
@@ -146,7 +134,7 @@ describe('planotreino module', () => {
     const store = createAppStore()
     await store.dispatch('planotreino/getAgendados')
     const before = JSON.parse(JSON.stringify(store.state.planotreino))
-    server.use(mswHttp.all(API + '/*', () => HttpResponse.json({ Message: 'Plano não encontrado' }, { status: 404 })))
+    answer(server, 'all', '/*', { Message: 'Plano não encontrado' }, 404)
     await expect(store.dispatch('planotreino/' + action, action === 'alterar' ? plano : 9)).rejects.toMatchObject({
       response: { status: 404, data: { Message: 'Plano não encontrado' } },
     })

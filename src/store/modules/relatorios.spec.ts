@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
 import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import { freshStore, signInToDemo } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -87,9 +84,7 @@ const query = (i: number) => [...seen[i]!.url.searchParams.entries()]
 describe('relatorios module', () => {
   let store: AppStore
   beforeEach(() => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     seen.length = 0
   })
   afterEach(() => {
@@ -316,9 +311,7 @@ describe('relatorios module', () => {
 
   describe('against the demo server', () => {
     beforeEach(async () => {
-      server.use(...demoHandlers(API))
-      await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-      await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+      await signInToDemo(server, store)
     })
 
     it.each(REPORTS)('%s answers 2xx with its list', async (nome, _path, lista, setup) => {

@@ -83,6 +83,17 @@ function mesAtual(): { mes: number; ano: number } {
 
 const so = (_s: RelatoriosState, p: Query) => p
 
+/** The clear of a month report: back to the current month, with no row remembered and no filter. */
+function limparMes(nome: 'AlunosNovos' | 'AlunosVencimentoMes') {
+  return (s: RelatoriosState) => {
+    const { mes, ano } = mesAtual()
+    s[`mes${nome}` as const] = mes
+    s[`ano${nome}` as const] = ano
+    s[`selected${nome}` as const] = null
+    s[`filtro${nome}` as const] = {}
+  }
+}
+
 const RELATORIOS: Relatorio[] = [
   {
     nome: 'alunosNovos',
@@ -90,13 +101,7 @@ const RELATORIOS: Relatorio[] = [
     lista: 'alunos',
     // The whole month comes in one answer: no paging keys.
     query: (s) => ({ mes: s.mesAlunosNovos, ano: s.anoAlunosNovos }),
-    limparExtra(s) {
-      const { mes, ano } = mesAtual()
-      s.mesAlunosNovos = mes
-      s.anoAlunosNovos = ano
-      s.selectedAlunosNovos = null
-      s.filtroAlunosNovos = {}
-    },
+    limparExtra: limparMes('AlunosNovos'),
   },
   { nome: 'alunosAtivos', path: '/relatorios/alunosativos', lista: 'alunos', query: so },
   { nome: 'alunosContratoPendente', path: '/relatorios/alunosContratoPendente', lista: 'alunos', query: so },
@@ -107,13 +112,7 @@ const RELATORIOS: Relatorio[] = [
     path: '/relatorios/AlunosVencimento',
     lista: 'alunos',
     query: (s, p) => ({ mes: s.mesAlunosVencimentoMes, ano: s.anoAlunosVencimentoMes, ...p }),
-    limparExtra(s) {
-      const { mes, ano } = mesAtual()
-      s.mesAlunosVencimentoMes = mes
-      s.anoAlunosVencimentoMes = ano
-      s.selectedAlunosVencimentoMes = null
-      s.filtroAlunosVencimentoMes = {}
-    },
+    limparExtra: limparMes('AlunosVencimentoMes'),
   },
   { nome: 'alunosInativos', path: '/relatorios/alunosinativos', lista: 'alunos', query: so },
   { nome: 'alunosSemMatricula', path: '/relatorios/alunosSemMatricula', lista: 'alunos', query: so },

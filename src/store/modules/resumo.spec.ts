@@ -1,19 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import type { AppStore } from 'src/store'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { freshStore, signInToDemo } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-function responder(path: string, answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(mswHttp.all(API + path, () => HttpResponse.json(answer, { status })))
-}
 
 const SEMANA = {
   Agendamentos: [{ Id: 1, Tipo: 'Reunião', DiaString: 'Terça' }],
@@ -38,9 +30,7 @@ const getters = (store: AppStore, ns: string, nomes: string[]) => Object.fromEnt
 describe('home, weekly-summary and payables modules', () => {
   let store: AppStore
   beforeEach(() => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     seen.length = 0
   })
 
@@ -57,20 +47,17 @@ describe('home, weekly-summary and payables modules', () => {
       { inicio: '2024-03-01T03:00:00.000Z', fim: '2024-03-31T03:00:00.000Z', textoBusca: '' },
     ],
   ])('%s sends %s %s with its query, no body, and resolves the whole answer', async (action, payload, method, path, query) => {
-    const answer = { recebido: action }
-    responder(path, answer)
+    const reply = { recebido: action }
+    answer(server, 'all', path, reply)
     const resp = await store.dispatch(action, payload)
-    expect(seen).toHaveLength(1)
-    expect(seen[0]!.method).toBe(method)
-    expect(seen[0]!.url.pathname).toBe('/api' + path)
-    expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual(query)
+    expect(seen.only()).toEqual({ method, path, query, body: undefined })
     expect(resp.status).toBe(200)
-    expect(resp.data).toEqual(answer)
+    expect(resp.data).toEqual(reply)
   })
 
   describe('resumo', () => {
     it('resumo/get keeps the five lists, not the payment series, before it resolves', async () => {
-      responder('/resumo/mobile', SEMANA)
+      answer(server, 'all', '/resumo/mobile', SEMANA)
       await store.dispatch('resumo/get').then((resp) => {
         expect(getters(store, 'resumo', Object.keys(LISTAS))).toEqual(LISTAS)
         expect(resp.data.PagamentosSemanaAtual).toEqual(SEMANA.PagamentosSemanaAtual)
@@ -79,7 +66,7 @@ describe('home, weekly-summary and payables modules', () => {
     })
 
     it('resumo/limpar empties every list, the agenda included, and both selections, locally', async () => {
-      responder('/resumo/mobile', SEMANA)
+      answer(server, 'all', '/resumo/mobile', SEMANA)
       await store.dispatch('resumo/get')
       await store.dispatch('resumo/selecionarAluno', { Id: 3 })
       await store.dispatch('resumo/selecionarDespesa', { reg: { Id: 5 } })
@@ -92,10 +79,10 @@ describe('home, weekly-summary and payables modules', () => {
     })
 
     it('a failed resumo/get after resumo/limpar leaves the lists empty and rejects', async () => {
-      responder('/resumo/mobile', SEMANA)
+      answer(server, 'all', '/resumo/mobile', SEMANA)
       await store.dispatch('resumo/get')
       await store.dispatch('resumo/limpar')
-      responder('/resumo/mobile', { Message: 'Falhou' }, 500)
+      answer(server, 'all', '/resumo/mobile', { Message: 'Falhou' }, 500)
       await expect(store.dispatch('resumo/get')).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Falhou' } } })
       expect(store.getters['resumo/agendamentos']).toEqual([])
       expect(store.getters['resumo/despesasNaSemana']).toEqual([])
@@ -118,12 +105,12 @@ describe('home, weekly-summary and payables modules', () => {
     })
 
     it('contasapagar/get keeps the rows and the search it was given; a failure keeps both', async () => {
-      responder('/financeiro/ContasAPagarAdmin', linhas)
+      answer(server, 'all', '/financeiro/ContasAPagarAdmin', linhas)
       await store.dispatch('contasapagar/get', busca).then(() => {
         expect(store.getters['contasapagar/periodo']).toEqual(linhas)
         expect(store.getters['contasapagar/paramsBusca']).toEqual(busca)
       })
-      responder('/financeiro/ContasAPagarAdmin', { Message: 'Erro' }, 500)
+      answer(server, 'all', '/financeiro/ContasAPagarAdmin', { Message: 'Erro' }, 500)
       await expect(store.dispatch('contasapagar/get', { ...busca, textoBusca: 'outra' })).rejects.toMatchObject({ response: { status: 500 } })
       expect(store.getters['contasapagar/periodo']).toEqual(linhas)
       expect(store.getters['contasapagar/paramsBusca']).toEqual(busca)
@@ -140,7 +127,7 @@ describe('home, weekly-summary and payables modules', () => {
     })
 
     it('a refused refund rejects with the server Message', async () => {
-      responder('/financeiro/estornardespesa', { Message: 'Despesa já estornada' }, 400)
+      answer(server, 'all', '/financeiro/estornardespesa', { Message: 'Despesa já estornada' }, 400)
       await expect(store.dispatch('contasapagar/estornarDespesa', { id: 5, deletarTodas: true })).rejects.toMatchObject({
         response: { status: 400, data: { Message: 'Despesa já estornada' } },
       })
@@ -148,9 +135,7 @@ describe('home, weekly-summary and payables modules', () => {
   })
 
   it('every server action answers 2xx from the demo server', async () => {
-    server.use(...demoHandlers(API))
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    await signInToDemo(server, store)
     const hoje = dayjs().startOf('day')
     const inicio = await store.dispatch('inicio/get')
     expect(inicio.data).toMatchObject({ alunosAtivos: expect.any(Number) })

@@ -1,27 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
 import { createAppStore } from 'src/store'
-import { API, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 
 const server = useMsw()
 const seen = recordRequests(server)
-
-/** Answers every request with `answer`; reading the body lets the recorder see it. */
-function respond(answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(
-    mswHttp.all(API + '/*', async ({ request }) => {
-      await request.text()
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
-
-function sent() {
-  expect(seen).toHaveLength(1)
-  const r = seen[0]!
-  return { method: r.method, path: r.url.pathname, query: Object.fromEntries(r.url.searchParams), body: r.body === '' ? undefined : JSON.parse(r.body) }
-}
 
 beforeEach(() => {
   useFakePlatform()
@@ -38,9 +21,9 @@ describe('treinododia module', () => {
     ['deletar', 5, 'POST', '/treinododia/deletar', { id: '5' }, undefined],
   ])('%s sends %s %s and resolves the whole answer', async (action, payload, method, path, query, body) => {
     const store = createAppStore()
-    respond({ treinos: [treino], totalItems: 1 })
+    answer(server, 'all', '/*', { treinos: [treino], totalItems: 1 })
     const res = await store.dispatch('treinododia/' + action, payload)
-    expect(sent()).toEqual({ method, path: '/api' + path, query, body })
+    expect(seen.only()).toEqual({ method, path: path, query, body })
     expect(res).toMatchObject({ status: 200, data: { treinos: [treino], totalItems: 1 } })
   })
 
@@ -50,11 +33,11 @@ describe('treinododia module', () => {
     expect(seen).toHaveLength(0)
     expect(store.getters['treinododia/treinoSelecionado']).toEqual(treino)
 
-    respond({ Message: 'Não foi possível excluir' }, 400)
+    answer(server, 'all', '/*', { Message: 'Não foi possível excluir' }, 400)
     await expect(store.dispatch('treinododia/deletar', 5)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não foi possível excluir' } } })
     expect(store.getters['treinododia/treinoSelecionado']).toEqual(treino)
 
-    respond(true)
+    answer(server, 'all', '/*', true)
     const atResolve = await store.dispatch('treinododia/deletar', 5).then(() => store.getters['treinododia/treinoSelecionado'])
     expect(atResolve).toEqual({})
   })
@@ -65,28 +48,28 @@ describe('treinosrealizados module', () => {
 
   it('loads the executed workouts of the date sent and keeps them before resolving', async () => {
     const store = createAppStore()
-    respond(rows)
+    answer(server, 'all', '/*', rows)
     const data = '2025-03-10T03:00:00.000Z'
     const atResolve = await store.dispatch('treinosrealizados/get', data).then((res) => {
       expect(res).toMatchObject({ status: 200, data: rows })
       return store.getters['treinosrealizados/getTreinos']
     })
     expect(atResolve).toEqual(rows)
-    expect(sent()).toEqual({ method: 'GET', path: '/api/treinoexecutado/get', query: { data }, body: undefined })
+    expect(seen.only()).toEqual({ method: 'GET', path: '/treinoexecutado/get', query: { data }, body: undefined })
   })
 
   it('a failed load rejects and keeps the rows of the date loaded before', async () => {
     const store = createAppStore()
-    respond(rows)
+    answer(server, 'all', '/*', rows)
     await store.dispatch('treinosrealizados/get', '2025-03-10T03:00:00.000Z')
-    respond({ Message: 'x' }, 500)
+    answer(server, 'all', '/*', { Message: 'x' }, 500)
     await expect(store.dispatch('treinosrealizados/get', '2025-03-11T03:00:00.000Z')).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['treinosrealizados/getTreinos']).toEqual(rows)
   })
 
   it('selections are kept without requests and limpar empties the list and both selections', async () => {
     const store = createAppStore()
-    respond(rows)
+    answer(server, 'all', '/*', rows)
     await store.dispatch('treinosrealizados/get', 'd')
     seen.length = 0
     await store.dispatch('treinosrealizados/selecionarData', '2025-03-10T03:00:00.000Z')
@@ -103,9 +86,9 @@ describe('tags module', () => {
   it('asks for the tags matching the typed text, encoded as a query value', async () => {
     const store = createAppStore()
     const tags = [{ Id: 1, Valor: 'Peito & ombro' }]
-    respond(tags)
+    answer(server, 'all', '/*', tags)
     const res = await store.dispatch('tags/get', 'peito & ombro?')
-    expect(sent()).toEqual({ method: 'GET', path: '/api/tags/get', query: { valor: 'peito & ombro?' }, body: undefined })
+    expect(seen.only()).toEqual({ method: 'GET', path: '/tags/get', query: { valor: 'peito & ombro?' }, body: undefined })
     expect(res).toMatchObject({ status: 200, data: tags })
   })
 })

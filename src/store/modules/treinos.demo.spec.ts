@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createAppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import type { AppStore } from 'src/store'
+import { useMsw } from '../../../test/msw'
+import { signedInStore } from '../../../test/store'
 
 const server = useMsw()
 
-type Store = ReturnType<typeof createAppStore>
-type Step = [action: string, payload?: (store: Store) => unknown]
+type Step = [action: string, payload?: (store: AppStore) => unknown]
 
 const hojeMeiaNoite = () => {
   const d = new Date()
@@ -70,14 +66,9 @@ const STEPS: Step[] = [
 ]
 
 describe('training and communication modules against the demo server', () => {
-  let store: Store
+  let store: AppStore
   beforeEach(async () => {
-    server.use(...demoHandlers(API))
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    store = await signedInStore(server)
     await store.dispatch('mural/selecionarPost', { Id: 801 })
   })
 

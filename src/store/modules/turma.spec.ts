@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw'
+import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
-import { clearBearer } from 'src/store/http'
 import { turma, type TurmaState } from './turma'
-import { demoHandlers } from '../../../demo/msw'
-import { DEMO_ADMIN, DEMO_PASSWORD } from '../../../demo/data'
-import { API, recordRequests, useMsw } from '../../../test/msw'
-import { useFakePlatform } from '../../../test/platform'
+import { API, answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
+import { freshStore, signInToDemo, statusRecorder } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -15,41 +12,10 @@ const seen = recordRequests(server)
 const estado = (store: AppStore) => store.state.turma as TurmaState
 const esperar = (ms = 30) => new Promise((r) => setTimeout(r, ms))
 
-// Bodies are read in the handler, so they are complete before the answer leaves.
-const corpos: string[] = []
-function responder(path: string, answer: JsonBodyType = { ok: true }, status = 200) {
-  server.use(
-    mswHttp.all(API + path, async ({ request }) => {
-      corpos.push(await request.text())
-      return HttpResponse.json(answer, { status })
-    }),
-  )
-}
-
-interface Pedido {
-  method: 'GET' | 'POST'
-  path: string
-  query?: Record<string, string>
-  body?: unknown
-}
-
-function conferir(p: Pedido) {
-  expect(seen).toHaveLength(1)
-  const req = seen[0]!
-  expect(req.method).toBe(p.method)
-  expect(req.url.pathname).toBe('/api' + p.path)
-  expect(Object.fromEntries(req.url.searchParams)).toEqual(p.query ?? {})
-  expect(corpos).toHaveLength(1)
-  if (p.body === undefined) expect(corpos[0]).toBe('')
-  else expect(JSON.parse(corpos[0]!)).toEqual(p.body)
-}
-
 describe('turma module', () => {
   let store: AppStore
   beforeEach(async () => {
-    useFakePlatform()
-    clearBearer()
-    store = createAppStore()
+    store = freshStore()
     await store.dispatch('turma/selecionarTurma', {
       turma: { Id: 12, IdAula: 57 },
       data: '2024-03-05',
@@ -59,12 +25,11 @@ describe('turma module', () => {
       dataFim: '2024-03-09',
     })
     seen.length = 0
-    corpos.length = 0
   })
 
   const ANSWER = { Id: 1, Nome: 'resposta' }
 
-  it.each<[string, unknown, Pedido]>([
+  it.each<[string, unknown, Expected]>([
     ['turma/getDadosCriacao', undefined, { method: 'GET', path: '/turma/getDadosCriacao' }],
     ['turma/salvar', { Turmas: [{ Dia: 1, Inicio: '07:00' }], IdModalidade: 3 }, { method: 'POST', path: '/turma/salvar', body: { Turmas: [{ Dia: 1, Inicio: '07:00' }], IdModalidade: 3 } }],
     ['turma/alterarGet', { id: '', idAula: 88 }, { method: 'GET', path: '/turma/alterar', query: { id: '', idAula: '88' } }],
@@ -86,9 +51,9 @@ describe('turma module', () => {
     ['turma/deletarAulaTurma', 57, { method: 'POST', path: '/turma/deletarAulaTurma', query: { id: '57' } }],
     ['turma/getConfiguracoes', undefined, { method: 'GET', path: '/turma/configuracoes' }],
   ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
-    responder(pedido.path, ANSWER)
+    answer(server, 'all', pedido.path, ANSWER)
     const resp = await store.dispatch(action, payload)
-    conferir(pedido)
+    seen.expectOnly(pedido)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(ANSWER)
   })
@@ -99,9 +64,9 @@ describe('turma module', () => {
     ['null', { Id: 12, IdAula: null }],
   ])('turma/detalhes leaves idaula out when the lesson id is %s', async (_n, turma) => {
     await store.dispatch('turma/selecionarTurmaCheckin', { turma, data: '2024-03-05T19:00:00' })
-    responder('/turma/detalhes', {})
+    answer(server, 'all', '/turma/detalhes', {})
     await store.dispatch('turma/detalhes')
-    conferir({ method: 'GET', path: '/turma/detalhes', query: { idturma: '12', data: '2024-03-05T19:00:00' } })
+    seen.expectOnly({ method: 'GET', path: '/turma/detalhes', query: { idturma: '12', data: '2024-03-05T19:00:00' } })
   })
 
   it.each(['turma/detalhes', 'turma/bloquear', 'turma/desbloquear'])('%s with no class selected rejects without a request', async (action) => {
@@ -116,19 +81,19 @@ describe('turma module', () => {
     ['nothing selected', '', ''],
   ])('turma/salvarListaPresenca adds DataTurma from %s to the record it was given', async (_n, data, esperado) => {
     await store.dispatch('turma/selecionarTurmaCheckin', { turma: { Id: 12, IdAula: 57 }, data })
-    responder('/turma/salvarListaPresenca')
+    answer(server, 'all', '/turma/salvarListaPresenca', { ok: true })
     const lista: Record<string, unknown> = { AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 57, IdTurma: 12 }
     await store.dispatch('turma/salvarListaPresenca', lista)
     expect(lista.DataTurma).toBe(esperado)
-    conferir({ method: 'POST', path: '/turma/salvarListaPresenca', body: { AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 57, IdTurma: 12, DataTurma: esperado } })
+    seen.expectOnly({ method: 'POST', path: '/turma/salvarListaPresenca', body: { AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 57, IdTurma: 12, DataTurma: esperado } })
   })
 
   it('turma/configurarUrl sends the address as an encoded query value and resolves with its payload', async () => {
-    responder('/turma/configurarUrl', { outra: 'coisa' })
+    answer(server, 'all', '/turma/configurarUrl', { outra: 'coisa' })
     const payload = { idAula: 57, idTurma: 12, url: 'https://aula.example/sala?x=1&y=2#fim' }
     const resolved = await store.dispatch('turma/configurarUrl', payload)
     expect(resolved).toBe(payload)
-    conferir({ method: 'POST', path: '/turma/configurarUrl', query: { idAula: '57', idTurma: '12', url: payload.url } })
+    seen.expectOnly({ method: 'POST', path: '/turma/configurarUrl', query: { idAula: '57', idTurma: '12', url: payload.url } })
     expect(seen[0]!.url.search).not.toContain('&y=2')
   })
 
@@ -136,17 +101,17 @@ describe('turma module', () => {
     ['empty', ''],
     ['null', null],
   ])('turma/configurarUrl leaves an %s id out of the query', async (_n, vazio) => {
-    responder('/turma/configurarUrl')
+    answer(server, 'all', '/turma/configurarUrl', { ok: true })
     await store.dispatch('turma/configurarUrl', { idAula: vazio, idTurma: 12, url: '' })
-    conferir({ method: 'POST', path: '/turma/configurarUrl', query: { idTurma: '12', url: '' } })
+    seen.expectOnly({ method: 'POST', path: '/turma/configurarUrl', query: { idTurma: '12', url: '' } })
   })
 
   it('turma/salvarConfiguracoes posts the record and resolves with it, not the answer', async () => {
-    responder('/turma/configuracoes', { Message: 'ignorado' })
+    answer(server, 'all', '/turma/configuracoes', { Message: 'ignorado' })
     const config = { PermitirFilaEmTurmas: true, DiasReposicao: 7, HorarioCheckin: '00:30' }
     const resolved = await store.dispatch('turma/salvarConfiguracoes', config)
     expect(resolved).toBe(config)
-    conferir({ method: 'POST', path: '/turma/configuracoes', body: config })
+    seen.expectOnly({ method: 'POST', path: '/turma/configuracoes', body: config })
   })
 
   it.each([
@@ -154,7 +119,7 @@ describe('turma module', () => {
     ['turma/salvarConfiguracoes', { DiasReposicao: 2 }, '/turma/configuracoes'],
     ['turma/cancelarcheckin', 3, '/turma/CancelarCheckinAdmin'],
   ])('%s rejects with the server answer and keeps the selection', async (action, payload, path) => {
-    responder(path, { Message: 'Não permitido' }, 400)
+    answer(server, 'all', path, { Message: 'Não permitido' }, 400)
     await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não permitido' } } })
     expect(estado(store).selectedTurma).toEqual({ Id: 12, IdAula: 57 })
   })
@@ -220,11 +185,10 @@ describe('turma module', () => {
     }
 
     it('sends the payload as query, leaving out an absent modality', async () => {
-      responder('/turma/buscar', [])
+      answer(server, 'all', '/turma/buscar', [])
       await store.dispatch('turma/buscar', busca(5))
-      conferir({ method: 'GET', path: '/turma/buscar', query: { mostrarGradeCompleta: 'true', dia: '5', mes: '3', ano: '2024' } })
+      seen.expectOnly({ method: 'GET', path: '/turma/buscar', query: { mostrarGradeCompleta: 'true', dia: '5', mes: '3', ano: '2024' } })
       seen.length = 0
-      corpos.length = 0
       await store.dispatch('turma/buscar', busca(5, { mostrarGradeCompleta: false, idModalidade: 3 }))
       expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual({ mostrarGradeCompleta: 'false', idModalidade: '3', dia: '5', mes: '3', ano: '2024' })
     })
@@ -274,16 +238,10 @@ describe('turma module', () => {
   })
 
   it('every server action answers 2xx from the demo server', async () => {
-    server.use(...demoHandlers(API))
-    await store.dispatch('auth/login', { email: DEMO_ADMIN, senha: DEMO_PASSWORD })
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    await signInToDemo(server, store)
     const hoje = dayjs()
-    const status: Record<string, number> = {}
-    const run = async (action: string, payload?: unknown) => {
-      const r = await store.dispatch(action, payload)
-      status[action] = (r as { status?: number })?.status ?? 200
-      return r
-    }
+    // Local steps resolve without an answer; they count as answered.
+    const { run, status, failed } = statusRecorder(store, (r) => (r as { status?: number })?.status ?? 200)
 
     await run('turma/getDadosCriacao')
     const grade = (await run('turma/buscar', { mostrarGradeCompleta: true, idModalidade: null, dia: hoje.date(), mes: hoje.month() + 1, ano: hoje.year() })).data
@@ -321,6 +279,6 @@ describe('turma module', () => {
 
     const doServidor = (a: string) => !/^(selecionar|limpar)/.test(a)
     expect(Object.keys(status).map((a) => a.slice('turma/'.length)).filter(doServidor).sort()).toEqual(Object.keys(turma.actions!).filter(doServidor).sort())
-    expect(Object.entries(status).filter(([, s]) => s < 200 || s > 299)).toEqual([])
+    expect(failed()).toEqual([])
   })
 })
