@@ -9,6 +9,7 @@ import { createFakePush } from 'src/platform/push'
 import { createMemoryPersistence } from 'src/platform/sqlDatabase'
 import { resetAuthDatabase } from 'src/store/savedSignIn'
 import { createFakeClipboard } from 'src/platform/clipboard'
+import { createFakeCamera } from 'src/platform/camera'
 
 /** Fresh fakes for every phone service; returns them for inspection. */
 export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<string, string>; parts?: Partial<Platform> } = {}) {
@@ -18,6 +19,7 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
   const qr = createFakeQrScanner()
   const push = createFakePush()
   const clipboard = createFakeClipboard()
+  const camera = createFakeCamera()
   resetAuthDatabase()
   setPlatform({
     device: createFakeDevice(o.device),
@@ -28,7 +30,8 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
     external,
     push: { service: () => null },
     clipboard,
+    camera,
     ...o.parts,
   })
-  return { kv, persistence, external, qr, push, clipboard }
+  return { kv, persistence, external, qr, push, clipboard, camera }
 }

@@ -167,7 +167,7 @@ function registerAlunosBusca(r: DemoRouter): void {
     if (!a) return naoEncontrado()
     return ok({
       Id: a.Id,
-      Nome: a.NomeCompleto,
+      NomeCompleto: a.NomeCompleto,
       Email: a.Email,
       PodeAlterarEmail: a.PodeAlterarEmail,
       NomeResponsavel: a.NomeResponsavel,

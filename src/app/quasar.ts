@@ -1,9 +1,7 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold } from 'quasar'
 import quasarLang from 'quasar/lang/pt-BR'
 import { formatarMoeda } from './helpers/money'
-import WhatsDialog from 'src/components/WhatsDialog.vue'
-import ShareDialog from 'src/components/ShareDialog.vue'
 import CheckDialog from 'src/components/CheckDialog.vue'
 
 /** The screen toolkit as every screen (and every component test) uses it. */
@@ -15,10 +13,14 @@ export function installToolkit(app: App): void {
     config: { notify: { position: 'bottom' } },
   })
   app.config.globalProperties.formatarMoeda = formatarMoeda
-  // Dialogs that screens of every area embed under these tags.
-  app.component('whats-dialog', WhatsDialog)
-  app.component('share-dialog', ShareDialog)
   app.component('check-dialog', CheckDialog)
+  // Widgets that screens of every area embed under these tags; each loads with the first
+  // screen that uses it, so the sign-in stays light.
+  app.component('whats-dialog', defineAsyncComponent(() => import('src/components/WhatsDialog.vue')))
+  app.component('share-dialog', defineAsyncComponent(() => import('src/components/ShareDialog.vue')))
+  app.component('campo-data', defineAsyncComponent(() => import('src/components/CampoData.vue')))
+  app.component('icone-graduacao', defineAsyncComponent(() => import('src/components/IconeGraduacao.vue')))
+  app.component('selecionar-alunos', defineAsyncComponent(() => import('src/components/SelecionarAlunos.vue')))
 }
 
 declare module 'vue' {

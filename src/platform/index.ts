@@ -6,6 +6,7 @@ import { createBrowserQrScanner, type QrScanner } from './qrScanner'
 import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
 import { createBrowserPush, type PushProvider } from './push'
 import { createBrowserClipboard, type Clipboard } from './clipboard'
+import { createBrowserCamera, type Camera } from './camera'
 
 export interface Platform {
   device: Device
@@ -16,6 +17,7 @@ export interface Platform {
   external: ExternalBrowser
   push: PushProvider
   clipboard: Clipboard
+  camera: Camera
 }
 
 function lazyBrowserSql(): SqlProvider {
@@ -39,6 +41,7 @@ function browserPlatform(): Platform {
     external: createBrowserExternal(),
     push: createBrowserPush(),
     clipboard: createBrowserClipboard(),
+    camera: createBrowserCamera(),
   }
 }
 

@@ -12,6 +12,11 @@ const screens: Record<string, Loader> = {
   PageBemVindo: () => import('../screens/PageBemVindo.vue'),
   PageOnboarding: () => import('../screens/PageOnboarding.vue'),
   PageAjuda: () => import('../screens/PageAjuda.vue'),
+  PageAlunos: () => import('src/screens/alunos/PageAlunos.vue'),
+  PageAluno: () => import('src/screens/alunos/PageAluno.vue'),
+  PageGraduacoes: () => import('src/screens/alunos/PageGraduacoes.vue'),
+  PageNovoAluno: () => import('src/screens/alunos/PageNovoAluno.vue'),
+  PageAlterarAluno: () => import('src/screens/alunos/PageAlterarAluno.vue'),
 }
 
 const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')

@@ -1,4 +1,4 @@
-import type { Module } from 'vuex'
+import type { Commit, Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
 import {
@@ -17,6 +17,7 @@ import {
   type NovaObservacao,
   type NovoArquivo,
   type ObservacaoAluno,
+  type ReferenciaColaborador,
   type Reposicao,
   type ResumoAvaliacaoFisica,
   type ResumoCheckin,
@@ -85,6 +86,17 @@ function remover<T>(list: T[], entry: T): void {
   if (i >= 0) list.splice(i, 1)
 }
 
+/** A collaborator as the picker hands it over (search row) or as the record holds it. */
+export interface EscolhaResponsavel {
+  Id: number
+  Nome?: string
+  NomeCompleto?: string
+}
+
+function referencia(c: EscolhaResponsavel): ReferenciaColaborador {
+  return { Id: c.Id, Nome: c.Nome ?? c.NomeCompleto ?? '' }
+}
+
 /** Runs a reload once the caller has seen its own action settle; its outcome is not reported. */
 function depois(reload: () => unknown): void {
   setTimeout(() => {
@@ -92,6 +104,24 @@ function depois(reload: () => unknown): void {
       .then(reload)
       .catch(() => undefined)
   }, 0)
+}
+
+/** Marks an entry `Deletando` while its deletion runs; a failure takes the mark off again. */
+async function comMarca<T>(commit: Commit, entry: { Deletando?: boolean }, send: () => Promise<T>): Promise<T> {
+  commit('marcarDeletando', { entry, valor: true })
+  try {
+    return await send()
+  } catch (e) {
+    commit('marcarDeletando', { entry, valor: false })
+    throw e
+  }
+}
+
+/** Loads one of the record's plain tab lists and keeps it before resolving. */
+async function carregarLista(commit: Commit, campo: ListaSimples, path: string, params: Record<string, unknown>) {
+  const resp = await getQuery(path, params)
+  commit('setLista', { campo, valor: resp.data })
+  return resp
 }
 
 export const aluno: Module<AlunoState, RootState> = {
@@ -165,6 +195,22 @@ export const aluno: Module<AlunoState, RootState> = {
     acessoAoApp(s, valor: unknown) {
       s.aluno.AcessoAoApp = valor as boolean
     },
+    /** The profile writes the address that `trocarFoto` answered. */
+    fotoAlterada(s, url: unknown) {
+      if (typeof url === 'string' && url !== '') s.aluno.UrlFoto = url
+    },
+    /**
+     * The profile writes the collaborators it sent to `trocarResponsavel`; picker rows carry
+     * `NomeCompleto`, while the responsible line reads `Nome`, so both are accepted.
+     */
+    responsaveisAlterados(s, p: { primeiro: EscolhaResponsavel; segundo?: EscolhaResponsavel | null }) {
+      s.aluno.Responsavel = referencia(p.primeiro)
+      s.aluno.Responsavel2 = p.segundo ? referencia(p.segundo) : null
+    },
+    marcarDeletando(_s, p: { entry: { Deletando?: boolean }; valor: boolean }) {
+      if (p.valor) p.entry.Deletando = true
+      else delete p.entry.Deletando
+    },
     removerMatricula(s, m: Matricula) {
       remover(s.aluno.Matriculas, m)
     },
@@ -195,51 +241,23 @@ export const aluno: Module<AlunoState, RootState> = {
       return resp
     },
 
-    async observacoes({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/observacoes', { id: idDe(p) })
-      commit('setLista', { campo: 'observacoes', valor: resp.data })
-      return resp
-    },
-    async historicoacesso({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/historicoacesso', { id: idDe(p) })
-      commit('setLista', { campo: 'historicoacesso', valor: resp.data })
-      return resp
-    },
-    async arquivos({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/arquivos', { idAluno: idDe(p) })
-      commit('setLista', { campo: 'arquivos', valor: resp.data })
-      return resp
-    },
-    async contratos({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/contratos', { idAluno: idDe(p) })
-      commit('setLista', { campo: 'contratos', valor: resp.data })
-      return resp
-    },
-    async vendas({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/vendas', { id: idDe(p) })
-      commit('setLista', { campo: 'vendas', valor: resp.data })
-      return resp
-    },
+    observacoes: ({ commit }, p: IdPayload) => carregarLista(commit, 'observacoes', '/alunos/observacoes', { id: idDe(p) }),
+    historicoacesso: ({ commit }, p: IdPayload) => carregarLista(commit, 'historicoacesso', '/alunos/historicoacesso', { id: idDe(p) }),
+    arquivos: ({ commit }, p: IdPayload) => carregarLista(commit, 'arquivos', '/alunos/arquivos', { idAluno: idDe(p) }),
+    contratos: ({ commit }, p: IdPayload) => carregarLista(commit, 'contratos', '/alunos/contratos', { idAluno: idDe(p) }),
+    vendas: ({ commit }, p: IdPayload) => carregarLista(commit, 'vendas', '/alunos/vendas', { id: idDe(p) }),
     async avaliacoes({ commit }, p: IdPayload) {
       const resp = await getQuery<{ avaliacoes?: unknown; anamneses?: unknown }>('/alunos/avaliacoes', { id: idDe(p) })
       commit('setAvaliacoes', resp.data)
       return resp
     },
-    async graduacoes({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/graduacoes', { id: idDe(p) })
-      commit('setLista', { campo: 'graduacoes', valor: resp.data })
-      return resp
-    },
+    graduacoes: ({ commit }, p: IdPayload) => carregarLista(commit, 'graduacoes', '/alunos/graduacoes', { id: idDe(p) }),
     async turmas({ commit }, p: IdPayload) {
       const resp = await getQuery<{ turmas?: unknown; reposicoes?: unknown }>('/alunos/turmasreposicoes', { id: idDe(p) })
       commit('setTurmas', resp.data)
       return resp
     },
-    async planostreino({ commit }, p: IdPayload) {
-      const resp = await getQuery('/alunos/planostreino', { id: idDe(p) })
-      commit('setLista', { campo: 'planostreino', valor: resp.data })
-      return resp
-    },
+    planostreino: ({ commit }, p: IdPayload) => carregarLista(commit, 'planostreino', '/alunos/planostreino', { id: idDe(p) }),
     async checkinDesktop({ commit }, p: { id: number; inicio: string; fim: string }) {
       const resp = await getQuery<Partial<CheckinsAluno>>('/alunos/getcheckinsdesktop', { id: p.id, inicio: p.inicio, fim: p.fim })
       commit('setCheckins', resp.data)
@@ -301,7 +319,7 @@ export const aluno: Module<AlunoState, RootState> = {
     },
 
     async deletarMatricula({ commit }, m: Matricula) {
-      const resp = await postQuery('/alunos/DeletarMatricula', { id: m.Id })
+      const resp = await comMarca(commit, m, () => postQuery('/alunos/DeletarMatricula', { id: m.Id }))
       commit('removerMatricula', m)
       return resp
     },
@@ -321,7 +339,7 @@ export const aluno: Module<AlunoState, RootState> = {
       return resp
     },
     async deletarReposicao({ commit }, r: Reposicao) {
-      const resp = await postQuery('/alunos/DeletarReposicao', { id: r.Id })
+      const resp = await comMarca(commit, r, () => postQuery('/alunos/DeletarReposicao', { id: r.Id }))
       commit('removerDe', { campo: 'reposicoes', entry: r })
       return resp
     },

@@ -1,0 +1,262 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse, delay } from 'msw'
+import type { VueWrapper } from '@vue/test-utils'
+import { mountApp, flushPromises } from '../../../../test/mount'
+import { API, recordRequests, useMsw } from '../../../../test/msw'
+import { useFakePlatform } from '../../../../test/platform'
+import { createAppStore, type AppStore } from 'src/store'
+
+const server = useMsw(
+  mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])),
+  mswHttp.get(API + '/alunos/detalhes', ({ request }) => HttpResponse.json({ Aluno: aluno(Number(new URL(request.url).searchParams.get('id'))) })),
+)
+const seen = recordRequests(server)
+const to = (path: string) => seen.filter((r) => r.url.pathname === '/api' + path)
+
+function aluno(Id: number, extra: Record<string, unknown> = {}) {
+  return {
+    Id,
+    NomeCompleto: Id === 1 ? 'Ana Primeira' : 'Bruno Segundo',
+    Email: `aluno${Id}@ex.com`,
+    PodeAlterarEmail: true,
+    TelefoneCel: '(11)90000-000' + Id,
+    AcessoAoApp: true,
+    Ativo: true,
+    SemMatricula: false,
+    Matriculas: [],
+    ...extra,
+  }
+}
+
+function signedIn(flags: Record<string, unknown> = { IsAdmin: true }): AppStore {
+  const usuario = { IsColab: false, IdColaborador: 0, Email: 'a@b.c', Empresa: { Id: 10 }, ...flags }
+  const store = createAppStore()
+  store.commit('auth/initDb', null)
+  store.commit('auth/auth_success', { token: 'tok', user: usuario, email: 'a@b.c' })
+  store.commit('auth/selecionarPerfil', usuario)
+  return store
+}
+
+async function settle(ms = 0) {
+  for (let i = 0; i < 6; i++) {
+    if (ms) await new Promise((r) => setTimeout(r, ms))
+    await flushPromises()
+  }
+}
+
+/** The newest button with that label (dialogs open after the page and its notices). */
+const botao = (texto: string) => {
+  const b = Array.from(document.body.querySelectorAll('button')).reverse().find((x) => (x.querySelector('.block')?.textContent ?? x.textContent)?.trim() === texto)
+  if (!b) throw new Error('no button ' + texto)
+  return b as HTMLButtonElement
+}
+
+let aberto: VueWrapper | null = null
+beforeEach(() => {
+  useFakePlatform()
+  seen.length = 0
+})
+afterEach(() => {
+  aberto?.unmount()
+  aberto = null
+  // The toolkit keeps one notice container for the whole file; everything else goes.
+  for (const el of Array.from(document.body.children)) if (!el.matches('.q-notifications') && !el.querySelector('.q-notifications')) el.remove()
+})
+
+async function abrir(path: string, store = signedIn()) {
+  const m = await mountApp(path, { store, guard: false })
+  aberto = m.wrapper as VueWrapper
+  await settle(50)
+  return m
+}
+
+const clicar = async (el: Element) => {
+  ;(el as HTMLElement).click()
+  await settle()
+}
+const texto = () => document.body.textContent ?? ''
+/** Waits (up to a second) for what a notice or an answer brings. */
+async function ate(cond: () => boolean) {
+  for (let i = 0; i < 100 && !cond(); i++) {
+    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
+  }
+  return cond()
+}
+
+describe('a profile answer for another student', () => {
+  it('is dropped: the route student stays on screen and is the one acted on', async () => {
+    server.use(
+      mswHttp.get(API + '/alunos/detalhes', async ({ request }) => {
+        const id = Number(new URL(request.url).searchParams.get('id'))
+        if (id === 1) await delay(600)
+        return HttpResponse.json({ Aluno: aluno(id) })
+      }),
+      mswHttp.post(API + '/alunos/ResetarSenha', () => HttpResponse.json('nova123')),
+    )
+    const { router, store } = await abrir('/aluno/1')
+    await router.push('/aluno/2')
+    await settle(20)
+    expect(texto()).toContain('Bruno Segundo')
+    expect(to('/alunos/detalhes')).toHaveLength(2)
+    // Ana's answer lands now, after Bruno's.
+    await new Promise((r) => setTimeout(r, 600))
+    await settle(20)
+    expect(texto()).toContain('Bruno Segundo')
+    expect(texto()).not.toContain('Ana Primeira')
+    expect(store.getters['aluno/aluno'].Id).toBe(2)
+
+    await clicar(botao('Resetar senha do app'))
+    await clicar(botao('sim'))
+    await settle(20)
+    expect(to('/alunos/ResetarSenha').map((r) => r.url.searchParams.get('id'))).toEqual(['2'])
+  })
+
+  it('a tab list answered for the previous student is fetched again for the route one', async () => {
+    store0 = signedIn()
+    store0.commit('aluno/selecionarTab', 'obs')
+    server.use(
+      mswHttp.get(API + '/alunos/observacoes', async ({ request }) => {
+        const id = Number(new URL(request.url).searchParams.get('id'))
+        if (id === 1) await delay(600)
+        return HttpResponse.json([{ Id: id * 10, Texto: 'nota do aluno ' + id, DataOcorrido: '2024-05-01T00:00:00', Fixar: false }])
+      }),
+    )
+    const { router } = await abrir('/aluno/1', store0)
+    await router.push('/aluno/2')
+    await new Promise((r) => setTimeout(r, 600))
+    await settle(20)
+    expect(texto()).toContain('nota do aluno 2')
+    expect(texto()).not.toContain('nota do aluno 1')
+  })
+})
+let store0: AppStore
+
+describe('one request per tap', () => {
+  it('the credits dialog sends one change however often "Confirmar" is tapped', async () => {
+    server.use(
+      mswHttp.get(API + '/alunos/detalhes', () =>
+        HttpResponse.json({ Aluno: aluno(1, { Matriculas: [{ Id: 9, Plano: { Id: 1, Nome: 'Mensal' }, DataFim: '2030-01-10T00:00:00', Ativo: true, Credito: { QuantidadeTotal: 8, QuantidadeDisponivel: 5, Tipo: 'mensal' }, Pagamentos: [] }] }) }),
+      ),
+      mswHttp.post(API + '/alunos/AlterarCreditoMatricula', async () => {
+        await delay(100)
+        return HttpResponse.json(true)
+      }),
+    )
+    const store = signedIn()
+    store.commit('aluno/selecionarTab', 'matriculas')
+    await abrir('/aluno/1', store)
+    expect(texto()).toContain('5 créditos disponíveis')
+    await clicar(document.querySelector('[aria-label="Alterar créditos"]')!)
+    const campo = document.querySelector<HTMLInputElement>('input[aria-label="Quantidade de créditos"], .q-dialog input')!
+    campo.value = '7'
+    campo.dispatchEvent(new Event('input'))
+    await settle()
+    const confirmar = botao('Confirmar')
+    confirmar.click()
+    confirmar.click()
+    await settle(150)
+    expect(to('/alunos/AlterarCreditoMatricula')).toHaveLength(1)
+    expect(JSON.parse(to('/alunos/AlterarCreditoMatricula')[0]!.body)).toEqual({ Id: 9, Quantidade: 7 })
+    expect(texto()).toContain('7 créditos disponíveis')
+  })
+
+  it('the note dialog sends one note however often "OK" is tapped; a failure keeps the text', async () => {
+    let resposta = 200
+    server.use(
+      mswHttp.post(API + '/alunos/observacao', async () => {
+        await delay(100)
+        return resposta === 200 ? HttpResponse.json(1) : new HttpResponse(null, { status: resposta })
+      }),
+      mswHttp.get(API + '/alunos/observacoes', () => HttpResponse.json([])),
+    )
+    const store = signedIn()
+    store.commit('aluno/selecionarTab', 'obs')
+    await abrir('/aluno/1', store)
+    await clicar(botao('Adicionar observação'))
+    const mensagem = document.querySelector<HTMLTextAreaElement>('.q-dialog textarea')!
+    mensagem.value = 'Trocou de horário'
+    mensagem.dispatchEvent(new Event('input'))
+    await settle()
+    resposta = 500
+    botao('OK').click()
+    botao('OK').click()
+    await settle(30)
+    expect(await ate(() => texto().includes('Não foi possível completar a operação'))).toBe(true)
+    expect(to('/alunos/observacao')).toHaveLength(1)
+    expect(document.querySelector<HTMLTextAreaElement>('.q-dialog textarea')!.value).toBe('Trocou de horário')
+    resposta = 200
+    botao('OK').click()
+    await settle(30)
+    expect(to('/alunos/observacao')).toHaveLength(2)
+    expect(JSON.parse(to('/alunos/observacao')[1]!.body)).toMatchObject({ IdAluno: 1, Observacao: 'Trocou de horário', Fixar: false })
+  })
+})
+
+describe('attaching a file', () => {
+  it.each([
+    [5242880, true],
+    [5242881, false],
+  ])('%i bytes: accepted %s, judged by its size before any reading', async (bytes, aceito) => {
+    server.use(mswHttp.get(API + '/alunos/arquivos', () => HttpResponse.json([])), mswHttp.get(API + '/alunos/contratos', () => HttpResponse.json([])))
+    const store = signedIn()
+    store.commit('aluno/selecionarTab', 'arquivos')
+    await abrir('/aluno/1', store)
+    await clicar(botao('Enviar arquivo'))
+    const lidos: Blob[] = []
+    const original = FileReader.prototype.readAsDataURL
+    FileReader.prototype.readAsDataURL = function (this: FileReader, b: Blob) {
+      lidos.push(b)
+      return original.call(this, b)
+    }
+    try {
+      const input = document.querySelector<HTMLInputElement>('input[type="file"]')!
+      Object.defineProperty(input, 'files', { value: [new File([new Uint8Array(bytes)], 'exame.pdf', { type: 'application/pdf' })], configurable: true })
+      input.dispatchEvent(new Event('change'))
+      await ate(() => texto().includes(aceito ? 'SALVAR' : 'Tamanho máximo do arquivo é'))
+    } finally {
+      FileReader.prototype.readAsDataURL = original
+    }
+    expect(lidos).toHaveLength(aceito ? 1 : 0)
+    expect(texto().includes('Tamanho máximo do arquivo é 5 mb')).toBe(!aceito)
+    expect(texto().includes('SALVAR')).toBe(aceito)
+  })
+})
+
+describe('the award dialog', () => {
+  it('cannot save until the catalogue has answered; then saves the edited award', async () => {
+    const award = { Id: 77, Graduacao: { Id: 2, Titulo: 'Faixa azul', Cor1: '#00f' }, DataCriacao: '2024-03-05T00:00:00', Comentario: 'Boa', UrlFoto: 'https://x.test/f.jpg' }
+    server.use(
+      mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Graduacao: award.Graduacao }) })),
+      mswHttp.get(API + '/alunos/graduacoes', () => HttpResponse.json([award])),
+      mswHttp.get(API + '/graduacao/get', async () => {
+        await delay(200)
+        return HttpResponse.json([{ Id: 1, Titulo: 'Faixa branca', Cor1: '#fff' }, award.Graduacao])
+      }),
+      mswHttp.post(API + '/alunos/salvarGraduacao', () => HttpResponse.json(77)),
+    )
+    const store = signedIn()
+    store.commit('aluno/selecionarTab', 'graduacao')
+    await abrir('/aluno/1', store)
+    await clicar(Array.from(document.querySelectorAll('[role="button"]')).find((e) => e.textContent?.includes('Faixa azul'))!)
+    await clicar(Array.from(document.querySelectorAll('.q-bottom-sheet .q-item, .q-bottom-sheet__item')).find((e) => e.textContent?.includes('Alterar graduação do aluno'))!)
+    const salvar = botao('SALVAR')
+    expect(salvar.disabled).toBe(true)
+    salvar.click()
+    await settle()
+    expect(to('/alunos/salvarGraduacao')).toHaveLength(0)
+    await settle(250)
+    expect(botao('SALVAR').disabled).toBe(false)
+    botao('SALVAR').click()
+    await settle(50)
+    expect(to('/alunos/salvarGraduacao')).toHaveLength(1)
+    expect(JSON.parse(to('/alunos/salvarGraduacao')[0]!.body)).toEqual({
+      IdAluno: 1,
+      Id: 77,
+      Imagem: { src: '' },
+      Graduacao: { Id: 2 },
+      Comentario: 'Boa',
+      DataCriacao: '05/03/2024',
+    })
+  })
+})

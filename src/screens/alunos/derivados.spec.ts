@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { getColabResponsavel, getEnderecoFormatado, statusAluno } from './derivados'
+
+describe('student status', () => {
+  it.each([
+    [true, true, 'Sem matrícula', 'grey'],
+    [true, false, 'Sem matrícula', 'grey'],
+    [true, undefined, 'Sem matrícula', 'grey'],
+    [false, true, 'Ativo', 'positive'],
+    [false, false, 'Inativo', 'negative'],
+    [undefined, false, 'Inativo', 'negative'],
+    [undefined, true, 'Ativo', 'positive'],
+  ])('SemMatricula %s, Ativo %s → %s', (SemMatricula, Ativo, label, cor) => {
+    const s = statusAluno({ SemMatricula, Ativo })
+    expect(s.label).toBe(label)
+    expect(s.cor).toBe(cor)
+  })
+
+  it('each status carries its meaning', () => {
+    expect(statusAluno({ SemMatricula: true }).significado).toBe('O aluno não possui matrículas, ou seja, ele não faz parte de nenhum plano')
+    expect(statusAluno({ SemMatricula: false, Ativo: true }).significado).toBe('O aluno possui matrículas com pagamento em dia')
+    expect(statusAluno({ SemMatricula: false, Ativo: false }).significado).toBe('O aluno está com as matrículas vencidas')
+  })
+})
+
+describe('address line', () => {
+  it.each([
+    [{ Cidade: 'Curitiba', Estado: 'Paraná' }, 'Curitiba, Paraná'],
+    [
+      { Cep: '80000-000', Rua: 'Rua XV', Bairro: 'Centro', Cidade: 'Curitiba', Estado: 'Paraná', Complemento: 'ap 2', Numero: '10' },
+      'Rua XV, 10, Centro, ap 2, 80000-000, Curitiba, Paraná',
+    ],
+    [{ Rua: '', Numero: '  ', Cidade: 'Curitiba' }, 'Curitiba'],
+    [{}, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %j', (e, linha) => {
+    expect(getEnderecoFormatado(e)).toBe(linha)
+  })
+})
+
+describe('responsible line', () => {
+  it.each([
+    [{ Responsavel: { Id: 1, Nome: 'Marina' }, Responsavel2: null }, 'Marina'],
+    [{ Responsavel: { Id: 1, Nome: 'Marina' }, Responsavel2: { Id: 2, Nome: 'Rafael' } }, 'Marina / Rafael'],
+    [{ Responsavel: null, Responsavel2: null }, ''],
+    [{}, ''],
+  ])('%j → %j', (a, linha) => {
+    expect(getColabResponsavel(a)).toBe(linha)
+  })
+})
