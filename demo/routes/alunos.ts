@@ -382,7 +382,8 @@ function registerAlunoAlteracoes(r: DemoRouter): void {
     const existente = b.Id === null || b.Id === undefined ? undefined : lista.find((g) => g.Id === num(b.Id, -1))
     const registro = existente ?? { Id: d.nextId++, UrlFoto: '' }
     Object.assign(registro, {
-      Graduacao: { Id: grad.Id, Titulo: 'Graduação ' + String(grad.Id), Cor1: '#ffffff', Cor2: '#ffffff', Cor3: '#ffffff' },
+      // The awarded graduation as the catalogue describes it.
+      Graduacao: { ...(vendasDe(ctx).graduacoes.find((g) => g.Id === num(grad.Id, -1)) ?? { Id: grad.Id, Titulo: '', Cor1: '', Cor2: '', Cor3: '' }) },
       DataCriacao: data,
       Comentario: texto(b.Comentario),
       ...(src ? { UrlFoto: src } : {}),

@@ -696,7 +696,8 @@ function registerCatalogos(r: DemoRouter): void {
     const titulo = texto(b.Titulo).trim()
     if (titulo === '') return fail(400, 'Informe o título da graduação')
     const cores = [b.Cor1, b.Cor2, b.Cor3].map(texto)
-    if (cores.some((c) => !COR.test(c))) return fail(400, 'Cores inválidas')
+    // One to three colours: an empty one is simply not set.
+    if (cores.some((c) => c !== '' && !COR.test(c))) return fail(400, 'Cores inválidas')
     const registro = { Titulo: titulo, Descricao: texto(b.Descricao), Cor1: cores[0], Cor2: cores[1], Cor3: cores[2] }
     if (b.Id === null || b.Id === undefined || b.Id === '') {
       const id = novoId(ctx)
