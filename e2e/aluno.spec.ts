@@ -168,11 +168,11 @@ test.describe('notes', () => {
     await dialogo.getByLabel('Mensagem').fill('<b>Dor</b> no ombro\nevitar supino')
     await dialogo.getByText('Mostrar na tela esta observação').click()
 
-    await stage(page, '/alunos/observacao', 'abort')
+    const unstage = await stage(page, '/alunos/observacao', 'abort')
     await dialogo.getByRole('button', { name: 'OK' }).click()
     await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
     await expect(dialogo.getByLabel('Mensagem')).toHaveValue('<b>Dor</b> no ombro\nevitar supino')
-    await page.unroute('**/api/alunos/observacao*')
+    await unstage()
 
     await dialogo.getByRole('button', { name: 'OK' }).click()
     await expect(dialogo).toHaveCount(0)

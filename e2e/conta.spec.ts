@@ -154,6 +154,7 @@ test('telemetry: nothing before the sales list opens, every route change after',
   void demo
   test.setTimeout(90_000)
   const views: string[] = []
+  const others: string[] = []
   await page.route('https://telemetria.brivola.example/**', async (route) => {
     const body = route.request().postData() ?? ''
     for (const line of body.split('\n').filter(Boolean)) {
@@ -161,6 +162,7 @@ test('telemetry: nothing before the sales list opens, every route change after',
       for (const item of Array.isArray(items) ? items : [items]) {
         const d = (item as { data?: { baseType?: string; baseData?: { url?: string } } }).data
         if (d?.baseType === 'PageviewData') views.push(new URL(d.baseData?.url ?? '', 'http://x').hash)
+        else if (d?.baseType === 'RemoteDependencyData') others.push(JSON.stringify(d.baseData))
       }
     }
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{"itemsReceived":1,"itemsAccepted":1,"errors":[]}' })
@@ -177,4 +179,7 @@ test('telemetry: nothing before the sales list opens, every route change after',
   expect(views).toContain('#/financeiro/vendas')
   expect(views).not.toContain('#/ajuda')
   expect(views).not.toContain('#/inicio')
+  // Requests (and the sign-in's query with its password) are never reported.
+  expect(others).toEqual([])
+  expect(await page.evaluate(() => document.cookie)).toBe('')
 })

@@ -45,13 +45,15 @@ export const test = base.extend<{ demo: Demo }>({
   },
 })
 
-/** Stages one answer for a path (later routes win over the demo's). */
-export async function stage(page: Page, path: string, reply: { status: number; body?: unknown } | 'abort') {
-  await page.route(`**/api${path}*`, (route) =>
+/** Stages one answer for exactly one path (later routes win over the demo's); returns its removal. */
+export async function stage(page: Page, path: string, reply: { status: number; body?: unknown } | 'abort'): Promise<() => Promise<void>> {
+  const matcher = (url: URL) => url.pathname.replace(/^.*?\/api(?=\/)/, '') === path
+  const handler = (route: Route) =>
     reply === 'abort'
       ? route.abort('connectionfailed')
-      : route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body ?? null) }),
-  )
+      : route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body ?? null) })
+  await page.route(matcher, handler)
+  return () => page.unroute(matcher, handler)
 }
 
 export async function signIn(page: Page, email = DEMO_ADMIN, senha = DEMO_PASSWORD) {

@@ -12,8 +12,9 @@ test('the drawer reaches a screen, and the collaborator has no bell', async ({ p
   void demo
   await enterCompany(page, DEMO_COLAB)
   const drawer = page.locator('.q-drawer')
-  await drawer.getByText('Trocar perfil').click()
-  await expect(page).toHaveURL(/#\/empresas$/)
+  await drawer.getByText('Aniversariantes').click()
+  await expect(page).toHaveURL(/#\/aniversariantes$/)
+  await expect(page.getByRole('button', { name: 'Ajuda da tela' })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Notificações' })).toHaveCount(0)
   await drawer.getByText('Turmas').click()
   await drawer.getByText('Grade de horários').click()
@@ -98,10 +99,10 @@ test('a tapped push message opens its screen; one in front shows a dialog', asyn
       }
     }, 1500)
     w.deliverPush = (m: unknown) => receivers.forEach((cb) => cb(m))
+    w.pushReceivers = () => receivers.length
   })
   await enterCompany(page)
-  await page.waitForFunction(() => (window as unknown as { brivolaPush?: unknown }).brivolaPush !== undefined)
-  await page.waitForTimeout(1200)
+  await page.waitForFunction(() => (window as unknown as { pushReceivers(): number }).pushReceivers() > 0)
   await page.evaluate(() => (window as unknown as { deliverPush(m: unknown): void }).deliverPush({ tipo: 'avisoAgenda', title: 'Lembrete', body: '<b>Aula</b> às 18h', wasTapped: false }))
   await expect(page.getByText('<b>Aula</b> às 18h')).toBeVisible()
   await page.getByRole('button', { name: 'OK' }).click()

@@ -18,7 +18,6 @@ store.$router = router
 const app = createApp(App)
 installToolkit(app)
 app.use(store, storeKey)
-app.use(router)
 app.directive('go-back', createGoBack(router))
 
 void runStart({
@@ -30,5 +29,10 @@ void runStart({
     urlPath: window.location.href.slice(window.location.origin.length),
   },
   load: (url) => window.location.assign(url),
-  mount: () => app.mount('#q-app'),
+  // Installing the router starts its first navigation (and the guard's restore): only once
+  // the steps have run and the phone is ready.
+  mount: () => {
+    app.use(router)
+    app.mount('#q-app')
+  },
 })

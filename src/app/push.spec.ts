@@ -93,6 +93,16 @@ describe('push messages', () => {
     expect(service.topics).toEqual([PUSH_TOPIC, PUSH_TOPIC])
   })
 
+  it('a failed topic subscription still leaves messages handled', async () => {
+    const { d, shown } = deps()
+    const service = createFakePush('tok-1')
+    service.subscribe = () => Promise.reject(new Error('sem rede'))
+    await registerPush(service, d)
+    service.deliver(msg('info', false))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(shown).toEqual(['notice:Texto'])
+  })
+
   it('no token: nothing sent, but messages are still handled', async () => {
     const { d, dispatched, shown } = deps()
     const service = createFakePush(null)

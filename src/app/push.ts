@@ -78,7 +78,8 @@ export async function registerPush(service: PushService, deps: PushDeps): Promis
   } catch {
     return
   }
-  if (token) await sendToken(token, deps, service)
+  // A failed hand-over of the token must not leave the run without message handling.
+  if (token) await sendToken(token, deps, service).catch(() => undefined)
   service.onTokenRefresh((t) => {
     if (t) void sendToken(t, deps, service).catch(() => undefined)
   })

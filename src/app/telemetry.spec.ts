@@ -29,7 +29,16 @@ describe('usage telemetry', () => {
     expect(first).toBe(second)
     expect(sdk.load).toHaveBeenCalledOnce()
     expect(sdk.created).toEqual([
-      { instrumentationKey: KEY, enableAutoRouteTracking: true, autoTrackPageVisitTime: true, endpointUrl: 'https://coletor.example/v2/track' },
+      {
+        instrumentationKey: KEY,
+        enableAutoRouteTracking: true,
+        autoTrackPageVisitTime: true,
+        disableAjaxTracking: true,
+        disableFetchTracking: true,
+        disableCookiesUsage: true,
+        enableSessionStorageBuffer: false,
+        endpointUrl: 'https://coletor.example/v2/track',
+      },
     ])
     expect(sdk.views).toHaveBeenCalledOnce()
   })

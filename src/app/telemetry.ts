@@ -10,6 +10,10 @@ export interface TelemetryConfig {
   instrumentationKey: string
   enableAutoRouteTracking: boolean
   autoTrackPageVisitTime: boolean
+  disableAjaxTracking: boolean
+  disableFetchTracking: boolean
+  disableCookiesUsage: boolean
+  enableSessionStorageBuffer: boolean
   endpointUrl?: string
 }
 
@@ -39,6 +43,12 @@ export function iniciarTelemetria(
         instrumentationKey: key,
         enableAutoRouteTracking: true,
         autoTrackPageVisitTime: true,
+        // Request tracking would report every address with its query (the sign-in carries the
+        // password there), and nothing of telemetry is kept on the device.
+        disableAjaxTracking: true,
+        disableFetchTracking: true,
+        disableCookiesUsage: true,
+        enableSessionStorageBuffer: false,
         ...(endpoint ? { endpointUrl: endpoint } : {}),
       })
       client.loadAppInsights()

@@ -6,13 +6,18 @@ import { createSqlJsProvider, type SqlPersistence, type SqlProvider } from './sq
 const IDB_NAME = 'brivola-sqlite'
 const IDB_STORE = 'files'
 
+let conexao: Promise<IDBDatabase> | null = null
+
+/** One connection for the whole run. */
 function idb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
+  conexao ??= new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open(IDB_NAME, 1)
     req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE)
     req.onsuccess = () => resolve(req.result)
     req.onerror = () => reject(req.error ?? new Error('IndexedDB indisponível'))
   })
+  conexao.catch(() => (conexao = null))
+  return conexao
 }
 
 function indexedDbPersistence(): SqlPersistence {

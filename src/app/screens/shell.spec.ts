@@ -42,12 +42,14 @@ describe('sign-in screen', () => {
 
   it('"Dúvidas?" opens the support chat for the digits of the number alone', async () => {
     const { external } = useFakePlatform()
+    const antes = config.suporteTelefone
     Object.assign(config, { suporteTelefone: '+55 (11) 98765-4321' })
     const { wrapper } = await mountApp('/login?mostrarvideo=false')
     const btn = wrapper.findAll('button').find((b) => b.text().includes('Dúvidas?'))!
     await btn.trigger('click')
     expect(external.opened).toEqual(['https://wa.me/5511987654321'])
     wrapper.unmount()
+    Object.assign(config, { suporteTelefone: antes })
   })
 
   it.each([['true'], ['0'], ['False']])('mostrarvideo=%s still shows the intro', async (value) => {

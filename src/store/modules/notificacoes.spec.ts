@@ -116,6 +116,25 @@ describe('notificacoes module: paged list', () => {
     expect(seen.query('/notificacoes/get')).toEqual({ currentPage: '1', pageSize: '30' })
     expect(store.getters['notificacoes/notificacoes']).toHaveLength(2)
   })
+
+  it('a page answered after the list was cleared is dropped', async () => {
+    const store = createAppStore()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      mswHttp.get(API + '/notificacoes/get', async () => {
+        await held
+        return HttpResponse.json({ notificacoes: pagina(30), totalItems: 31 })
+      }),
+    )
+    const stale = store.dispatch('notificacoes/get')
+    await new Promise((r) => setTimeout(r, 20))
+    await store.dispatch('notificacoes/limpar')
+    release()
+    await expect(stale).resolves.toBe(0)
+    expect(store.getters['notificacoes/notificacoes']).toEqual([])
+    expect(store.getters['notificacoes/page']).toBe(1)
+  })
 })
 
 describe('onboarding module', () => {

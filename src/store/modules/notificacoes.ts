@@ -31,6 +31,9 @@ const LISTA: PagedKeys = { rows: 'notificacoes', total: 'totalItems', pages: 'to
 
 type Estado = NotificacoesState & Record<string, unknown>
 
+// Bumped by each clearing: a page answered for a list cleared meanwhile is dropped.
+let geracao = 0
+
 export const notificacoes: Module<NotificacoesState, RootState> = {
   namespaced: true,
   state: notificacoesInitialState,
@@ -64,10 +67,12 @@ export const notificacoes: Module<NotificacoesState, RootState> = {
     },
     /** Resolves with the number of rows of the page received; a failure keeps the rows. */
     async get({ commit, state }) {
+      const pedido = geracao
       const resp = await getQuery<RespostaPaginada<'notificacoes', Notificacao>>('/notificacoes/get', {
         currentPage: state.page,
         pageSize: state.pageSize,
       })
+      if (pedido !== geracao) return 0
       const rows = resp.data?.notificacoes
       commit('appendPagina', { rows, totalItems: resp.data?.totalItems })
       return Array.isArray(rows) ? rows.length : 0
@@ -77,6 +82,7 @@ export const notificacoes: Module<NotificacoesState, RootState> = {
     },
     /** Starts the paged list afresh, so notifications that arrived meanwhile show. */
     limpar({ commit }) {
+      geracao++
       commit('limpar')
     },
   },
