@@ -151,7 +151,7 @@ export function camposDoServidor(d: Record<string, unknown>): CamposAluno {
     nomeResponsavel: t(d.NomeResponsavel),
     emailResponsavel: t(d.EmailResponsavel),
     dataNascimentoResponsavel: dataDoServidor(d.DataNascimentoResponsavel),
-    sexo: d.Sexo === 'f' ? 'f' : 'm',
+    sexo: /^f/i.test(String(d.Sexo ?? '')) ? 'f' : 'm',
     cep: mascarar(e.Cep, MASCARA_CEP),
     rua: t(e.Rua),
     numero: t(e.Numero),

@@ -278,8 +278,10 @@ export const aluno: Module<AlunoState, RootState> = {
       return postQuery('/alunos/TrocarResponsavel', { id: p.id, idResponsavel: p.idResponsavel, idResponsavel2: p.idResponsavel2 })
     },
     async trocarAcessoAoApp({ commit, state }) {
-      const resp = await postQuery<boolean>('/alunos/trocarAcessoAoApp', { id: state.aluno.Id })
-      commit('acessoAoApp', resp.data)
+      const id = state.aluno.Id
+      const resp = await postQuery<boolean>('/alunos/trocarAcessoAoApp', { id })
+      // Only the student it was sent for takes the answer.
+      if (state.aluno.Id === id) commit('acessoAoApp', resp.data)
       return resp
     },
     /** The new password goes back to the screen only; it is never kept. */
