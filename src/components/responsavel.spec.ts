@@ -83,3 +83,38 @@ describe('responsible-staff picker', () => {
     w.unmount()
   })
 })
+
+describe('responsible-staff picker searches', () => {
+  it('a search made while a page loads drops the old answer and sends the new query', async () => {
+    let soltar!: () => void
+    const segura = new Promise<void>((r) => (soltar = r))
+    server.use(
+      mswHttp.get(API + '/colaboradores/get', async ({ request }) => {
+        const q = new URL(request.url).searchParams.get('query') ?? ''
+        if (q === '') await segura
+        const Colaboradores = q === '' ? [{ Id: 1, NomeCompleto: 'Antigo', UrlFoto: '' }] : [{ Id: 2, NomeCompleto: 'Novo ' + q, UrlFoto: '' }]
+        return HttpResponse.json({ Colaboradores, TotalItems: 1 })
+      }),
+    )
+    const w = mount(SelecionarResponsavelDialog, {
+      props: { quantidadeMaximaSelecionados: 1, subtitulo: 'Escolha' },
+      attachTo: document.body,
+      global: { plugins: [(app) => installToolkit(app), [createAppStore(), storeKey]] },
+    })
+    ;(w.vm as unknown as { showDialog(): void }).showDialog()
+    await flushPromises()
+    const campo = document.querySelector<HTMLInputElement>('input[aria-label="Procure o(a) colaborador(a)"]')!
+    campo.value = 'ana'
+    campo.dispatchEvent(new Event('input'))
+    await flushPromises()
+    campo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13 }))
+    for (let i = 0; i < 5; i++) await flushPromises()
+    await new Promise((r) => setTimeout(r, 30))
+    soltar()
+    for (let i = 0; i < 5; i++) await flushPromises()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(linhas().map((l) => l.textContent?.trim())).toEqual(['Novo ana'])
+    expect(seen.to('/colaboradores/get').map((r) => r.url.searchParams.get('query'))).toEqual(['', 'ana'])
+    w.unmount()
+  })
+})
