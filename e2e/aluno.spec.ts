@@ -109,6 +109,29 @@ test.describe('student profile', () => {
   })
 })
 
+test.describe('photo', () => {
+  test('a new photo from the gallery is sent as a JPEG', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await abrirAcoes(page)
+    await page.getByRole('button', { name: 'Mostrar todas as opções' }).click()
+    await page.locator('.q-bottom-sheet').getByText('Alterar foto').click()
+    const escolha = page.getByRole('dialog').filter({ hasText: 'Trocar foto' })
+    const seletor = page.waitForEvent('filechooser')
+    await escolha.getByRole('button', { name: 'procurar na galeria' }).click()
+    await (await seletor).setFiles('public/statics/logo.png')
+    const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
+    await expect(previa.getByRole('img', { name: 'Nova foto do aluno' })).toBeVisible()
+    const enviado = page.waitForRequest('**/api/alunos/trocarfoto')
+    await previa.getByRole('button', { name: 'SALVAR' }).click()
+    const corpo = (await enviado).postDataJSON() as { id: number; src: string }
+    expect(corpo.id).toBe(2)
+    expect(corpo.src).toMatch(/^data:image\/jpeg;base64,/)
+    await expect(page.getByText('A foto do aluno foi alterada')).toBeVisible()
+  })
+})
+
 test.describe('enrolments', () => {
   test('change a due date and the credits of an enrolment', async ({ page, demo }) => {
     void demo
