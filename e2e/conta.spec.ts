@@ -82,6 +82,12 @@ test.describe('account creation and welcome', () => {
     await expect(page.getByText('Este email já está cadastrado')).toBeVisible()
     await expect(page.getByLabel('Seu nome')).toHaveValue('Rui')
     await expect(page.getByRole('button', { name: 'criar conta' })).toBeEnabled()
+
+    await stage(page, '/cadastro/Criar', 'abort')
+    await page.getByRole('button', { name: 'criar conta' }).click()
+    await expect(page.getByText('Não foi possível criar a conta')).toBeVisible()
+    await expect(page.getByLabel('Email válido para acesso')).toHaveValue('rui@exemplo.com')
+    await expect(page.getByLabel('Senha de acesso')).toHaveValue('x')
   })
 })
 
@@ -130,6 +136,16 @@ test.describe('getting-started guide', () => {
     await page.goto('/#/')
     await expect(page).toHaveURL(/#\/inicio$/)
   })
+})
+
+test('a guide that cannot load shows its tabs with nothing done', async ({ page, demo }) => {
+  void demo
+  await stage(page, '/onboarding/get', { status: 500, body: { Message: 'Falhou' } })
+  await enterCompany(page)
+  await expect(page).toHaveURL(/#\/onboarding$/)
+  await expect(page.getByText('Concluído: 0 de 0')).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Artes Marciais' })).toBeVisible()
+  await expect(page.getByText('Falhou')).toHaveCount(0)
 })
 
 test('the help screen opens the help centre, the support chat (digits only) and the e-mail', async ({ page, demo }) => {
