@@ -145,5 +145,11 @@ test.describe('guard', () => {
     await expect(page.getByText('Ocorreu um erro(404)')).toBeVisible()
     await page.getByRole('button', { name: 'Voltar' }).click()
     await expect(page).toHaveURL(/#\/inicio$/)
+
+    // The court-booking page sits in the bare layout: no header, no menu.
+    await page.goto('/#/reservar/a3c1e0f2-0000-4000-8000-000000000010')
+    await expect(page.getByText('Esta tela ainda não está disponível.')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0)
+    await expect(page.locator('.q-drawer')).toHaveCount(0)
   })
 })
