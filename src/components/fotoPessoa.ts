@@ -1,7 +1,6 @@
 import { config } from 'src/app/config'
 
-/** A person's photo, or the generic picture of the file storage when the address is empty. */
+/** A person's photo, or the default person photo (a setting) when the address is empty. */
 export function fotoPessoa(url: unknown): string {
-  if (typeof url === 'string' && url.trim() !== '') return url
-  return config.storageUrl ? config.storageUrl.replace(/\/+$/, '') + '/geral/user-foto.jpg' : config.fotoPadraoUrl
+  return typeof url === 'string' && url.trim() !== '' ? url : config.fotoPadraoUrl
 }
