@@ -1,5 +1,10 @@
 import { config } from '../config'
 
+/** The messaging app's short chat link for the digits of a phone number (no text). */
+export function linkConversaCurta(telefone: string): string {
+  return config.whatsappShortUrl + telefone.replace(/\D/g, '')
+}
+
 /**
  * The click-to-chat address: `phone` is "55" and the digits of the field (empty lets the user
  * pick the contact), `text` the message when there is one. Both are encoded as query values,
