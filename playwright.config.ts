@@ -10,7 +10,8 @@ function chromium(): string {
   }
 }
 
-const PORT = 4173
+// Several checkouts may run their browser tests at once on one machine.
+const PORT = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',
