@@ -7,7 +7,7 @@ import App from './app/App.vue'
 import { installToolkit } from './app/quasar'
 import { createAppStore, storeKey } from './store'
 import { createAppRouter } from './app/router'
-import { createGoBack } from './app/directives/goBack'
+import { createGoBack } from './utils/directives/goBack'
 import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart } from './app/boot'
 import { pushRegistrationStep } from './app/push'
 

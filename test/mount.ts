@@ -5,7 +5,7 @@ import { createAppStore, storeKey, type AppStore } from 'src/store'
 import { installToolkit } from 'src/app/quasar'
 import { routes } from 'src/app/router/routes'
 import { installGuard } from 'src/app/router'
-import { createGoBack } from 'src/app/directives/goBack'
+import { createGoBack } from 'src/utils/directives/goBack'
 
 export interface Mounted {
   wrapper: ReturnType<typeof mount>

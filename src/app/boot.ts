@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
 import { installHttpDefaults } from 'src/store/http'
-import { config } from './config'
+import { config } from 'src/utils/config'
 
 export interface StartContext {
   app: { router: Router; store: AppStore; component: Component; el: string }

@@ -1,5 +1,5 @@
 import { mdiBullhorn, mdiStarOutline } from '@quasar/extras/mdi-v7'
-import { ADMIN, COLABORADOR, allows, anyOf, type Gate } from './access'
+import { ADMIN, COLABORADOR, allows, anyOf, type Gate } from 'src/composables/permissao'
 
 /** A menu entry: a link, or a clearing action awaited before the navigation. */
 export interface EntradaMenu {

@@ -5,7 +5,7 @@ import type { RootState } from 'src/store'
 import { platform } from 'src/platform'
 import { deviceSource } from 'src/platform/device'
 import type { MensagemPush, PushService } from 'src/platform/push'
-import { safeHttpUrl } from './helpers/url'
+import { safeHttpUrl } from 'src/utils/url'
 import { pollFor, type StartStep } from './boot'
 
 export const PUSH_TOPIC = 'brivola-tarvo'

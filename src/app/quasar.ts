@@ -1,7 +1,7 @@
 import { defineAsyncComponent, type App } from 'vue'
 import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold } from 'quasar'
 import quasarLang from 'quasar/lang/pt-BR'
-import { formatarMoeda } from './helpers/money'
+import { formatarMoeda } from 'src/utils/money'
 import CheckDialog from 'src/components/CheckDialog.vue'
 
 /** The screen toolkit as every screen (and every component test) uses it. */

@@ -1,6 +1,6 @@
-import { config } from './config'
+import { config } from 'src/utils/config'
 import { platform } from 'src/platform'
-import { linkConversaCurta } from './helpers/whatsapp'
+import { linkConversaCurta } from 'src/utils/whatsapp'
 
 /** Opens the support conversation in the system browser. */
 export function abrirSuporte(): void {

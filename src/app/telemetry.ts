@@ -1,4 +1,4 @@
-import { config } from './config'
+import { config } from 'src/utils/config'
 
 /** What the unit needs of the telemetry SDK. */
 export interface TelemetryClient {

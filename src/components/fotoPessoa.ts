@@ -1,4 +1,4 @@
-import { config } from 'src/app/config'
+import { config } from 'src/utils/config'
 
 /** A person's photo, or the default person photo (a setting) when the address is empty. */
 export function fotoPessoa(url: unknown): string {

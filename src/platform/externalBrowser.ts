@@ -1,4 +1,4 @@
-import { safeExternalUrl } from 'src/app/helpers/url'
+import { safeExternalUrl } from 'src/utils/url'
 
 /** Opens addresses outside the client (system browser, messaging app). */
 export interface ExternalBrowser {

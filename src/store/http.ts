@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
-import { config } from 'src/app/config'
+import { config } from 'src/utils/config'
 
 /** The one client of the company's server. A named instance, so bare clients stay possible. */
 export const http: AxiosInstance = axios.create({ baseURL: config.baseUrl })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decidirRota, type GuardState } from './guard'
-import { ADMIN, COLABORADOR, anyOf } from '../access'
+import { ADMIN, COLABORADOR, anyOf } from 'src/composables/permissao'
 import type { Usuario } from 'src/store/types'
 import { routes } from './routes'
 import { createMemoryHistory, createRouter } from 'vue-router'

@@ -1,5 +1,5 @@
 import type { Usuario } from 'src/store/types'
-import { allows, type Gate } from '../access'
+import { allows, type Gate } from 'src/composables/permissao'
 
 export interface GuardState {
   /** A token is present. */

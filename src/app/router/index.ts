@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { RootState } from 'src/store'
-import type { Gate } from '../access'
+import type { Gate } from 'src/composables/permissao'
 import { platform } from 'src/platform'
 import { routes } from './routes'
 import { decidirRota } from './guard'

@@ -1,5 +1,5 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
-import { ADMIN, COLABORADOR, anyOf, type Gate } from '../access'
+import { ADMIN, COLABORADOR, anyOf, type Gate } from 'src/composables/permissao'
 
 type Loader = () => Promise<RouteComponent>
 

@@ -6,7 +6,7 @@ import { useFakePlatform } from '../../../test/platform'
 import { createAppStore } from 'src/store'
 import { setPlatform } from 'src/platform'
 import { createFakeDevice } from 'src/platform/device'
-import { config } from '../config'
+import { config } from 'src/utils/config'
 
 // The header bell asks for the unread notifications whenever the main layout opens.
 const server = useMsw(mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])))

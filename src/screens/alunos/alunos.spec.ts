@@ -6,7 +6,7 @@ import { API, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 import { createAppStore, type AppStore } from 'src/store'
 import { cepHttp } from 'src/store/modules/cep'
-import { config } from 'src/app/config'
+import { config } from 'src/utils/config'
 
 // The postal-code service is reached by its own client; answer it at the HTTP level as well.
 cepHttp.defaults.adapter = 'http'

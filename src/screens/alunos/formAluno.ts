@@ -1,6 +1,6 @@
 import type { DadosAluno, EnderecoCep } from 'src/store/records/alunos'
-import { formatarData } from 'src/app/helpers/dates'
-import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_CPF, mascarar } from 'src/app/helpers/masks'
+import { formatarData } from 'src/utils/dates'
+import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_CPF, mascarar } from 'src/utils/masks'
 
 // What the new-student and the editing forms share: their fields, how the record they send is
 // built from them, how a loaded record fills them and how a postal-code answer fills the address.

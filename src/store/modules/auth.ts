@@ -4,8 +4,8 @@ import type { NovaConta, PerfilEmpresa, RespostaLogin, Usuario } from '../types'
 import { clearBearer, getQuery, isHttpError, postBody, postQuery, setBearer } from '../http'
 import { savedSignIn } from '../savedSignIn'
 import { platform } from 'src/platform'
-import { config } from 'src/app/config'
-import { parseJsonComPadrao } from 'src/app/helpers/json'
+import { config } from 'src/utils/config'
+import { parseJsonComPadrao } from 'src/utils/json'
 
 export interface AuthState {
   token: string

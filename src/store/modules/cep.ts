@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { EnderecoCep } from '../records/alunos'
-import { config } from 'src/app/config'
+import { config } from 'src/utils/config'
 
 /**
  * A bare client for the public postal-code service: it must never carry the user's token or

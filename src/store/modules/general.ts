@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { platform } from 'src/platform'
-import { parseJsonComPadrao } from 'src/app/helpers/json'
+import { parseJsonComPadrao } from 'src/utils/json'
 
 export interface GeneralState {
   pageTitle: string

@@ -1,6 +1,6 @@
 // Records of sales, finance, catalogues and classes, with the server's field names and casing.
 // Only the fields the client reads are named; the rest travel as received.
-import { parseJsonComPadrao } from 'src/app/helpers/json'
+import { parseJsonComPadrao } from 'src/utils/json'
 
 export interface RegistroAberto {
   [campo: string]: unknown

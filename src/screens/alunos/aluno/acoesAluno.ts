@@ -3,7 +3,7 @@ import type { QVueGlobals } from 'quasar'
 import type { Router } from 'vue-router'
 import type { AppStore } from 'src/store'
 import type { AlunoHeld, Colaborador } from 'src/store/records/alunos'
-import { config } from 'src/app/config'
+import { config } from 'src/utils/config'
 
 const FALHA = 'Não foi possível completar a operação'
 const ERRO = 'Ocorreu um erro durante a operação'

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue'
-import { sanitizarHtml } from '../helpers/sanitize'
+import { sanitizarHtml } from '../sanitize'
 
 /** `v-safe-html`: the only way server markup reaches the page, always through the sanitiser. */
 export const safeHtml: Directive<HTMLElement, unknown> = {

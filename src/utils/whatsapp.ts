@@ -1,4 +1,4 @@
-import { config } from '../config'
+import { config } from './config'
 
 /** The messaging app's short chat link for the digits of a phone number (no text). */
 export function linkConversaCurta(telefone: string): string {
