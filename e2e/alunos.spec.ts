@@ -186,3 +186,355 @@ test.describe('student editing form', () => {
     await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
   })
 })
+
+/** Opens a student's profile and dismisses the pinned note when there is one. */
+async function abrirPerfil(page: Page, id: number, nome: string | null, fixada = false) {
+  await page.goto('/#/aluno/' + id)
+  if (nome) await expect(page.getByText(nome)).toBeVisible()
+  if (fixada) {
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Atenção' })
+    await expect(dialogo).toBeVisible()
+    await dialogo.getByRole('button', { name: 'OK' }).click()
+    await expect(dialogo).toHaveCount(0)
+  }
+}
+
+const aba = (page: Page, label: string) => page.locator('.barra-abas').getByRole('tab', { name: label, exact: true })
+const abrirAcoes = (page: Page) => page.locator('.q-fab').getByRole('button').first().click()
+
+/** Paths of the API requests sent while `acao` runs. */
+async function pedidos(page: Page, acao: () => Promise<void>): Promise<string[]> {
+  const vistos: string[] = []
+  const ouvir = (r: { url(): string }) => {
+    const u = new URL(r.url())
+    if (u.pathname.includes('/api/')) vistos.push(u.pathname.replace(/^.*\/api/, '') + u.search)
+  }
+  page.on('request', ouvir)
+  await acao()
+  await page.waitForTimeout(300)
+  page.off('request', ouvir)
+  return vistos
+}
+
+test.describe('student profile', () => {
+  test('every tab fetches its own content; the last tab reopens on return', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await expect(page.getByText('Avenida Paulista, 1000, Bela Vista, ap 12, 01310-100, São Paulo, São Paulo')).toBeVisible()
+    await expect(page.getByText('Caio Colaborador')).toBeVisible()
+
+    const esperados: [string, string[]][] = [
+      ['Matrículas', []],
+      ['Vendas', ['/alunos/vendas?id=1']],
+      ['Turmas', ['/alunos/turmasreposicoes?id=1']],
+      ['Checkin', ['/alunos/getcheckinsdesktop?id=1']],
+      ['Avaliações', ['/alunos/avaliacoes?id=1']],
+      ['Planos de treino', ['/alunos/planostreino?id=1']],
+      ['Histórico de presença', ['/alunos/historicoacesso?id=1']],
+      ['Observações', ['/alunos/observacoes?id=1']],
+      ['Arquivos/Contratos', ['/alunos/arquivos?idAluno=1', '/alunos/contratos?idAluno=1']],
+      ['Informações', []],
+    ]
+    for (const [label, paths] of esperados) {
+      if (paths.length === 0) {
+        const vistos = await pedidos(page, () => aba(page, label).click())
+        expect(vistos.filter((v) => v.startsWith('/alunos/')), label).toEqual([])
+        continue
+      }
+      const esperas = paths.map((p) => page.waitForRequest((r) => r.url().includes('/api' + p)))
+      await aba(page, label).click()
+      await Promise.all(esperas)
+    }
+    await aba(page, 'Turmas').click()
+    await expect(page.getByText('Em construção')).toBeVisible()
+    await aba(page, 'Vendas').click()
+    await expect(page.locator('.aba-vendas .q-card').first()).toBeVisible()
+    await aba(page, 'Planos de treino').click()
+    await expect(page.getByText('Treino A/B')).toBeVisible()
+    await aba(page, 'Avaliações').click()
+    await expect(page.getByText('Antropométrica')).toBeVisible()
+
+    await aba(page, 'Observações').click()
+    await expect(page.getByText('Pediu troca de horário')).toBeVisible()
+    await page.goto('/#/inicio')
+    const notas = page.waitForRequest((r) => r.url().includes('/api/alunos/observacoes?id=1'))
+    await abrirPerfil(page, 1, null, true)
+    await notas
+    await expect(page.getByText('Pediu troca de horário')).toBeVisible()
+  })
+
+  test('the action sheet lists every action for the administrator', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await abrirAcoes(page)
+    await page.getByRole('button', { name: 'Mostrar todas as opções' }).click()
+    const sheet = page.locator('.q-bottom-sheet')
+    await expect(sheet.getByText('O que você deseja fazer?')).toBeVisible()
+    await expect(sheet.locator('.q-bottom-sheet__item, .q-item')).toHaveText([
+      /Responder anamnese/,
+      /Lançar nova venda/,
+      /Adicionar aluno numa turma/,
+      /Adicionar contrato para aceite digital/,
+      /Bloquear\/Desbloquear acesso ao app/,
+      /Responder avaliação física/,
+      /Anexar arquivo/,
+      /Criar treino/,
+      /Adicionar uma observação/,
+      /Adicionar uma graduação/,
+      /Resetar senha do app/,
+      /Alterar foto/,
+      /Alterar informações/,
+      /Deletar aluno\(a\)/,
+    ])
+    await sheet.getByText('Bloquear/Desbloquear acesso ao app').click()
+    await page.getByRole('dialog').filter({ hasText: 'Deseja bloquear o acesso do aluno ao app?' }).getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('O acesso ao app foi alterado')).toBeVisible()
+    await expect(page.getByText('Acesso ao app bloqueado.')).toBeVisible()
+  })
+})
+
+test.describe('photo', () => {
+  test('a new photo from the gallery is sent as a JPEG', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await abrirAcoes(page)
+    await page.getByRole('button', { name: 'Mostrar todas as opções' }).click()
+    await page.locator('.q-bottom-sheet').getByText('Alterar foto').click()
+    const escolha = page.getByRole('dialog').filter({ hasText: 'Trocar foto' })
+    const seletor = page.waitForEvent('filechooser')
+    await escolha.getByRole('button', { name: 'procurar na galeria' }).click()
+    await (await seletor).setFiles('public/statics/logo.png')
+    const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
+    await expect(previa.getByRole('img', { name: 'Nova foto do aluno' })).toBeVisible()
+    const enviado = page.waitForRequest('**/api/alunos/trocarfoto')
+    await previa.getByRole('button', { name: 'SALVAR' }).click()
+    const corpo = (await enviado).postDataJSON() as { id: number; src: string }
+    expect(corpo.id).toBe(2)
+    expect(corpo.src).toMatch(/^data:image\/jpeg;base64,/)
+    await expect(page.getByText('A foto do aluno foi alterada')).toBeVisible()
+  })
+})
+
+test.describe('enrolments', () => {
+  test('change a due date and the credits of an enrolment', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await aba(page, 'Matrículas').click()
+    const pilates = page.locator('.q-card').filter({ hasText: 'Pilates 2x semana' })
+    await expect(pilates.getByText('5 créditos disponíveis')).toBeVisible()
+    await pilates.getByRole('button', { name: 'Alterar créditos' }).click()
+    const creditos = page.getByRole('dialog').filter({ hasText: 'Informe a quantidade de créditos do aluno' })
+    await creditos.getByLabel('Quantidade de créditos').fill('')
+    await expect(creditos.getByText('O valor deve ser um número válido.')).toBeVisible()
+    await expect(creditos.getByRole('button', { name: 'Confirmar' })).toBeDisabled()
+    await creditos.getByLabel('Quantidade de créditos').fill('1')
+    await creditos.getByRole('button', { name: 'Confirmar' }).click()
+    await expect(page.getByText('Quantidade de créditos alterada!')).toBeVisible()
+    await expect(pilates.getByText('1 crédito disponível')).toBeVisible()
+
+    await pilates.getByRole('button', { name: 'ALTERAR VENC.' }).click()
+    const venc = page.getByRole('dialog').filter({ hasText: 'Informe qual o dia de vencimento' })
+    await venc.getByLabel('Dia do vencimento da matrícula').fill('31/02/2030')
+    await venc.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(venc.getByText('Data inválida')).toBeVisible()
+    await venc.getByLabel('Dia do vencimento da matrícula').fill('15/03/2031')
+    await venc.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Vencimento alterado')).toBeVisible()
+    await expect(venc).toHaveCount(0)
+    await expect(pilates.getByText('15/03/2031')).toBeVisible()
+  })
+
+  test('a refused due date shows the server message and keeps the typed date', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await aba(page, 'Matrículas').click()
+    await stage(page, '/alunos/AlterarVencimentoMatricula', { status: 400, body: { Message: 'Vencimento fora do período permitido' } })
+    await page.locator('.q-card').filter({ hasText: 'Mensal Musculação' }).getByRole('button', { name: 'ALTERAR VENC.' }).click()
+    const venc = page.getByRole('dialog').filter({ hasText: 'Informe qual o dia de vencimento' })
+    await venc.getByLabel('Dia do vencimento da matrícula').fill('01/01/2040')
+    await venc.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Vencimento fora do período permitido')).toBeVisible()
+    await expect(venc.getByLabel('Dia do vencimento da matrícula')).toHaveValue('01/01/2040')
+    await expect(venc.getByRole('button', { name: 'SALVAR' })).toBeEnabled()
+  })
+})
+
+test.describe('notes', () => {
+  test('add, pin, copy and delete a note; a save without an answer keeps the text', async ({ page, demo, context }) => {
+    void demo
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await aba(page, 'Observações').click()
+    await expect(page.getByText('Não foram encontradas observações.')).toBeVisible()
+    await page.getByRole('button', { name: 'Adicionar observação' }).click()
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Adicionar observação' })
+    await dialogo.getByLabel('Mensagem').fill('<b>Dor</b> no ombro\nevitar supino')
+    await dialogo.getByText('Mostrar na tela esta observação').click()
+
+    const unstage = await stage(page, '/alunos/observacao', 'abort')
+    await dialogo.getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(dialogo.getByLabel('Mensagem')).toHaveValue('<b>Dor</b> no ombro\nevitar supino')
+    await unstage()
+
+    await dialogo.getByRole('button', { name: 'OK' }).click()
+    await expect(dialogo).toHaveCount(0)
+    const nota = page.locator('.q-item').filter({ hasText: 'evitar supino' })
+    await expect(nota.getByText('Observação fixa')).toBeVisible()
+    await nota.getByRole('button', { name: 'copiar' }).click()
+    await expect(page.getByText('Observação copiada!')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('<b>Dor</b> no ombro\nevitar supino')
+    await nota.getByRole('button', { name: 'apagar' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta observação?' }).getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Observação deletada')).toBeVisible()
+    await expect(page.locator('.q-item').filter({ hasText: 'evitar supino' })).toHaveCount(0)
+  })
+})
+
+test.describe('files and contracts', () => {
+  test('a file over 5 MB is refused; a small one is sent; a contract is issued', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await aba(page, 'Arquivos/Contratos').click()
+    await page.getByRole('button', { name: 'Enviar arquivo' }).click()
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Tamanho máximo do arquivo: 5mb' })
+    const entrada = dialogo.locator('input[type="file"]')
+    await entrada.setInputFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5242881) })
+    await expect(page.getByText('Tamanho máximo do arquivo é 5 mb')).toBeVisible()
+    await expect(dialogo.getByRole('button', { name: 'SALVAR' })).toHaveCount(0)
+    await entrada.setInputFiles({ name: 'atestado.txt', mimeType: 'text/plain', buffer: Buffer.alloc(1536, 'a') })
+    await expect(dialogo.getByText('1.50 KB')).toBeVisible()
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Arquivo enviado')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.q-item').filter({ hasText: 'atestado.txt' }).getByText('Tamanho 1.50 kb')).toBeVisible()
+
+    await page.getByRole('tab', { name: 'Contratos', exact: true }).click()
+    await expect(page.getByText('Não foram encontrados contratos.')).toBeVisible()
+    await page.getByRole('button', { name: 'Adicionar contrato' }).click()
+    const contratos = page.getByRole('dialog').filter({ hasText: 'Selecione um contrato' })
+    await contratos.getByLabel('Contrato').click()
+    await page.getByRole('option', { name: 'Contrato de prestação de serviços' }).click()
+    await contratos.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Contrato salvo no perfil do aluno')).toBeVisible()
+    const whats = page.getByRole('dialog').filter({ hasText: 'Abrir conversa no WhatsApp' })
+    await expect(whats.getByLabel('Mensagem', { exact: true })).toHaveValue(/^Olá, segue o link do contrato https:\/\/www\.example\.com\/contrato\/\d+$/)
+    await whats.getByRole('button', { name: 'FECHAR' }).click()
+    const contrato = page.locator('.q-item').filter({ hasText: 'Contrato 1' })
+    await expect(contrato.getByText('pendente')).toBeVisible()
+    await expect(contrato.getByRole('button', { name: 'Copiar url' })).toBeVisible()
+    await expect(contrato.getByRole('button', { name: 'Download' })).toHaveCount(0)
+  })
+})
+
+test.describe('graduations', () => {
+  test('award, edit and remove a graduation', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await expect(aba(page, 'Graduação')).toHaveCount(0)
+    await abrirAcoes(page)
+    await page.getByRole('button', { name: 'Adicionar graduação' }).click()
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Escreva um comentário' })
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Selecione uma graduação antes de salvar')).toBeVisible()
+    await dialogo.getByLabel('Selecione uma graduacao').click()
+    await page.getByRole('option', { name: 'Faixa branca' }).click()
+    await dialogo.getByLabel('Comentário').fill('Primeira faixa')
+    await dialogo.getByLabel('Data da graduação').fill('31/02/2024')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo.getByText('Data inválida')).toBeVisible()
+    await expect(dialogo.getByLabel('Comentário')).toHaveValue('Primeira faixa')
+    await dialogo.getByLabel('Data da graduação').fill('10/02/2024')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo).toHaveCount(0)
+    await expect(aba(page, 'Graduação')).toBeVisible()
+
+    await aba(page, 'Graduação').click()
+    await expect(page.getByText('Primeira faixa')).toBeVisible()
+    await page.getByText('Primeira faixa').click()
+    await page.locator('.q-bottom-sheet').getByText('Alterar graduação do aluno').click()
+    await expect(dialogo.getByLabel('Comentário')).toHaveValue('Primeira faixa')
+    await expect(dialogo.getByLabel('Data da graduação')).toHaveValue('10/02/2024')
+    await dialogo.getByLabel('Comentário').fill('Faixa confirmada')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Faixa confirmada')).toBeVisible()
+
+    await page.getByText('Faixa confirmada').click()
+    await page.locator('.q-bottom-sheet').getByText('Remover graduação do aluno').click()
+    await page.getByRole('dialog').filter({ hasText: 'Tem certeza que deseja remover' }).getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Graduação removida!')).toBeVisible()
+    await expect(aba(page, 'Graduação')).toHaveCount(0)
+  })
+
+  test('the catalogue is reordered by dragging and the order is saved', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/graduacoes')
+    const linhas = page.locator('[data-graduacao]')
+    await expect(linhas).toHaveCount(5)
+    await page.getByRole('button', { name: 'ORDENAR' }).click()
+    await expect(page.getByText('Clique em cima da graduação e arraste')).toBeVisible()
+    await page.getByLabel('Arrastar Faixa preta').dragTo(linhas.first())
+    await expect(linhas.first()).toContainText('Faixa preta')
+    const enviado = page.waitForRequest((r) => r.url().endsWith('/api/graduacao/ordenar'))
+    await page.getByRole('button', { name: 'SALVAR ORDEM' }).click()
+    expect((await enviado).postDataJSON()).toEqual([5, 1, 2, 3, 4])
+    await expect(page.getByText('As graduações foram ordenadas')).toBeVisible()
+    await page.goto('/#/inicio')
+    await page.goto('/#/graduacoes')
+    await expect(linhas.first()).toContainText('Faixa preta')
+  })
+})
+
+test.describe('responsible staff', () => {
+  test('the administrator picks two collaborators', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await page.getByRole('button', { name: 'alterar' }).click()
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Selecione o colaborador responsável pelo aluno(a)' })
+    await dialogo.getByText('Marina Tavares').click()
+    await dialogo.getByText('Rafael Gomes').click()
+    await dialogo.getByText('Juliana Prado').click()
+    await expect(dialogo.getByText('2 colaboradores')).toBeVisible()
+    await dialogo.getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('O responsável foi alterado')).toBeVisible()
+    await expect(page.getByText('Marina Tavares / Rafael Gomes')).toBeVisible()
+  })
+})
+
+test.describe('arrivals', () => {
+  test('after a sale the receipt link is offered; a new student is asked what comes next', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/aluno/2/false/345')
+    const share = page.getByRole('dialog').filter({ hasText: 'Compartilhar venda' })
+    await expect(share).toBeVisible()
+    await share.getByRole('button', { name: 'FECHAR' }).click()
+    await page.goto('/#/inicio')
+    await page.goto('/#/aluno/3/true')
+    const pergunta = page.getByRole('dialog').filter({ hasText: 'O aluno foi cadastrado, o que deseja fazer agora?' })
+    await pergunta.getByText('Lançar mensalidade / Venda de produto').click()
+    await expect(page).toHaveURL(/#\/venda\/criar\/3$/)
+  })
+
+  test('a failed load without an answer shows no other student and reports nothing', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await stage(page, '/alunos/detalhes', 'abort')
+    await page.goto('/#/aluno/4')
+    await expect(page.getByText('Carlos Eduardo Pereira')).toHaveCount(0)
+    await expect(page.getByText('Não informado').first()).toBeVisible()
+    await page.waitForTimeout(600)
+    await expect(page.locator('.q-notification')).toHaveCount(0)
+  })
+})
