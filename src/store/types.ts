@@ -73,3 +73,8 @@ export interface NovaConta {
 
 /** A paged answer: the list under a resource-named field plus `totalItems`. */
 export type RespostaPaginada<K extends string, T> = { [P in K]: T[] } & { totalItems: number }
+
+/** A record the client passes on as received, reading none of its fields. */
+export interface RegistroAberto {
+  [campo: string]: unknown
+}

@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
 import type { Opcao } from '../types'
-import type { ItemAgenda } from '../records/avaliacoes'
+import type { ItemAgenda } from '../records/agenda'
 
 type AlunoAgenda = NonNullable<ItemAgenda['Alunos']>[number]
 

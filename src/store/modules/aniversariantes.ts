@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
-import type { RespostaAniversariantes } from '../records/alunos'
+import type { RespostaAniversariantes } from '../records/relatorios'
 import { getQuery } from '../http'
 
 export type AniversariantesState = Record<string, never>

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
-import type { Captacao, ClienteCaptado, LinkCaptacao, ResultadoTornarAluno } from '../records/treinos'
+import type { Captacao, ClienteCaptado, LinkCaptacao, ResultadoTornarAluno } from '../records/comunicacao'
 import { getQuery, postQuery } from '../http'
 
 export type CaptacaoState = Record<string, never>

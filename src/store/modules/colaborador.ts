@@ -1,7 +1,8 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { PermissoesColaborador } from '../types'
-import { reescreverDatas, type Colaborador, type NovaFoto } from '../records/alunos'
+import { reescreverDatas, type NovaFoto } from '../records/alunos'
+import type { Colaborador } from '../records/equipe'
 import { getQuery, postBody, postQuery } from '../http'
 
 export interface ColaboradorState {

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
-import type { DadosColaborador, RespostaColaboradores } from '../records/alunos'
+import type { DadosColaborador, RespostaColaboradores } from '../records/equipe'
 import { getQuery, postBody } from '../http'
 
 /** The search pages are held by the screen or dialog that searches; this module keeps nothing. */

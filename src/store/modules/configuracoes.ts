@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody } from '../http'
-import type { ConfiguracoesEmpresa, RespostaConfiguracoes } from '../records/vendas'
+import type { ConfiguracoesEmpresa, RespostaConfiguracoes } from '../records/equipe'
 
 export type ConfiguracoesState = Record<string, never>
 

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postQuery } from '../http'
-import type { BuscaPeriodo, Despesa, RegistroFinanceiro, SelecaoRegistro } from '../records/vendas'
+import type { BuscaPeriodo, Despesa, RegistroFinanceiro, SelecaoRegistro } from '../records/financeiro'
 
 export interface ContasapagarState {
   periodo: RegistroFinanceiro[]

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
-import type { Contrato, NovoContrato } from '../records/vendas'
+import type { Contrato, NovoContrato } from '../records/equipe'
 
 export type ContratosState = Record<string, never>
 

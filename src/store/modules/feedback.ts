@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { RespostaPaginada } from '../types'
-import type { FeedbackAluno, RespostaFeedback } from '../records/treinos'
+import type { FeedbackAluno, RespostaFeedback } from '../records/comunicacao'
 import { getQuery, postQuery } from '../http'
 import { appendPage, resetPage, type PagedKeys } from '../paging'
 

@@ -3,7 +3,14 @@ import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
 import { estornarDespesa, lerDespesa } from './contasapagar'
-import type { BuscaPeriodo, PedidoDespesa, PeriodoFinanceiro, PeriodoVendas, SelecaoRegistro, Venda } from '../records/vendas'
+import type {
+  BuscaPeriodo,
+  PedidoDespesa,
+  PeriodoFinanceiro,
+  PeriodoVendas,
+  SelecaoRegistro,
+} from '../records/financeiro'
+import type { Venda } from '../records/vendas'
 
 export interface FinanceiroState {
   periodo: PeriodoFinanceiro

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
-import type { Graduacao } from '../records/vendas'
+import type { Graduacao } from '../records/alunos'
 
 export type GraduacaoState = Record<string, never>
 

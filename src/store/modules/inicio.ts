@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery } from '../http'
-import type { ResumoInicio } from '../records/vendas'
+import type { ResumoInicio } from '../records/indicadores'
 
 export type InicioState = Record<string, never>
 

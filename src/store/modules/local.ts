@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
-import { DIAS_HORARIOS, type HorariosLocal, type Local } from '../records/avaliacoes'
+import { DIAS_HORARIOS, type HorariosLocal, type Local } from '../records/agenda'
 
 /** Keeps nothing: the rooms screen holds its own list. */
 export type LocalState = Record<string, never>

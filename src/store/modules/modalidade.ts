@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
-import type { Modalidade } from '../records/vendas'
+import type { Modalidade } from '../records/turmas'
 
 export type ModalidadeState = Record<string, never>
 

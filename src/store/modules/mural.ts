@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { RespostaPaginada } from '../types'
-import type { ComentarioPost, NovoComentario, PostMural } from '../records/treinos'
+import type { ComentarioPost, NovoComentario, PostMural } from '../records/comunicacao'
 import { getQuery, postBody, postQuery } from '../http'
 import { appendPage, resetPage, type PagedKeys } from '../paging'
 

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { RespostaPaginada } from '../types'
-import type { Notificacao } from '../records/alunos'
+import type { Notificacao } from '../records/shell'
 import { getQuery, postQuery } from '../http'
 import { appendPage, resetPage, type PagedKeys } from '../paging'
 

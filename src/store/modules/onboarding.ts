@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
-import type { PassoOnboarding } from '../records/alunos'
+import type { PassoOnboarding } from '../records/shell'
 import { getQuery } from '../http'
 
 export type OnboardingState = Record<string, never>

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
-import type { DiaPresenca, PresencaManual, RegistroAcesso } from '../records/vendas'
+import type { DiaPresenca, PresencaManual, RegistroAcesso } from '../records/turmas'
 
 export interface PresencaState {
   registros: RegistroAcesso[]

@@ -10,7 +10,7 @@ import type {
   ContratoAlunoRelatorio,
   FiltroMesAno,
   OpcaoFiltroRelatorio,
-} from '../records/avaliacoes'
+} from '../records/relatorios'
 
 /** The row record of each report, by its list field. */
 interface Linhas {

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody } from '../http'
-import type { EmpresaReserva, LocalHorariosLivres, ReservaSite } from '../records/avaliacoes'
+import type { EmpresaReserva, LocalHorariosLivres, ReservaSite } from '../records/agenda'
 
 /** Keeps nothing: the booking page holds its own state. */
 export type ReservaState = Record<string, never>

@@ -1,7 +1,9 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery } from '../http'
-import type { RegistroAberto, RegistroFinanceiro, ResumoSemanal, SelecaoRegistro } from '../records/vendas'
+import type { RegistroFinanceiro, SelecaoRegistro } from '../records/financeiro'
+import type { ResumoSemanal } from '../records/indicadores'
+import type { RegistroAberto } from '../types'
 
 export interface ResumoState {
   agendamentos: RegistroAberto[]

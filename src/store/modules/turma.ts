@@ -12,7 +12,7 @@ import type {
   Turma,
   TurmaNaGrade,
   TurmaSelecionada,
-} from '../records/vendas'
+} from '../records/turmas'
 
 export type TipoAddAlunos = 'checkin' | 'reserva'
 

@@ -1,7 +1,7 @@
+// Records of students, their profile tabs and the graduation catalogue.
+// With the server's field names and casing; only the fields the client reads are named, the
+// rest travel as received (`[campo: string]: unknown`).
 import dayjs from 'dayjs'
-
-// Records of students, staff and the small services, with the server's field names and casing.
-// Records the server may extend stay open (`[campo: string]: unknown`).
 
 /** Postal address, inside the student, the student forms and the company record. */
 export interface Endereco {
@@ -274,76 +274,6 @@ export interface AnamneseResumo {
   [campo: string]: unknown
 }
 
-/** A collaborator as `/colaboradores/detalhes` answers it; search rows carry Id, NomeCompleto, UrlFoto. */
-export interface Colaborador {
-  Id: number
-  NomeCompleto?: string
-  UrlFoto?: string | null
-  Email?: string | null
-  TelefoneCel?: string | null
-  TelefoneFixo?: string | null
-  /** "DD/MM/YYYY" in the record the `colaborador` module holds. */
-  DataNascimento?: string | null
-  DataAdmissao?: string | null
-  Cpf?: string | null
-  Instagram?: string | null
-  Facebook?: string | null
-  Website?: string | null
-  Bio?: string | null
-  [campo: string]: unknown
-}
-
-/** Body of the collaborator creation and edit, and the answer of `/colaboradores/alterar`. */
-export interface DadosColaborador {
-  IdColaborador?: number
-  NomeCompleto?: string
-  PodeAlterarEmail?: boolean
-  [campo: string]: unknown
-}
-
-export interface RespostaColaboradores {
-  Colaboradores: Colaborador[]
-  TotalItems: number
-}
-
-/** A student's birthday row. */
-export interface Aniversariante {
-  Id: number
-  Nome?: string
-  UrlFoto?: string | null
-  TelefoneCel?: string | null
-  Dia?: number
-  Hoje?: boolean
-  [campo: string]: unknown
-}
-
-export interface RespostaAniversariantes {
-  alunos: Aniversariante[]
-  mes: string
-  mesValor: number
-}
-
-export interface Notificacao {
-  tipo?: string
-  texto?: string
-  datacriacao?: string
-  visualizada?: boolean
-  /** On rows of the unread list: the user's total of unread notifications. */
-  naovisualizadas?: number
-  [campo: string]: unknown
-}
-
-export interface PassoOnboarding {
-  item?: string
-  descricao?: string
-  time?: string
-  concluido?: boolean
-  acao?: string
-  acaolabel?: string
-  categoria?: string
-  [campo: string]: unknown
-}
-
 /** Answer of the public postal-code service. */
 export interface EnderecoCep {
   ok: boolean
@@ -370,4 +300,14 @@ export function comoDiaMesAno(valor: unknown): unknown {
 /** Rewrites the named date fields of a held record in place; absent fields stay absent. */
 export function reescreverDatas(record: Record<string, unknown>, campos: readonly string[]): void {
   for (const campo of campos) if (campo in record) record[campo] = comoDiaMesAno(record[campo])
+}
+
+export interface Graduacao {
+  Id: number | null
+  Titulo: string
+  Descricao?: string
+  Cor1?: string
+  Cor2?: string
+  Cor3?: string
+  [campo: string]: unknown
 }

@@ -1,5 +1,6 @@
-// Records of the training and communication resources, with the server's field names.
-// Only the fields the client reads are named; the rest travels as received.
+// Records of training plans, the workout of the day and the library.
+// With the server's field names and casing; only the fields the client reads are named, the
+// rest travel as received (`[campo: string]: unknown`).
 import type { Aluno } from './alunos'
 
 /** The student as the training work lists carry it. */
@@ -66,63 +67,6 @@ export interface EnvioPlanoBiblioteca {
 
 export interface Tag {
   [campo: string]: unknown
-}
-
-export interface PostMural {
-  Id?: number
-  Mensagem?: string
-  Imagem?: unknown
-  UrlVideo?: string | null
-  [campo: string]: unknown
-}
-
-export interface ComentarioPost {
-  Id?: number
-  IdPost?: number
-  Mensagem?: string
-  [campo: string]: unknown
-}
-
-export interface NovoComentario {
-  IdPost: number
-  Mensagem: string
-}
-
-export interface FeedbackAluno {
-  Id: number
-  Resposta?: string | null
-  DataResposta?: string | null
-  [campo: string]: unknown
-}
-
-export interface RespostaFeedback {
-  id: number
-  mensagem: string
-}
-
-export interface LinkCaptacao {
-  [campo: string]: unknown
-}
-
-export interface ClienteCaptado {
-  Id: number
-  Nome: string
-  Email: string | null
-  Telefone: string | null
-  DataNascimento: string
-  DataCriacao: string
-  AulaExperimental: string | null
-}
-
-export interface Captacao {
-  codigo: LinkCaptacao | null
-  clientes: ClienteCaptado[]
-}
-
-export interface ResultadoTornarAluno {
-  success: boolean
-  msg: string
-  idaluno: number | null
 }
 
 /** Payload of a page request held by the screen. */
