@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { h, ref } from 'vue'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { AxiosError, AxiosHeaders } from 'axios'
+import { installToolkit } from 'src/app/quasar'
+import DialogoBase from './DialogoBase.vue'
+import { confirmar, escolher } from 'src/composables/dialogos'
+
+let aberto: VueWrapper | null = null
+afterEach(() => {
+  aberto?.unmount()
+  for (const el of Array.from(document.body.children)) if (!el.querySelector('.q-notifications') && !el.matches('.q-notifications')) el.remove()
+})
+
+async function ate(cond: () => boolean) {
+  for (let i = 0; i < 100 && !cond(); i++) {
+    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
+  }
+  expect(cond()).toBe(true)
+}
+const botao = (rotulo: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === rotulo) as HTMLButtonElement | undefined
+const texto = () => document.body.textContent ?? ''
+
+function montar(salvar: () => Promise<unknown>) {
+  const visivel = ref(true)
+  const salvos: unknown[] = []
+  const campo = ref('digitado')
+  aberto = mount(
+    {
+      setup: () => () =>
+        h(
+          DialogoBase,
+          {
+            modelValue: visivel.value,
+            'onUpdate:modelValue': (v: boolean) => (visivel.value = v),
+            onSalvo: (r: unknown) => salvos.push(r),
+            titulo: 'Nova observação',
+            salvar,
+            falha: 'Não salvou',
+          },
+          { default: () => h('input', { value: campo.value, 'aria-label': 'Texto' }) },
+        ),
+    },
+    { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } },
+  )
+  return { visivel, salvos }
+}
+
+describe('DialogoBase', () => {
+  it('saves once while busy, shows "Salvando..." and closes on success', async () => {
+    let soltar!: (v: string) => void
+    let chamadas = 0
+    const { visivel, salvos } = montar(() => (chamadas++, new Promise((r) => (soltar = r))))
+    await ate(() => !!botao('SALVAR'))
+    botao('SALVAR')!.click()
+    await ate(() => texto().includes('Salvando...'))
+    document.querySelector<HTMLFormElement>('form')!.requestSubmit()
+    await flushPromises()
+    expect(chamadas).toBe(1)
+    expect(botao('FECHAR')!.disabled).toBe(true)
+    soltar('feito')
+    await ate(() => visivel.value === false)
+    expect(salvos).toEqual(['feito'])
+  })
+
+  it('a failure keeps the dialog open with what was typed and shows the notice', async () => {
+    const erro = new AxiosError('x', 'ERR', { headers: new AxiosHeaders() })
+    const { visivel, salvos } = montar(() => Promise.reject(erro))
+    await ate(() => !!botao('SALVAR'))
+    botao('SALVAR')!.click()
+    await ate(() => texto().includes('Não salvou'))
+    expect(visivel.value).toBe(true)
+    expect(salvos).toEqual([])
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Texto"]')!.value).toBe('digitado')
+    expect(botao('SALVAR')!.disabled).toBe(false)
+  })
+
+  it('carries its title as the accessible name', async () => {
+    montar(() => Promise.resolve())
+    await ate(() => !!document.querySelector('[aria-labelledby]'))
+    const id = document.querySelector('[aria-labelledby]')!.getAttribute('aria-labelledby')!
+    expect(document.getElementById(id)?.textContent).toBe('Nova observação')
+  })
+})
+
+describe('confirmar and escolher', () => {
+  it.each([
+    ['sim', true],
+    ['cancelar', false],
+  ])('confirmar resolves on "%s"', async (rotulo, esperado) => {
+    aberto = mount({ render: () => h('div') }, { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } })
+    const resposta = confirmar('Atenção', 'Deseja deletar?')
+    await ate(() => !!botao(rotulo))
+    expect(texto()).toContain('Deseja deletar?')
+    botao(rotulo)!.click()
+    expect(await resposta).toBe(esperado)
+  })
+
+  it('escolher resolves the value of the tapped action', async () => {
+    aberto = mount({ render: () => h('div') }, { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } })
+    const resposta = escolher([
+      { label: 'Editar', valor: 'editar' as const },
+      { label: 'Deletar', valor: 'deletar' as const },
+    ])
+    await ate(() => texto().includes('O que você deseja fazer?'))
+    const item = Array.from(document.querySelectorAll('.q-bottom-sheet__item')).find((e) => e.textContent?.includes('Deletar')) as HTMLElement
+    item.click()
+    expect(await resposta).toBe('deletar')
+  })
+})

@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, onUpdated, ref } from 'vue'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { AxiosError, AxiosHeaders } from 'axios'
+import { installToolkit } from 'src/app/quasar'
+import ListaPaginada, { type ControleLista, type PaginaCarregada } from './ListaPaginada.vue'
+
+interface Linha {
+  Id: number
+  Nome: string
+}
+
+const linhas = (de: number, ate: number): Linha[] => Array.from({ length: ate - de + 1 }, (_, i) => ({ Id: de + i, Nome: 'Aluno ' + (de + i) }))
+
+interface Pedido {
+  pagina: number
+  responder(r: PaginaCarregada<Linha>): void
+  falhar(e: unknown): void
+}
+
+// Each row counts its own renders: a row already shown must not render again when a page is appended.
+const renders = new Map<number, number>()
+// How often the screen's row slot ran for each row: rows shown are not rendered again.
+const slotCalls = new Map<number, number>()
+const LinhaContada = defineComponent({
+  props: { linha: { type: Object as () => Linha, required: true } },
+  setup(props) {
+    renders.set(props.linha.Id, 1)
+    onUpdated(() => renders.set(props.linha.Id, (renders.get(props.linha.Id) ?? 0) + 1))
+    return () => h('div', { class: 'linha' }, props.linha.Nome)
+  },
+})
+
+let aberto: VueWrapper | null = null
+function montar() {
+  const pedidos: Pedido[] = []
+  const carregar = (pagina: number) =>
+    new Promise<PaginaCarregada<Linha>>((responder, falhar) => {
+      pedidos.push({ pagina, responder, falhar })
+    })
+  const lista = ref<ControleLista<Linha> | null>(null)
+  aberto = mount(
+    {
+      setup: () => () =>
+        h(
+          ListaPaginada<Linha>,
+          { ref: lista, carregar, tamanho: 30, chave: (l: Linha) => l.Id, vazio: 'Não foram encontrados alunos.', falha: 'Falhou a lista' },
+          {
+            linha: ({ linha }: { linha: Linha }) => {
+              slotCalls.set(linha.Id, (slotCalls.get(linha.Id) ?? 0) + 1)
+              return h(LinhaContada, { linha })
+            },
+          },
+        ),
+    },
+    { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } },
+  )
+  return { pedidos, lista }
+}
+
+const nomes = () => Array.from(document.querySelectorAll('.linha')).map((e) => e.textContent)
+const texto = () => document.body.textContent ?? ''
+async function ate(cond: () => boolean) {
+  for (let i = 0; i < 100 && !cond(); i++) {
+    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
+  }
+  expect(cond()).toBe(true)
+}
+
+afterEach(() => {
+  aberto?.unmount()
+  renders.clear()
+  slotCalls.clear()
+  // The toolkit's notice container lives for the whole run.
+  for (const el of Array.from(document.body.children)) if (!el.querySelector('.q-notifications') && !el.matches('.q-notifications')) el.remove()
+})
+
+describe('ListaPaginada', () => {
+  it('appends pages up to the last one without re-rendering the rows shown', async () => {
+    const { pedidos } = montar()
+    await ate(() => pedidos.length === 1)
+    pedidos[0]!.responder({ linhas: linhas(1, 30), total: 65 })
+    await ate(() => pedidos.length === 2)
+    expect(pedidos[1]!.pagina).toBe(2)
+    pedidos[1]!.responder({ linhas: linhas(31, 60), total: 65 })
+    await ate(() => pedidos.length === 3)
+    pedidos[2]!.responder({ linhas: linhas(61, 65), total: 65 })
+    await ate(() => nomes().length === 65)
+    await new Promise((r) => setTimeout(r, 250))
+    // Three pages for 65 rows: no fourth request.
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2, 3])
+    expect(nomes()[64]).toBe('Aluno 65')
+    expect([...renders.values()].every((n) => n === 1)).toBe(true)
+    expect(slotCalls.size).toBe(65)
+    expect([...slotCalls.values()].every((n) => n === 1)).toBe(true)
+    expect(texto()).not.toContain('Não foram encontrados')
+  })
+
+  it('a new search drops the answer of the earlier one', async () => {
+    const { pedidos, lista } = montar()
+    await ate(() => pedidos.length === 1)
+    void lista.value!.reiniciar()
+    pedidos[0]!.responder({ linhas: linhas(1, 2), total: 2 })
+    await ate(() => pedidos.length === 2)
+    expect(nomes()).toEqual([])
+    pedidos[1]!.responder({ linhas: linhas(7, 7), total: 1 })
+    await ate(() => nomes().length === 1)
+    expect(nomes()).toEqual(['Aluno 7'])
+  })
+
+  it('tells "nothing found" apart from a failed load, and tries the failed page again', async () => {
+    const { pedidos, lista } = montar()
+    await ate(() => pedidos.length === 1)
+    pedidos[0]!.responder({ linhas: [], total: 0 })
+    await ate(() => texto().includes('Não foram encontrados alunos.'))
+
+    void lista.value!.reiniciar()
+    await ate(() => pedidos.length === 2)
+    expect(texto()).not.toContain('Não foram encontrados alunos.')
+    pedidos[1]!.responder({ linhas: linhas(1, 30), total: 31 })
+    await ate(() => pedidos.length === 3)
+    pedidos[2]!.falhar(new AxiosError('x', 'ERR', { headers: new AxiosHeaders() }))
+    await ate(() => texto().includes('Não foi possível carregar a lista.'))
+    expect(texto()).toContain('Falhou a lista')
+    expect(texto()).not.toContain('Não foram encontrados alunos.')
+    // The rows already shown stay.
+    expect(nomes()).toHaveLength(30)
+
+    const botao = Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.includes('Tentar novamente'))!
+    botao.click()
+    await ate(() => pedidos.length === 4)
+    expect(pedidos[3]!.pagina).toBe(2)
+    pedidos[3]!.responder({ linhas: linhas(31, 31), total: 31 })
+    await ate(() => nomes().length === 31)
+    expect(texto()).not.toContain('Não foi possível carregar a lista.')
+  })
+
+  it('removes and replaces rows locally', async () => {
+    const { pedidos, lista } = montar()
+    await ate(() => pedidos.length === 1)
+    pedidos[0]!.responder({ linhas: linhas(1, 3), total: 3 })
+    await ate(() => nomes().length === 3)
+    lista.value!.remover(2)
+    lista.value!.substituir({ Id: 3, Nome: 'Outro nome' })
+    await ate(() => nomes().length === 2)
+    expect(nomes()).toEqual(['Aluno 1', 'Outro nome'])
+    lista.value!.remover(1)
+    lista.value!.remover(3)
+    await ate(() => texto().includes('Não foram encontrados alunos.'))
+  })
+})

@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { AxiosError, AxiosHeaders } from 'axios'
+import { installToolkit } from 'src/app/quasar'
+import { useAcao } from './acao'
+import { useCarga } from './carga'
+
+function erroHttp(status: number, data?: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() }
+  return new AxiosError('falhou', 'ERR', config, null, data === undefined ? undefined : { status, statusText: '', data, headers: {}, config })
+}
+
+/** Runs `setup` inside a component with the toolkit installed, so notices can show. */
+function comKit<T>(setup: () => T): { valor: T; wrapper: VueWrapper } {
+  let valor!: T
+  const wrapper = mount(
+    {
+      setup() {
+        valor = setup()
+        return () => h('div')
+      },
+    },
+    { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } },
+  )
+  return { valor, wrapper }
+}
+
+function adiado<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((a, b) => {
+    resolve = a
+    reject = b
+  })
+  return { promise, resolve, reject }
+}
+
+const avisos = () => Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent?.trim())
+
+let aberto: VueWrapper | null = null
+afterEach(() => {
+  aberto?.unmount()
+  document.querySelectorAll('.q-notification').forEach((n) => n.remove())
+})
+
+describe('useAcao', () => {
+  it('runs once while busy and resolves the value', async () => {
+    const pendente = adiado<string>()
+    let chamadas = 0
+    const { valor: acao, wrapper } = comKit(() => useAcao(() => (chamadas++, pendente.promise)))
+    aberto = wrapper
+    const primeira = acao.executar()
+    const segunda = acao.executar()
+    expect(acao.ocupado.value).toBe(true)
+    expect(await segunda).toBeUndefined()
+    pendente.resolve('ok')
+    expect(await primeira).toBe('ok')
+    expect(chamadas).toBe(1)
+    expect(acao.ocupado.value).toBe(false)
+    expect(acao.falhou.value).toBe(false)
+  })
+
+  it.each([
+    ['the server Message', erroHttp(500, { Message: 'Plano em uso' }), 'Plano em uso'],
+    ['the fallback without a Message', erroHttp(500, {}), 'Não deu (1)'],
+    ['the fallback without an answer', erroHttp(0), 'Não deu (2)'],
+    ['the fallback for a thrown error', new Error('x'), 'Não deu (3)'],
+  ])('a failure shows %s and resolves undefined', async (_caso, erro, texto) => {
+    // Each case its own fallback: the toolkit groups a repeated notice instead of showing it again.
+    const falha = texto === 'Plano em uso' ? 'Não deu' : texto
+    const { valor: acao, wrapper } = comKit(() => useAcao(() => Promise.reject(erro), { falha }))
+    aberto = wrapper
+    expect(await acao.executar()).toBeUndefined()
+    await flushPromises()
+    expect(acao.falhou.value).toBe(true)
+    expect(avisos()).toContain(texto)
+    // Free again for a retry.
+    expect(acao.ocupado.value).toBe(false)
+  })
+
+  it('shows the success notice only on success, and no notice with falha false', async () => {
+    const { valor, wrapper } = comKit(() => ({
+      certa: useAcao(() => Promise.resolve(1), { sucesso: 'Salvo!' }),
+      calada: useAcao(() => Promise.reject(erroHttp(500, { Message: 'X' })), { falha: false, sucesso: 'Salvo!' }),
+    }))
+    aberto = wrapper
+    await valor.calada.executar()
+    await flushPromises()
+    expect(avisos()).toEqual([])
+    expect(valor.calada.falhou.value).toBe(true)
+    await valor.certa.executar()
+    await flushPromises()
+    expect(avisos()).toEqual(['Salvo!'])
+  })
+})
+
+describe('useCarga', () => {
+  it('only the latest load changes the screen, whatever order the answers come in', async () => {
+    const a = adiado<string>()
+    const b = adiado<string>()
+    const fila = [a, b]
+    const { valor: carga, wrapper } = comKit(() => useCarga(() => fila.shift()!.promise))
+    aberto = wrapper
+    const primeira = carga.carregar()
+    const segunda = carga.carregar()
+    b.resolve('segunda')
+    expect(await segunda).toBe('segunda')
+    expect(carga.carregando.value).toBe(false)
+    a.resolve('primeira')
+    expect(await primeira).toBeUndefined()
+  })
+
+  it('an overtaken failure is silent; the latest failure shows', async () => {
+    const a = adiado<string>()
+    const b = adiado<string>()
+    const fila = [a, b]
+    const { valor: carga, wrapper } = comKit(() => useCarga(() => fila.shift()!.promise, { falha: 'Falhou a carga' }))
+    aberto = wrapper
+    const primeira = carga.carregar()
+    const segunda = carga.carregar()
+    a.reject(erroHttp(500, { Message: 'antiga' }))
+    expect(await primeira).toBeUndefined()
+    await flushPromises()
+    expect(avisos()).toEqual([])
+    expect(carga.falhou.value).toBe(false)
+    b.reject(erroHttp(0))
+    expect(await segunda).toBeUndefined()
+    await flushPromises()
+    expect(avisos()).toEqual(['Falhou a carga'])
+    expect(carga.falhou.value).toBe(true)
+  })
+
+  it('invalidar drops the answer on its way', async () => {
+    const a = adiado<string>()
+    const { valor: carga, wrapper } = comKit(() => useCarga(() => a.promise))
+    aberto = wrapper
+    const p = carga.carregar()
+    carga.invalidar()
+    expect(carga.carregando.value).toBe(false)
+    a.resolve('velha')
+    expect(await p).toBeUndefined()
+  })
+})

@@ -1,0 +1,44 @@
+import { ref, readonly, type Ref } from 'vue'
+import { FALHA_PADRAO, avisarFalha, avisarSucesso } from './falha'
+
+export interface OpcoesAcao {
+  /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
+  falha?: string | false
+  /** Green notice on success. */
+  sucesso?: string
+  /** Name in the failure log line. */
+  nome?: string
+}
+
+export interface Acao<A extends unknown[], R> {
+  /** Runs the action unless it is already running; resolves its value, or `undefined` when skipped or failed. */
+  executar: (...args: A) => Promise<R | undefined>
+  ocupado: Readonly<Ref<boolean>>
+  falhou: Readonly<Ref<boolean>>
+}
+
+/**
+ * A button's request: one run at a time (a double tap sends one request), a failure shown as the
+ * red notice, never as a success.
+ */
+export function useAcao<A extends unknown[], R>(fn: (...args: A) => Promise<R>, opcoes: OpcoesAcao = {}): Acao<A, R> {
+  const ocupado = ref(false)
+  const falhou = ref(false)
+  async function executar(...args: A): Promise<R | undefined> {
+    if (ocupado.value) return undefined
+    ocupado.value = true
+    falhou.value = false
+    try {
+      const valor = await fn(...args)
+      if (opcoes.sucesso) avisarSucesso(opcoes.sucesso)
+      return valor
+    } catch (error) {
+      falhou.value = true
+      if (opcoes.falha !== false) avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
+      return undefined
+    } finally {
+      ocupado.value = false
+    }
+  }
+  return { executar, ocupado: readonly(ocupado), falhou: readonly(falhou) }
+}

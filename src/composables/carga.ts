@@ -1,0 +1,46 @@
+import { ref, readonly, type Ref } from 'vue'
+import { FALHA_PADRAO, avisarFalha } from './falha'
+import { useUltimaResposta } from './ultimaResposta'
+
+export interface OpcoesCarga {
+  /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
+  falha?: string | false
+  nome?: string
+}
+
+export interface Carga<A extends unknown[], R> {
+  /** Loads; resolves the answer, or `undefined` when it failed or a later load overtook it. */
+  carregar: (...args: A) => Promise<R | undefined>
+  carregando: Readonly<Ref<boolean>>
+  falhou: Readonly<Ref<boolean>>
+  /** Drops whatever is on its way (the screen's record or filter changed). */
+  invalidar: () => void
+}
+
+/** A screen's load: the latest call wins, and only its failure is shown. */
+export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>, opcoes: OpcoesCarga = {}): Carga<A, R> {
+  const ultima = useUltimaResposta()
+  const carregando = ref(false)
+  const falhou = ref(false)
+  async function carregar(...args: A): Promise<R | undefined> {
+    const vez = ultima.nova()
+    carregando.value = true
+    falhou.value = false
+    try {
+      const valor = await fn(...args)
+      return ultima.atual(vez) ? valor : undefined
+    } catch (error) {
+      if (!ultima.atual(vez)) return undefined
+      falhou.value = true
+      if (opcoes.falha !== false) avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
+      return undefined
+    } finally {
+      if (ultima.atual(vez)) carregando.value = false
+    }
+  }
+  function invalidar() {
+    ultima.invalidar()
+    carregando.value = false
+  }
+  return { carregar, carregando: readonly(carregando), falhou: readonly(falhou), invalidar }
+}
