@@ -78,3 +78,9 @@ export type RespostaPaginada<K extends string, T> = { [P in K]: T[] } & { totalI
 export interface RegistroAberto {
   [campo: string]: unknown
 }
+
+/**
+ * One picture of a record's picture list: a stored one by its address, or a new one as a data
+ * address ("data:image/jpeg;base64,..."). A list sent with a record is the whole list it keeps.
+ */
+export type ImagemAnexo = { Url: string; Data?: undefined } | { Data: string; Url?: undefined }
