@@ -2,7 +2,8 @@
 // With the server's field names and casing; only the fields the client reads are named, the
 // rest travel as received (`[campo: string]: unknown`).
 import { parseJsonComPadrao } from 'src/utils/json'
-import type { RegistroAberto } from '../types'
+import type { ImagemAnexo, RegistroAberto } from '../types'
+import type { Modalidade } from './turmas'
 
 export interface PlanoVendido {
   Plano: string
@@ -58,9 +59,19 @@ export interface Venda {
   [campo: string]: unknown
 }
 
+/** A membership plan; `TipoPeriodo` is read as a number and sent as the text "0" or "1". */
 export interface Plano {
   Id?: number | null
   Nome?: string
+  Valor?: number | null
+  ValorMatricula?: number | null
+  Ativo?: boolean
+  TipoPeriodo?: number | string
+  NMeses?: number
+  NDias?: number | string
+  Creditos?: number | null
+  CreditosPeriodo?: string | null
+  Modalidades?: Modalidade[]
   Deletado?: boolean
   [campo: string]: unknown
 }
@@ -80,9 +91,18 @@ export type PedidoPagamentoVenda = RegistroAberto
 export interface Produto {
   Id: number | null
   Nome?: string
-  ValorUnitario?: number
-  QuantidadeEstoque?: number
+  Descricao?: string | null
+  Codigo?: string | null
+  ValorUnitario?: number | null
+  QuantidadeEstoque?: number | null
+  MostrarNaLoja?: boolean
   PodeVender?: boolean
+  /** Stored picture addresses, each possibly empty; read only. */
+  UrlFoto1?: string | null
+  UrlFoto2?: string | null
+  UrlFoto3?: string | null
+  /** Sent only: the whole picture list the product keeps. */
+  Imagens?: ImagemAnexo[]
   [campo: string]: unknown
 }
 
