@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { diaDoInicioUtc, diaLocal, inicioDoDiaUtc, lerDataBr } from './dates'
+
+describe('diaLocal', () => {
+  it.each([
+    // Late evening in São Paulo is already the next day in UTC: the local day must win.
+    [new Date(2026, 11, 31, 23, 30), '2026-12-31'],
+    [new Date(2027, 0, 1, 0, 0), '2027-01-01'],
+    [new Date(2027, 1, 28, 22, 59, 59), '2027-02-28'],
+    [new Date(2024, 1, 29, 21, 0), '2024-02-29'],
+  ])('%s → %s', (d, dia) => {
+    expect(diaLocal(d)).toBe(dia)
+  })
+})
+
+describe('lerDataBr', () => {
+  it.each([
+    ['05/03/2027', new Date(2027, 2, 5)],
+    ['29/02/2024', new Date(2024, 1, 29)],
+    ['31/12/2026', new Date(2026, 11, 31)],
+  ])('%s reads as its local midnight', (texto, d) => {
+    expect(lerDataBr(texto)?.getTime()).toBe(d.getTime())
+  })
+
+  it.each(['31/02/2027', '29/02/2027', '00/01/2027', '01/13/2027', '1/3/2027', '05/03/27', '05/03/2027 ', '', null, 5])('%j is no day', (t) => {
+    expect(lerDataBr(t)).toBeNull()
+  })
+})
+
+describe('period bounds in UTC', () => {
+  it.each([
+    ['01/03/2027', '2027-03-01T03:00:00Z'],
+    ['31/03/2027', '2027-03-31T03:00:00Z'],
+    // The last day of a year still starts in that year, locally.
+    ['31/12/2026', '2026-12-31T03:00:00Z'],
+    ['01/01/2027', '2027-01-01T03:00:00Z'],
+    ['28/02/2027', '2027-02-28T03:00:00Z'],
+  ])('%s → %s and back', (dia, iso) => {
+    expect(inicioDoDiaUtc(dia)).toBe(iso)
+    expect(diaDoInicioUtc(iso)).toBe(dia)
+  })
+
+  it.each(['31/02/2027', '', '01/03', 'amanhã'])('%j gives no bound', (t) => {
+    expect(inicioDoDiaUtc(t)).toBeNull()
+  })
+
+  it('reads back nothing from a text that is no instant', () => {
+    expect(diaDoInicioUtc('ontem')).toBe('')
+    expect(diaDoInicioUtc(undefined)).toBe('')
+  })
+})

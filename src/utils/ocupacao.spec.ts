@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { corOcupacao, textoOcupacao } from './ocupacao'
+
+describe('corOcupacao', () => {
+  it.each([
+    [0, 10, 'grey'],
+    [9, 10, 'green'],
+    [10, 10, 'red'],
+    [11, 10, 'red'],
+    [0, 0, 'grey'],
+    [3, 0, 'red'],
+    [undefined, 10, 'grey'],
+  ])('%s/%s is %s', (o, c, cor) => {
+    expect(corOcupacao(o, c)).toBe(cor)
+  })
+
+  it('writes the figure', () => {
+    expect(textoOcupacao(9, 10)).toBe('9/10')
+  })
+})
