@@ -7,6 +7,7 @@ import type {
   AulaTurma,
   BuscaTurmas,
   ConfiguracoesCheckin,
+  CriacaoTurmas,
   DadosCriacaoTurma,
   ListaPresencaTurma,
   Turma,
@@ -114,7 +115,7 @@ export const turma: Module<TurmaState, RootState> = {
       )
     },
     getDadosCriacao: () => getQuery<DadosCriacaoTurma>('/turma/getDadosCriacao'),
-    salvar: (_ctx, p: { Turmas: Turma[]; IdModalidade: number | null }) => postBody('/turma/salvar', p),
+    salvar: (_ctx, p: CriacaoTurmas) => postBody('/turma/salvar', p),
     // Both keys go out even when empty: one of them is always blank.
     alterarGet: (_ctx, p: { id: number | string; idAula: number | string }) =>
       getQuery<Turma>('/turma/alterar', { id: p.id ?? '', idAula: p.idAula ?? '' }),

@@ -1,7 +1,6 @@
 // Records of classes, modalities, presence and the class settings.
 // With the server's field names and casing; only the fields the client reads are named, the
 // rest travel as received (`[campo: string]: unknown`).
-import type { RegistroAberto } from '../types'
 
 export interface Modalidade {
   Id?: number
@@ -10,7 +9,21 @@ export interface Modalidade {
   [campo: string]: unknown
 }
 
-export type RegistroAcesso = RegistroAberto
+/** One presence or access entry of a student or a staff member. */
+export interface RegistroAcesso {
+  Id: number
+  /** When the access happened. */
+  Data: string
+  /** "ENTRADA", "ACESSO LIBERADO" or another kind the server sends. */
+  Tipo: string
+  NomeCompleto: string
+  UrlFoto?: string | null
+  IsAluno: boolean
+  IdAluno?: number | null
+  Vencimento?: string | null
+  TelefoneCel?: string | null
+  Wellhub?: boolean
+}
 
 export interface PresencaManual {
   Ids: number[]
@@ -95,10 +108,43 @@ export interface AulaTurma {
 
 export interface DadosCriacaoTurma {
   Modalidades: { Id: number; Nome: string }[]
-  Colaboradores: { Id: number; NomeCompleto: string }[]
+  Colaboradores: ColaboradorTurma[]
 }
 
-export type Turma = RegistroAberto
+/** A collaborator as the class forms offer it. */
+export interface ColaboradorTurma {
+  Id: number
+  NomeCompleto: string
+}
+
+/**
+ * A class as the server receives and returns it. Times go as "HH:mm" and come back with seconds;
+ * capacities are numbers, or the empty text of a field left empty.
+ */
+export interface Turma {
+  Id?: number | null
+  IdAula?: number | null
+  /** Weekday of a weekly class, 0 Sunday to 6 Saturday. */
+  Dia?: number
+  Inicio: string
+  Fim: string
+  Capacidade: number | ''
+  CapacidadeExperimental: number | ''
+  /** The chosen option as received on creation, `{ Id }` on a change, `{}` for none. */
+  Colaborador: Partial<ColaboradorTurma> | null
+  IdModalidade?: number
+  AceitaCheckin: boolean
+  ConsomeCreditos: boolean
+  /** A single-date class: its date "DD/MM/YYYY" and `Avulsa` true. */
+  Data?: string
+  Avulsa?: boolean
+}
+
+/** The body of a creation: the classes and their modality once more at the top. */
+export interface CriacaoTurmas {
+  Turmas: Turma[]
+  IdModalidade?: number
+}
 
 export interface AdicaoAlunosTurma {
   idaula?: number | null
@@ -116,7 +162,22 @@ export interface ListaPresencaTurma {
   DataTurma?: string
 }
 
-export type ConfiguracoesCheckin = RegistroAberto
+/** The class-booking rules (also carried, under the same names, by the general settings). */
+export interface ConfiguracoesCheckin {
+  /** 0 for an opening window under one day, else the window in whole days. */
+  DiasInicioCheckin: number
+  /** "hh:mm" under a day; from one day "d.00:mm". */
+  HorarioInicioCheckin: string
+  /** "hh:mm", hours 00 to 24: when the window closes before the class. */
+  HorarioCheckin: string
+  /** "hh:mm", hours 00 to 24: until when a booking may be cancelled. */
+  HorarioCancelarCheckin: string
+  /** 0: no make-up; 1 to 30: days to use one. */
+  DiasReposicao: number
+  /** null (or 0): no monthly limit; 1 to 4 make-ups a month. */
+  QuantasReposicoesMesSaoPermitidas: number | null
+  PermitirFilaEmTurmas: boolean
+}
 
 export interface BuscaTurmas {
   mostrarGradeCompleta: boolean

@@ -1,0 +1,94 @@
+import { diasDoPadrao, escreverHorario, minutosDe } from 'src/utils/horarios'
+import type { ColaboradorTurma, CriacaoTurmas, Turma } from 'src/store/records/turmas'
+
+/** What the generator and the class dialog copy into each planned class. */
+export interface CamposTurma {
+  Capacidade: number | ''
+  CapacidadeExperimental: number | ''
+  Colaborador: Partial<ColaboradorTurma> | null
+  AceitaCheckin: boolean
+  ConsomeCreditos: boolean
+}
+
+export interface FormGerador extends CamposTurma {
+  padrao: unknown
+  duracao: string | null
+  intervalo: string | null
+  inicio: string | null
+  fim: string | null
+}
+
+/** The planned classes of the week, Sunday (0) to Saturday (6). */
+export type Semana = Turma[][]
+
+export const semanaVazia = (): Semana => Array.from({ length: 7 }, () => [])
+
+/** Each planned class is a record of its own, its collaborator too. */
+function copia(campos: CamposTurma): CamposTurma {
+  return { ...campos, Colaborador: campos.Colaborador ? { ...campos.Colaborador } : {} }
+}
+
+/**
+ * One run of classes: from the first start, while a class of length D still ends by the last
+ * end, then D + I later. No interval, or nothing to advance by, keeps the first class only.
+ */
+export function horariosDaSerie(f: Pick<FormGerador, 'inicio' | 'fim' | 'duracao' | 'intervalo'>): { Inicio: string; Fim: string }[] {
+  const [s, e, d] = [minutosDe(f.inicio), minutosDe(f.fim), minutosDe(f.duracao)]
+  if (s === null || e === null || d === null) return []
+  const i = minutosDe(f.intervalo)
+  const passo = i === null ? 0 : d + i
+  const serie: { Inicio: string; Fim: string }[] = []
+  for (let t = s; t + d <= e; t += passo) {
+    serie.push({ Inicio: escreverHorario(t), Fim: escreverHorario(t + d) })
+    if (passo === 0) break
+  }
+  return serie
+}
+
+/** Appends one independent copy of the run to each weekday of the pattern. */
+export function montarTurmas(semana: Semana, f: FormGerador, idModalidade: number | undefined): void {
+  const serie = horariosDaSerie(f)
+  const campos: CamposTurma = {
+    Capacidade: f.Capacidade,
+    CapacidadeExperimental: f.CapacidadeExperimental,
+    Colaborador: f.Colaborador,
+    AceitaCheckin: f.AceitaCheckin,
+    ConsomeCreditos: f.ConsomeCreditos,
+  }
+  for (const dia of diasDoPadrao(f.padrao))
+    for (const h of serie) semana[dia]!.push({ ...h, ...copia(campos), IdModalidade: idModalidade, Dia: dia })
+}
+
+/** The class dialog's fields. */
+export interface FormTurma extends CamposTurma {
+  Inicio: string | null
+  Fim: string | null
+}
+
+/** The dialog's fields from a planned class opened in it. */
+export function camposDaPlanejada(t: Turma): FormTurma {
+  return { Inicio: t.Inicio, Fim: t.Fim, ...copia(t) }
+}
+
+/** The dialog's save: into the planned class opened, else appended to the day. */
+export function salvarNaSemana(semana: Semana, f: FormTurma, alvo: { aberta: Turma | null; dia: number | null }, idModalidade: number | undefined): void {
+  const campos = { Inicio: f.Inicio ?? '', Fim: f.Fim ?? '', ...copia(f) }
+  if (alvo.aberta) Object.assign(alvo.aberta, campos)
+  else if (alvo.dia !== null) semana[alvo.dia]!.push({ ...campos, IdModalidade: idModalidade, Dia: alvo.dia })
+}
+
+export const temPlanejadas = (semana: Semana) => semana.some((d) => d.length > 0)
+
+/** The body of the save: Sunday's planned classes first, each day in its list order. */
+export function corpoCriacao(semana: Semana, idModalidade: number | undefined): CriacaoTurmas {
+  return { Turmas: semana.flat().map((t) => ({ ...t, Colaborador: t.Colaborador ? { ...t.Colaborador } : {} })), IdModalidade: idModalidade }
+}
+
+/** "Domingo (4)", or the bare name of an empty day. */
+export const tituloDia = (nome: string, n: number) => (n > 0 ? `${nome} (${n})` : nome)
+
+/** "vaga" for exactly one place, "vagas" otherwise (an empty field too). */
+export const vagas = (n: unknown) => (n !== '' && n !== null && Number(n) === 1 ? 'vaga' : 'vagas')
+
+/** The capacity rule of every class form. */
+export const regraCapacidade = (v: unknown) => (v !== '' && v !== null && v !== undefined && Number(v) > 0) || 'A turma precisa ter 1 ou mais vagas'
