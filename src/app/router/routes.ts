@@ -17,6 +17,8 @@ const screens: Record<string, Loader> = {
   PageGraduacoes: () => import('src/screens/alunos/PageGraduacoes.vue'),
   PageNovoAluno: () => import('src/screens/alunos/PageNovoAluno.vue'),
   PageAlterarAluno: () => import('src/screens/alunos/PageAlterarAluno.vue'),
+  PageTurmas: () => import('src/screens/turmas/PageTurmas.vue'),
+  PageDetalhesTurma: () => import('src/screens/turmas/PageDetalhesTurma.vue'),
 }
 
 const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')

@@ -40,10 +40,21 @@ export interface DiaPresenca {
   ano: string
 }
 
+/** One class in the timetable of a day; also what the timetable hands to the lesson details. */
 export interface TurmaNaGrade {
   Id: number
+  /** The lesson of the class on the searched date, when the server has one. */
   IdAula?: number | null
   Dia: number
+  /** "HH:mm:ss": the grouping key of the all-modalities view. */
+  Inicio: string
+  InicioFimString: string
+  Modalidade: string
+  IdModalidade: number
+  Bloqueada: boolean
+  Colaborador?: { Nome: string } | null
+  Ocupacao: number
+  Capacidade: number
   [campo: string]: unknown
 }
 
