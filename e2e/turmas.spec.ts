@@ -219,3 +219,322 @@ test.describe('class timetable views', () => {
     await expect(page.getByRole('button', { name: 'Adicionar turma' })).toHaveCount(0)
   })
 })
+
+// ---- Lesson details -------------------------------------------------------------------------
+
+const pessoa = (Id: number, IdAluno: number, Nome: string, extra: Record<string, unknown> = {}) => ({
+  Id,
+  IdAluno,
+  Nome,
+  UrlFoto: '',
+  Data: '2027-03-05T06:40:00',
+  DataEntrada: '2027-03-01T00:00:00',
+  Colaborador: '',
+  Ativo: true,
+  Fixo: false,
+  Reposicao: false,
+  ...extra,
+})
+
+/** A lesson with a fixed student present, one fixed not yet present, a check-in, a make-up, a queue, an absentee and two leads. */
+function licao(extra: Record<string, unknown> = {}) {
+  const fixaA = pessoa(11, 1, 'Ana Fixa', { Fixo: true })
+  const fixaB = pessoa(12, 2, 'Bruno <b>Fixo</b>', { Fixo: true })
+  const presencaA = pessoa(21, 1, 'Ana Fixa', { Fixo: true })
+  const checkin = pessoa(22, 3, 'Carla Checkin', { Colaborador: 'Caio Colaborador' })
+  const reposicao = pessoa(23, 4, 'Davi Reposição', { Reposicao: true })
+  return {
+    Id: 7,
+    IdAula: 70,
+    Avulsa: false,
+    Dia: 5,
+    DataAula: '2027-03-05T07:00:00',
+    Inicio: '07:00:00',
+    InicioFimString: '07:00 às 08:00',
+    Modalidade: 'Pilates',
+    Colaborador: { Nome: 'Paula Mendes', UrlFoto: '' },
+    Ocupacao: 4,
+    Capacidade: 8,
+    OcupacaoVagasExperimentais: 1,
+    CapacidadeExperimental: 2,
+    AceitaCheckin: true,
+    ConsomeCreditos: true,
+    Bloqueada: false,
+    MensagemBloqueio: null,
+    Url: null,
+    ListaPresenca: false,
+    AlunosConfirmados: [
+      { AlunoReservado: fixaA, AlunoPresenca: presencaA },
+      { AlunoReservado: fixaB, AlunoPresenca: null },
+      { AlunoReservado: null, AlunoPresenca: checkin },
+      { AlunoReservado: null, AlunoPresenca: reposicao },
+    ],
+    AlunosPresencaAula: [presencaA, checkin, reposicao],
+    AlunosReserva: [fixaA, fixaB],
+    AlunosFilaPresencaAula: [pessoa(31, 5, 'Eva Fila')],
+    AlunosAusentesAula: [pessoa(41, 6, 'Fabio Ausente')],
+    LeadsPresencaAula: [
+      { Id: 91, IdLead: 41, Nome: 'Juliana Prado', Data: '2027-03-04T15:00:00' },
+      { Id: 92, IdLead: 0, Nome: 'Lead sem cadastro', Data: '2027-03-04T16:00:00' },
+    ],
+    ...extra,
+  }
+}
+
+/** Opens a lesson from the timetable, its class and its details answered as given. */
+async function abrirAula(page: Page, aula: Record<string, unknown>) {
+  await stage(page, '/turma/buscar', { status: 200, body: [turma(Number(aula.Id ?? 0), '07:00:00', { IdAula: aula.IdAula, Dia: aula.Dia })] })
+  const tirar = await stage(page, '/turma/detalhes', { status: 200, body: aula })
+  await abrirGrade(page)
+  await todas(page).click()
+  await page.locator('.lista-turmas-completa .q-item').first().click()
+  await expect(page).toHaveURL(/#\/turmas\/detalhes\/$/)
+  return tirar
+}
+
+/** Answers a request with 200 and records its query. */
+async function responder(page: Page, path: string, body: unknown = true): Promise<Record<string, string>[]> {
+  const vistos: Record<string, string>[] = []
+  await page.route(
+    (u) => u.pathname.endsWith('/api' + path),
+    (route) => {
+      const u = new URL(route.request().url())
+      vistos.push({ ...Object.fromEntries(u.searchParams), ...(route.request().postData() ? { corpo: route.request().postData()! } : {}) })
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) })
+    },
+  )
+  return vistos
+}
+
+const linha = (page: Page, nome: string) => page.locator('.q-item').filter({ hasText: nome }).first()
+const sheet = (page: Page, opcao: string) => page.locator('.q-bottom-sheet').getByText(opcao, { exact: true }).click()
+const abrirFab = (page: Page) => page.getByLabel('Ações da turma').getByRole('button').first().click()
+const sim = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'sim' }).click()
+
+test.describe('lesson details', () => {
+  test('with nothing held: no request, both orange banners, no floating button', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const detalhes = ouvir(page, '/turma/detalhes')
+    await page.goto('/#/turmas/detalhes/')
+    await expect(page.getByText('Esta turma foi removida e não permite reservas ou checkin')).toBeVisible()
+    await expect(page.getByText('Esta turma está configurada para não aceitar checkins dos alunos')).toHaveCount(0)
+    await expect(page.getByLabel('Ações da turma')).toHaveCount(0)
+    await page.waitForTimeout(300)
+    expect(detalhes).toHaveLength(0)
+  })
+
+  test('shows the lesson and its people; cancellations change it locally', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirAula(page, licao())
+    await expect(page.getByText('Sexta-feira - 05/03/2027')).toBeVisible()
+    await expect(page.getByText('Alunos experimentais')).toBeVisible()
+    await expect(page.getByText('Alunos confirmados (4)')).toBeVisible()
+    await expect(page.getByText('Alunos na fila (1)')).toBeVisible()
+    await expect(page.getByText('Alunos ausentes (1)')).toBeVisible()
+    await expect(page.getByText('Bruno <b>Fixo</b>')).toBeVisible()
+    await expect(page.getByText('Adic. por Caio Colaborador')).toBeVisible()
+    await expect(page.getByTestId('ocupacao')).toHaveText('4/8')
+
+    const checkins = await responder(page, '/turma/CancelarCheckinAdmin')
+    await linha(page, 'Carla Checkin').click()
+    await sheet(page, 'Cancelar checkin')
+    await expect(page.getByText('Deseja remover o checkin de Carla Checkin nesta turma?')).toBeVisible()
+    await sim(page)
+    await expect(page.getByText('Checkin removido')).toBeVisible()
+    await expect(page.getByTestId('ocupacao')).toHaveText('3/8')
+    await expect(page.getByText('Carla Checkin')).toHaveCount(0)
+    expect(checkins).toEqual([{ id: '22' }])
+
+    await linha(page, 'Eva Fila').click()
+    await sheet(page, 'Cancelar checkin')
+    await sim(page)
+    await expect(page.getByText('Alunos na fila')).toHaveCount(0)
+    await expect(page.getByTestId('ocupacao')).toHaveText('3/8')
+    expect(checkins).toEqual([{ id: '22' }, { id: '31' }])
+
+    const reservas = await responder(page, '/turma/cancelarreserva')
+    await linha(page, 'Bruno <b>Fixo</b>').click()
+    await sheet(page, 'Deixar de ser fixo/reservado')
+    await sim(page)
+    await expect(page.getByText('O aluno não possui mais reserva nesta turma')).toBeVisible()
+    expect(reservas).toEqual([{ idaluno: '2', idturma: '7' }])
+    await expect(page.getByTestId('ocupacao')).toHaveText('2/8')
+    await page.getByRole('button', { name: 'Lista de presença' }).click()
+    const lista = page.getByRole('dialog', { name: 'Selecione os alunos presentes' })
+    await expect(lista.getByText('Ana Fixa')).toBeVisible()
+    await expect(lista.getByText('Bruno')).toHaveCount(0)
+    await lista.getByRole('button', { name: 'FECHAR' }).click()
+
+    const leads = await responder(page, '/turma/CancelarLead')
+    await linha(page, 'Juliana Prado').click()
+    await sheet(page, 'Cancelar aluno experimental na turma')
+    await expect(page.getByText('Deseja remover Juliana Prado da vaga de aluno experimental?')).toBeVisible()
+    await sim(page)
+    await expect(page.getByTestId('ocupacao-experimental')).toHaveText('0/2')
+    expect(leads).toEqual([{ id: '91' }])
+  })
+
+  test('a failed cancellation says so and changes nothing', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirAula(page, licao())
+    await stage(page, '/turma/CancelarCheckinAdmin', 'abort')
+    await linha(page, 'Carla Checkin').click()
+    await sheet(page, 'Cancelar checkin')
+    await sim(page)
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByTestId('ocupacao')).toHaveText('4/8')
+    await expect(linha(page, 'Carla Checkin')).toBeVisible()
+  })
+
+  test('credits notice after every load; no check-in banner; a failed load shows the notice and no lesson', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await abrirAula(page, licao({ ConsomeCreditos: false }))
+    const aviso = page.getByRole('dialog').filter({ hasText: 'Esta turma não consome os créditos durante o checkin' })
+    await expect(aviso).toBeVisible()
+    await aviso.getByRole('button', { name: 'OK' }).click()
+    await tirar()
+    await stage(page, '/turma/detalhes', { status: 200, body: licao({ AceitaCheckin: false, ConsomeCreditos: false }) })
+    await page.goBack()
+    await page.locator('.lista-turmas-completa .q-item').first().click()
+    await expect(page.getByText('Esta turma está configurada para não aceitar checkins dos alunos')).toBeVisible()
+    await page.waitForTimeout(300)
+    await expect(aviso).toHaveCount(0)
+
+    await stage(page, '/turma/detalhes', { status: 500, body: { Message: 'Aula indisponível' } })
+    await page.goBack()
+    await page.locator('.lista-turmas-completa .q-item').first().click()
+    await expect(page.getByText('Aula indisponível')).toBeVisible()
+    await expect(page.getByText('Esta turma foi removida e não permite reservas ou checkin')).toHaveCount(0)
+    await expect(page.locator('.info-aula')).toHaveCount(0)
+  })
+
+  test('block with a message holding "&", then unblock', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await abrirAula(page, licao())
+    const bloqueios = await responder(page, '/turma/bloquearturma')
+    await page.getByRole('button', { name: 'Bloquear turma' }).click()
+    await sim(page)
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Qual o motivo do bloqueio?' })
+    await prompt.getByRole('textbox').fill('Feriado & manutenção #1 + limpeza')
+    await tirar()
+    await stage(page, '/turma/detalhes', { status: 200, body: licao({ Bloqueada: true, MensagemBloqueio: 'Feriado & manutenção #1 + limpeza' }) })
+    await prompt.getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Esta turma foi bloqueada e não vai aceitar checkins')).toBeVisible()
+    expect(bloqueios).toEqual([{ idturma: '7', idaula: '70', mensagem: 'Feriado & manutenção #1 + limpeza', data: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }])
+    await expect(page.getByText('Turma bloqueada')).toBeVisible()
+    await expect(page.locator('.text-italic').getByText('Feriado & manutenção #1 + limpeza')).toBeVisible()
+
+    const desbloqueios = await responder(page, '/turma/desbloquear')
+    await page.getByRole('button', { name: 'desbloquear' }).click()
+    await expect(page.getByText('Deseja desbloquear esta turma neste horário?')).toBeVisible()
+    await sim(page)
+    await expect(page.getByText('Esta turma foi desbloqueada')).toBeVisible()
+    expect(desbloqueios).toEqual([{ idturma: '7', idaula: '70' }])
+  })
+
+  test('the link must be http(s); "&", "#" and "+" arrive intact', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirAula(page, licao())
+    const links = await responder(page, '/turma/configurarUrl')
+    await page.getByRole('button', { name: 'configurar link da turma' }).click()
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Configurar link para alunos' })
+    const ok = prompt.getByRole('button', { name: 'OK' })
+    await expect(ok).toBeDisabled()
+    await prompt.getByRole('textbox').fill('javascript:alert(1)')
+    await expect(ok).toBeDisabled()
+    await prompt.getByRole('textbox').fill('https://aula.example.com/sala?a=1&b=2#parte+1')
+    await ok.click()
+    await expect(page.getByText('URL salva!')).toBeVisible()
+    expect(links).toEqual([{ idAula: '70', idTurma: '7', url: 'https://aula.example.com/sala?a=1&b=2#parte+1' }])
+    await page.getByRole('button', { name: 'configurar link da turma' }).click()
+    await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('https://aula.example.com/sala?a=1&b=2#parte+1')
+  })
+
+  test('the attendance list is saved and the lesson reloaded', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirAula(page, licao())
+    const detalhes = ouvir(page, '/turma/detalhes')
+    const listas = await responder(page, '/turma/salvarListaPresenca')
+    await page.getByRole('button', { name: 'Lista de presença' }).click()
+    const lista = page.getByRole('dialog', { name: 'Selecione os alunos presentes' })
+    await lista.getByRole('checkbox', { name: 'Ana Fixa' }).click()
+    await lista.getByRole('button', { name: 'SALVAR' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Deseja confirmar?' }).getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('A lista de presença foi salva')).toBeVisible()
+    await expect(lista).toHaveCount(0)
+    const corpo = JSON.parse(listas[0]!.corpo!)
+    expect(corpo).toEqual({ AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 70, IdTurma: 7, DataTurma: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
+    await expect.poll(() => detalhes.length).toBe(1)
+  })
+
+  test('the lead card with its messaging; a lead without id opens nothing', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirAula(page, licao())
+    const clientes = await responder(page, '/captacao/GetCliente', { Id: 41, Nome: 'Juliana Prado', Email: '', Telefone: '(11) 98888-7777', DataNascimento: '1995-04-12T00:00:00' })
+    await linha(page, 'Lead sem cadastro').click()
+    await sheet(page, 'Visualizar aluno experimental')
+    await page.waitForTimeout(300)
+    expect(clientes).toHaveLength(0)
+
+    await linha(page, 'Juliana Prado').click()
+    await sheet(page, 'Visualizar aluno experimental')
+    const card = page.getByRole('dialog', { name: 'Cliente' })
+    await expect(card.getByText('(11) 98888-7777')).toBeVisible()
+    await expect(card.getByText('Não informado')).toBeVisible()
+    await expect(card.getByText('12/04/1995')).toBeVisible()
+    expect(clientes).toEqual([{ id: '41' }])
+    await card.getByRole('button', { name: 'Abrir conversa no WhatsApp' }).click()
+    await expect(page.getByRole('dialog').filter({ hasText: 'Abrir conversa no WhatsApp' }).getByLabel('Telefone celular do aluno')).toHaveValue('(11) 98888-7777')
+  })
+
+  test.describe('deleting the class', () => {
+    for (const [nome, aula, path, id] of [
+      ['a single-date class by its lesson', licao({ Id: null, Avulsa: true }), '/turma/deletarAulaTurma', '70'],
+      ['a recurring class by the class', licao(), '/turma/deletar', '7'],
+    ] as const) {
+      test(nome, async ({ page, demo }) => {
+        void demo
+        await enterCompany(page)
+        await abrirAula(page, aula)
+        const exclusoes = await responder(page, path)
+        await abrirFab(page)
+        await page.getByRole('button', { name: 'Deletar' }).click()
+        await expect(page.getByText('Deseja deletar esta turma?')).toBeVisible()
+        await sim(page)
+        await expect(page.getByText('Turma deletada')).toBeVisible()
+        await expect(page).toHaveURL(/#\/turmas\/grade$/)
+        expect(exclusoes).toEqual([{ id }])
+      })
+    }
+  })
+
+  test('the add dialog offers what the lesson allows and leads to the students', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirAula(page, licao({ Inicio: '18:30:00' }))
+    await abrirFab(page)
+    await page.getByRole('button', { name: 'Adicionar alunos' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'O que deseja fazer?' })
+    await expect(dialogo.getByText('O aluno terá a vaga para este horário 05/03/2027 - 18h30 apenas.')).toBeVisible()
+    await expect(dialogo.getByRole('button', { name: 'Reservar vaga para aluno' })).toBeVisible()
+    await dialogo.getByRole('button', { name: 'Realizar checkin para aluno' }).click()
+    await expect(page).toHaveURL(/#\/turmas\/selecionarAlunos$/)
+  })
+
+  test('a collaborator without flags sees the floating button with no actions', async ({ page, demo }) => {
+    semFlags(demo)
+    await enterCompany(page, DEMO_COLAB)
+    await abrirAula(page, licao())
+    await abrirFab(page)
+    await expect(page.locator('.q-fab__actions .q-btn')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Bloquear turma' })).toBeVisible()
+  })
+})
