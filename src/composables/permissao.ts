@@ -1,3 +1,5 @@
+import { computed } from 'vue'
+import { useStore } from 'src/store'
 import type { Permissao, Usuario } from 'src/store/types'
 
 /** What a menu entry, and the route behind it, requires of the user. */
@@ -19,3 +21,15 @@ export function allows(user: Usuario | null | undefined, gate: Gate | undefined)
 export const ADMIN: Gate = { admin: true }
 export const anyOf = (...flags: Permissao[]): Gate => ({ anyOf: flags })
 export const COLABORADOR: Gate = { colaborador: true }
+
+/** The grant rule for a gate or a single flag. */
+export function permite(user: Usuario | null | undefined, exigencia: Gate | Permissao): boolean {
+  return allows(user, typeof exigencia === 'string' ? anyOf(exigencia) : exigencia)
+}
+
+/** A screen's rights, read from the signed-in user; reactive inside templates and computeds. */
+export function usePermissao() {
+  const store = useStore()
+  const usuario = computed(() => (store.getters['auth/user'] as Usuario | null | undefined) ?? null)
+  return { usuario, pode: (exigencia: Gate | Permissao) => permite(usuario.value, exigencia) }
+}
