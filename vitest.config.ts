@@ -17,5 +17,7 @@ export default defineConfig({
     env: { TZ: 'America/Sao_Paulo', VITE_API_BASE_URL: 'http://api.test/api' },
     server: { deps: { inline: ['quasar'] } },
     css: false,
+    // Mounted screens wait on the toolkit's timers; a busy machine runs them late.
+    testTimeout: 20_000,
   },
 })

@@ -5,6 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import { installToolkit } from 'src/app/quasar'
 import DialogoBase from './DialogoBase.vue'
 import { confirmar, escolher } from 'src/composables/dialogos'
+import { esperarQue } from '../../test/esperar'
 
 let aberto: VueWrapper | null = null
 afterEach(() => {
@@ -12,13 +13,6 @@ afterEach(() => {
   for (const el of Array.from(document.body.children)) if (!el.querySelector('.q-notifications') && !el.matches('.q-notifications')) el.remove()
 })
 
-async function ate(cond: () => boolean) {
-  for (let i = 0; i < 100 && !cond(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await flushPromises()
-  }
-  expect(cond()).toBe(true)
-}
 const botao = (rotulo: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === rotulo) as HTMLButtonElement | undefined
 const texto = () => document.body.textContent ?? ''
 
@@ -52,24 +46,24 @@ describe('DialogoBase', () => {
     let soltar!: (v: string) => void
     let chamadas = 0
     const { visivel, salvos } = montar(() => (chamadas++, new Promise((r) => (soltar = r))))
-    await ate(() => !!botao('SALVAR'))
+    await esperarQue(() => !!botao('SALVAR'))
     botao('SALVAR')!.click()
-    await ate(() => texto().includes('Salvando...'))
+    await esperarQue(() => texto().includes('Salvando...'))
     document.querySelector<HTMLFormElement>('form')!.requestSubmit()
     await flushPromises()
     expect(chamadas).toBe(1)
     expect(botao('FECHAR')!.disabled).toBe(true)
     soltar('feito')
-    await ate(() => visivel.value === false)
+    await esperarQue(() => visivel.value === false)
     expect(salvos).toEqual(['feito'])
   })
 
   it('a failure keeps the dialog open with what was typed and shows the notice', async () => {
     const erro = new AxiosError('x', 'ERR', { headers: new AxiosHeaders() })
     const { visivel, salvos } = montar(() => Promise.reject(erro))
-    await ate(() => !!botao('SALVAR'))
+    await esperarQue(() => !!botao('SALVAR'))
     botao('SALVAR')!.click()
-    await ate(() => texto().includes('Não salvou'))
+    await esperarQue(() => texto().includes('Não salvou'))
     expect(visivel.value).toBe(true)
     expect(salvos).toEqual([])
     expect(document.querySelector<HTMLInputElement>('input[aria-label="Texto"]')!.value).toBe('digitado')
@@ -78,7 +72,7 @@ describe('DialogoBase', () => {
 
   it('carries its title as the accessible name', async () => {
     montar(() => Promise.resolve())
-    await ate(() => !!document.querySelector('[aria-labelledby]'))
+    await esperarQue(() => !!document.querySelector('[aria-labelledby]'))
     const id = document.querySelector('[aria-labelledby]')!.getAttribute('aria-labelledby')!
     expect(document.getElementById(id)?.textContent).toBe('Nova observação')
   })
@@ -91,7 +85,7 @@ describe('confirmar and escolher', () => {
   ])('confirmar resolves on "%s"', async (rotulo, esperado) => {
     aberto = mount({ render: () => h('div') }, { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } })
     const resposta = confirmar('Atenção', 'Deseja deletar?')
-    await ate(() => !!botao(rotulo))
+    await esperarQue(() => !!botao(rotulo))
     expect(texto()).toContain('Deseja deletar?')
     botao(rotulo)!.click()
     expect(await resposta).toBe(esperado)
@@ -103,7 +97,7 @@ describe('confirmar and escolher', () => {
       { label: 'Editar', valor: 'editar' as const },
       { label: 'Deletar', valor: 'deletar' as const },
     ])
-    await ate(() => texto().includes('O que você deseja fazer?'))
+    await esperarQue(() => texto().includes('O que você deseja fazer?'))
     const item = Array.from(document.querySelectorAll('.q-bottom-sheet__item')).find((e) => e.textContent?.includes('Deletar')) as HTMLElement
     item.click()
     expect(await resposta).toBe('deletar')

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, onUpdated, ref } from 'vue'
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { AxiosError, AxiosHeaders } from 'axios'
 import { installToolkit } from 'src/app/quasar'
 import ListaPaginada, { type ControleLista, type PaginaCarregada } from './ListaPaginada.vue'
+import { esperarQue } from '../../test/esperar'
 
 interface Linha {
   Id: number
@@ -60,13 +61,6 @@ function montar() {
 
 const nomes = () => Array.from(document.querySelectorAll('.linha')).map((e) => e.textContent)
 const texto = () => document.body.textContent ?? ''
-async function ate(cond: () => boolean) {
-  for (let i = 0; i < 100 && !cond(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await flushPromises()
-  }
-  expect(cond()).toBe(true)
-}
 
 afterEach(() => {
   aberto?.unmount()
@@ -79,14 +73,14 @@ afterEach(() => {
 describe('ListaPaginada', () => {
   it('appends pages up to the last one without re-rendering the rows shown', async () => {
     const { pedidos } = montar()
-    await ate(() => pedidos.length === 1)
+    await esperarQue(() => pedidos.length === 1)
     pedidos[0]!.responder({ linhas: linhas(1, 30), total: 65 })
-    await ate(() => pedidos.length === 2)
+    await esperarQue(() => pedidos.length === 2)
     expect(pedidos[1]!.pagina).toBe(2)
     pedidos[1]!.responder({ linhas: linhas(31, 60), total: 65 })
-    await ate(() => pedidos.length === 3)
+    await esperarQue(() => pedidos.length === 3)
     pedidos[2]!.responder({ linhas: linhas(61, 65), total: 65 })
-    await ate(() => nomes().length === 65)
+    await esperarQue(() => nomes().length === 65)
     await new Promise((r) => setTimeout(r, 250))
     // Three pages for 65 rows: no fourth request.
     expect(pedidos.map((p) => p.pagina)).toEqual([1, 2, 3])
@@ -99,29 +93,29 @@ describe('ListaPaginada', () => {
 
   it('a new search drops the answer of the earlier one', async () => {
     const { pedidos, lista } = montar()
-    await ate(() => pedidos.length === 1)
+    await esperarQue(() => pedidos.length === 1)
     void lista.value!.reiniciar()
     pedidos[0]!.responder({ linhas: linhas(1, 2), total: 2 })
-    await ate(() => pedidos.length === 2)
+    await esperarQue(() => pedidos.length === 2)
     expect(nomes()).toEqual([])
     pedidos[1]!.responder({ linhas: linhas(7, 7), total: 1 })
-    await ate(() => nomes().length === 1)
+    await esperarQue(() => nomes().length === 1)
     expect(nomes()).toEqual(['Aluno 7'])
   })
 
   it('tells "nothing found" apart from a failed load, and tries the failed page again', async () => {
     const { pedidos, lista } = montar()
-    await ate(() => pedidos.length === 1)
+    await esperarQue(() => pedidos.length === 1)
     pedidos[0]!.responder({ linhas: [], total: 0 })
-    await ate(() => texto().includes('Não foram encontrados alunos.'))
+    await esperarQue(() => texto().includes('Não foram encontrados alunos.'))
 
     void lista.value!.reiniciar()
-    await ate(() => pedidos.length === 2)
+    await esperarQue(() => pedidos.length === 2)
     expect(texto()).not.toContain('Não foram encontrados alunos.')
     pedidos[1]!.responder({ linhas: linhas(1, 30), total: 31 })
-    await ate(() => pedidos.length === 3)
+    await esperarQue(() => pedidos.length === 3)
     pedidos[2]!.falhar(new AxiosError('x', 'ERR', { headers: new AxiosHeaders() }))
-    await ate(() => texto().includes('Não foi possível carregar a lista.'))
+    await esperarQue(() => texto().includes('Não foi possível carregar a lista.'))
     expect(texto()).toContain('Falhou a lista')
     expect(texto()).not.toContain('Não foram encontrados alunos.')
     // The rows already shown stay.
@@ -129,24 +123,24 @@ describe('ListaPaginada', () => {
 
     const botao = Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.includes('Tentar novamente'))!
     botao.click()
-    await ate(() => pedidos.length === 4)
+    await esperarQue(() => pedidos.length === 4)
     expect(pedidos[3]!.pagina).toBe(2)
     pedidos[3]!.responder({ linhas: linhas(31, 31), total: 31 })
-    await ate(() => nomes().length === 31)
+    await esperarQue(() => nomes().length === 31)
     expect(texto()).not.toContain('Não foi possível carregar a lista.')
   })
 
   it('removes and replaces rows locally', async () => {
     const { pedidos, lista } = montar()
-    await ate(() => pedidos.length === 1)
+    await esperarQue(() => pedidos.length === 1)
     pedidos[0]!.responder({ linhas: linhas(1, 3), total: 3 })
-    await ate(() => nomes().length === 3)
+    await esperarQue(() => nomes().length === 3)
     lista.value!.remover(2)
     lista.value!.substituir({ Id: 3, Nome: 'Outro nome' })
-    await ate(() => nomes().length === 2)
+    await esperarQue(() => nomes().length === 2)
     expect(nomes()).toEqual(['Aluno 1', 'Outro nome'])
     lista.value!.remover(1)
     lista.value!.remover(3)
-    await ate(() => texto().includes('Não foram encontrados alunos.'))
+    await esperarQue(() => texto().includes('Não foram encontrados alunos.'))
   })
 })

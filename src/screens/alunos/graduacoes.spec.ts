@@ -5,6 +5,7 @@ import { mountApp, flushPromises } from '../../../test/mount'
 import { API, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 import { createAppStore } from 'src/store'
+import { ate } from '../../../test/esperar'
 
 const CATALOGO = [
   { Id: 1, Titulo: 'Branca', Descricao: '', Cor1: '#fff', Cor2: '', Cor3: '' },
@@ -28,13 +29,6 @@ function signedIn() {
   return store
 }
 
-async function ate(cond: () => boolean) {
-  for (let i = 0; i < 100 && !cond(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await flushPromises()
-  }
-  return cond()
-}
 const texto = () => document.body.textContent ?? ''
 const botao = (label: string) => {
   const b = Array.from(document.body.querySelectorAll('button')).reverse().find((x) => (x.querySelector('.block')?.textContent ?? '').trim() === label)

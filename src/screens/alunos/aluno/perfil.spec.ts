@@ -5,6 +5,7 @@ import { mountApp, flushPromises } from '../../../../test/mount'
 import { API, recordRequests, useMsw } from '../../../../test/msw'
 import { useFakePlatform } from '../../../../test/platform'
 import { createAppStore, type AppStore } from 'src/store'
+import { ate } from '../../../../test/esperar'
 
 const server = useMsw(
   mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])),
@@ -76,13 +77,6 @@ const clicar = async (el: Element) => {
 }
 const texto = () => document.body.textContent ?? ''
 /** Waits (up to a second) for what a notice or an answer brings. */
-async function ate(cond: () => boolean) {
-  for (let i = 0; i < 100 && !cond(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await flushPromises()
-  }
-  return cond()
-}
 
 describe('a profile answer for another student', () => {
   it('is dropped: the route student stays on screen and is the one acted on', async () => {
