@@ -214,7 +214,7 @@ export const aluno: Module<AlunoState, RootState> = {
     removerMatricula(s, m: Matricula) {
       remover(s.aluno.Matriculas, m)
     },
-    removerDe(s, p: { campo: 'observacoes' | 'arquivos' | 'contratos' | 'reposicoes'; entry: unknown }) {
+    removerDe(s, p: { campo: 'observacoes' | 'arquivos' | 'contratos' | 'reposicoes' | 'planostreino' | 'anamnese'; entry: unknown }) {
       remover(s[p.campo] as unknown[], p.entry)
     },
     removerGraduacao(s, id: number) {

@@ -1,16 +1,29 @@
 import { reactive, type ComputedRef, type Ref } from 'vue'
-import type { QVueGlobals } from 'quasar'
 import dayjs from 'dayjs'
 import type { AppStore } from 'src/store'
+import { avisarFalha } from 'src/composables/falha'
 import { ABAS } from './abas'
+
+/** What a tab may show: its rows only once they were answered for the student on screen. */
+export interface EstadoAba {
+  carregando: boolean
+  falhou: boolean
+  /** Every list of the tab was last answered for the route's student. */
+  doAluno: boolean
+  /** The same, list by list (by the action that loads it). */
+  listas: Record<string, boolean>
+}
 
 /**
  * Loads a tab's content each time it becomes current. Several loads may run at once; each
- * clears only its own flag. The store keeps whatever answer comes last, so an answer for a
- * student no longer on screen is followed by a fresh load for the one that is.
+ * clears only its own flag. The store keeps whatever answer comes last, so each list remembers
+ * whose student it was answered for, and an answer for a student no longer on screen is
+ * followed by a fresh load for the one that is.
  */
-export function useCargasAbas(o: { store: AppStore; $q: QVueGlobals; id: ComputedRef<number>; atual: Ref<string> }) {
+export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atual: Ref<string> }) {
   const carregando = reactive<Record<string, boolean>>({})
+  const falhou = reactive<Record<string, boolean>>({})
+  const donos = reactive<Record<string, number | undefined>>({})
   const pedidos: Record<string, number> = {}
   // The check-in period starts as the current month.
   const periodo = { inicio: dayjs().startOf('month').format('DD/MM/YYYY'), fim: dayjs().endOf('month').format('DD/MM/YYYY') }
@@ -23,11 +36,16 @@ export function useCargasAbas(o: { store: AppStore; $q: QVueGlobals; id: Compute
         const alvo = o.id.value
         const meu = (pedidos[c.acao] = (pedidos[c.acao] ?? 0) + 1)
         carregando[c.acao] = true
+        falhou[c.acao] = false
         try {
           await o.store.dispatch(c.acao, c.payload === 'checkin' ? { id: alvo, ...periodo } : { id: alvo })
+          donos[c.acao] = alvo
           if (alvo !== o.id.value && Number.isFinite(o.id.value) && o.atual.value === key) void carregar(key)
-        } catch {
-          if (meu === pedidos[c.acao] && alvo === o.id.value) o.$q.notify({ type: 'negative', message: c.erro, timeout: 500 })
+        } catch (error) {
+          if (meu === pedidos[c.acao] && alvo === o.id.value) {
+            falhou[c.acao] = true
+            avisarFalha(error, c.erro, c.acao)
+          }
         } finally {
           if (meu === pedidos[c.acao]) carregando[c.acao] = false
         }
@@ -35,11 +53,26 @@ export function useCargasAbas(o: { store: AppStore; $q: QVueGlobals; id: Compute
     ).then(() => undefined)
   }
 
-  /** The tab's own indicator: its first load (the file list, for files and contracts). */
-  function emCarga(key: string): boolean {
-    const primeira = ABAS.find((a) => a.key === key)?.cargas[0]
-    return !!primeira && !!carregando[primeira.acao]
+  function estado(key: string): EstadoAba {
+    const cargas = ABAS.find((a) => a.key === key)?.cargas ?? []
+    // The tab's own indicator is its first load (the file list, for files and contracts).
+    const primeira = cargas[0]
+    return {
+      carregando: !!primeira && !!carregando[primeira.acao],
+      falhou: cargas.some((c) => falhou[c.acao]),
+      doAluno: cargas.every((c) => donos[c.acao] === o.id.value),
+      listas: Object.fromEntries(cargas.map((c) => [c.acao, donos[c.acao] === o.id.value])),
+    }
   }
 
-  return { carregar, emCarga, periodo }
+  /** Another student: nothing loaded so far is theirs. */
+  function esquecer() {
+    for (const k of Object.keys(donos)) donos[k] = undefined
+    for (const k of Object.keys(falhou)) falhou[k] = false
+  }
+
+  /** Whether a list (by its load action) holds the route student's rows. */
+  const doAluno = (acao: string) => donos[acao] === o.id.value
+
+  return { carregar, estado, esquecer, doAluno, periodo }
 }
