@@ -526,15 +526,25 @@ test.describe('arrivals', () => {
     await expect(page).toHaveURL(/#\/venda\/criar\/3$/)
   })
 
-  test('a failed load without an answer shows no other student and reports nothing', async ({ page, demo }) => {
-    void demo
-    await enterCompany(page)
-    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
-    await stage(page, '/alunos/detalhes', 'abort')
-    await page.goto('/#/aluno/4')
-    await expect(page.getByText('Carlos Eduardo Pereira')).toHaveCount(0)
-    await expect(page.getByText('Não informado').first()).toBeVisible()
-    await page.waitForTimeout(600)
-    await expect(page.locator('.q-notification')).toHaveCount(0)
-  })
+  for (const [caso, resposta, texto] of [
+    ['no answer', 'abort', 'Não foi possível completar a operação'],
+    ['a 404 with its Message', { status: 404, body: { Message: 'Aluno não encontrado' } }, 'Aluno não encontrado'],
+  ] as const) {
+    test(`a failed load (${caso}) shows the failure, no other student, no badge and no action`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+      const parar = await stage(page, '/alunos/detalhes', resposta)
+      await page.goto('/#/aluno/4')
+      await expect(page.locator('.q-page').getByRole('alert').filter({ hasText: texto })).toBeVisible()
+      await expect(page.locator('.q-notification').filter({ hasText: texto })).toBeVisible()
+      await expect(page.getByText('Carlos Eduardo Pereira')).toHaveCount(0)
+      await expect(page.getByText('Inativo', { exact: true })).toHaveCount(0)
+      await expect(page.getByRole('button', { name: 'Ações do aluno' })).toHaveCount(0)
+      // Trying again once the server answers brings the student and the actions.
+      await parar()
+      await page.getByRole('button', { name: 'Tentar novamente' }).click()
+      await expect(page.getByRole('button', { name: 'Ações do aluno' })).toBeVisible()
+    })
+  }
 })
