@@ -500,3 +500,60 @@ test('share-dialog and whats-dialog from the profile: copy the link, copy the me
   expect(url.searchParams.get('text')).toBe('Seu recibo & mais #1: ' + link)
   expect(url.searchParams.get('phone') ?? '').toMatch(/^(55\d*)?$/)
 })
+
+test.describe('start-up loading', () => {
+  // Page time at which the "Entrar" button first showed, recorded by the page itself.
+  const recordFormShown = () =>
+    new MutationObserver((_r, observer) => {
+      const entrar = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Entrar')
+      if (!entrar || entrar.getBoundingClientRect().height === 0) return
+      ;(window as unknown as { formShownAt: number }).formShownAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  // Start times of the SQLite engine's script and WebAssembly requests.
+  const engineFetches = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.wasm$|\/sqlEngine-[^/]*\.js$/.test(new URL(e.name).pathname))
+      .map((e) => ({ file: new URL(e.name).pathname.split('.').pop(), start: e.startTime }))
+
+  test('a first visit shows the form before fetching the SQLite engine, then fetches it in idle time', async ({ page, demo }) => {
+    void demo
+    await page.addInitScript(recordFormShown)
+    await page.goto('/#/login?mostrarvideo=false')
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible()
+    const shownAt = await page.evaluate(() => (window as unknown as { formShownAt: number }).formShownAt)
+    expect(shownAt).toBeGreaterThan(0)
+    // The engine's script and its WebAssembly both come, and only after the form.
+    await expect.poll(() => page.evaluate(engineFetches)).toHaveLength(2)
+    for (const f of await page.evaluate(engineFetches)) expect(f.start).toBeGreaterThan(shownAt)
+  })
+
+  test('signing in saves a SQLite file that a reload reads back', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const header = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const req = indexedDB.open('brivola-sqlite')
+          req.onsuccess = () => {
+            const get = req.result.transaction('files').objectStore('files').get('bv.db')
+            get.onsuccess = () => resolve(get.result instanceof Uint8Array ? new TextDecoder().decode(get.result.slice(0, 15)) : '')
+          }
+        }),
+    )
+    expect(header).toBe('SQLite format 3')
+    await page.reload()
+    // Only the saved rows can restore the session: the guard reads nothing else.
+    await expect(page.locator('.q-drawer').getByText(DEMO_ADMIN)).toBeVisible()
+    await expect(page).toHaveURL(/#\/(onboarding|inicio)$/)
+    await expect(page.getByRole('button', { name: 'Entrar' })).toHaveCount(0)
+  })
+
+  test('without the engine the sign-in still goes through; only the saving is lost', async ({ page, demo }) => {
+    void demo
+    await page.route('**/*.wasm', (route) => route.abort('connectionfailed'))
+    await signIn(page)
+    await expect(page).toHaveURL(/#\/empresas$/)
+  })
+})

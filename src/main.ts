@@ -8,7 +8,8 @@ import { installToolkit } from './app/quasar'
 import { createAppStore, storeKey } from './store'
 import { createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
-import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart } from './app/boot'
+import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
+import { platform } from './platform'
 import { pushRegistrationStep } from './app/push'
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.
@@ -34,5 +35,7 @@ void runStart({
   mount: () => {
     app.use(router)
     app.mount('#q-app')
+    // The sign-in, the first write of the saved sign-in, should not wait for the SQLite engine.
+    whenFirstScreenIdle(router, () => platform().sql.preload?.())
   },
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { http, bearer, clearBearer } from 'src/store/http'
-import { httpDefaultsStep, iosSpacingClass, permissionsStep, pollFor, runStart, type StartContext } from './boot'
+import { httpDefaultsStep, iosSpacingClass, permissionsStep, pollFor, runStart, whenFirstScreenIdle, type StartContext } from './boot'
 import { setPlatform } from 'src/platform'
 import { createFakeDevice } from 'src/platform/device'
 import { createFakePhoneServices } from 'src/platform/phoneServices'
@@ -106,6 +106,35 @@ describe('start-up sequence', () => {
     expect(load).toHaveBeenCalledWith('https://a.example/')
     expect(later).not.toHaveBeenCalled()
     expect(mount).not.toHaveBeenCalled()
+  })
+})
+
+describe('work after the first screen', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('waits for the first navigation, then for idle time', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb))
+    let ready!: () => void
+    const task = vi.fn()
+    whenFirstScreenIdle({ isReady: () => new Promise<void>((r) => (ready = r)) }, task)
+    await Promise.resolve()
+    expect(idle).toHaveLength(0)
+    ready()
+    await vi.waitFor(() => expect(idle).toHaveLength(1))
+    expect(task).not.toHaveBeenCalled()
+    idle[0]!()
+    expect(task).toHaveBeenCalledOnce()
+  })
+
+  it('never runs when the first navigation fails', async () => {
+    const idle = vi.fn((cb: () => void) => cb())
+    vi.stubGlobal('requestIdleCallback', idle)
+    const task = vi.fn()
+    whenFirstScreenIdle({ isReady: () => Promise.reject(new Error('navegação falhou')) }, task)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(idle).not.toHaveBeenCalled()
+    expect(task).not.toHaveBeenCalled()
   })
 })
 

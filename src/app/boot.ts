@@ -134,6 +134,20 @@ export async function runStart(o: StartOptions): Promise<boolean> {
   return true
 }
 
+/**
+ * Runs `task` once the first screen is in and the browser has time to spare (work that may
+ * start early, but must not hold that screen back). Nothing runs if the first navigation fails.
+ */
+export function whenFirstScreenIdle(router: Pick<Router, 'isReady'>, task: () => void): void {
+  router.isReady().then(
+    () => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 5000 })
+      else setTimeout(task, 200)
+    },
+    () => undefined,
+  )
+}
+
 /** The iOS spacing class: "notch-area" with safe-area support, "ios-header-gap" without. */
 export function iosSpacingClass(): string {
   try {

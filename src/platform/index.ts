@@ -1,6 +1,7 @@
 import { createBrowserDevice, type Device } from './device'
 import { createBrowserKeyValue, type KeyValueStore } from './keyValue'
 import type { SqlProvider } from './sqlDatabase'
+import { createBrowserSqlProvider } from './sqlBrowser'
 import { createBrowserPhoneServices, type PhoneServices } from './phoneServices'
 import { createBrowserQrScanner, type QrScanner } from './qrScanner'
 import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
@@ -20,22 +21,16 @@ export interface Platform {
   camera: Camera
 }
 
-function lazyBrowserSql(): SqlProvider {
-  let provider: Promise<SqlProvider> | null = null
-  return {
-    open(name) {
-      if (typeof indexedDB === 'undefined' || typeof WebAssembly === 'undefined') return null
-      provider ??= import('./sqlBrowser').then((m) => m.createBrowserSqlProvider())
-      return provider.then((p) => p.open(name) ?? Promise.reject(new Error('sem banco local')))
-    },
-  }
+function browserSql(): SqlProvider {
+  if (typeof indexedDB === 'undefined' || typeof WebAssembly === 'undefined') return { open: () => null }
+  return createBrowserSqlProvider()
 }
 
 function browserPlatform(): Platform {
   return {
     device: createBrowserDevice(),
     keyValue: createBrowserKeyValue(),
-    sql: lazyBrowserSql(),
+    sql: browserSql(),
     phone: createBrowserPhoneServices(),
     qr: createBrowserQrScanner(),
     external: createBrowserExternal(),

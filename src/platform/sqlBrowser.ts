@@ -1,34 +1,33 @@
-// Loaded on demand: the SQLite engine and its WebAssembly file stay out of the start-up bundle.
-import initSqlJs from 'sql.js'
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url'
+import type { SqlJsStatic } from 'sql.js'
 import { createSqlJsProvider, type SqlPersistence, type SqlProvider } from './sqlDatabase'
 
 const IDB_NAME = 'brivola-sqlite'
 const IDB_STORE = 'files'
 
-let conexao: Promise<IDBDatabase> | null = null
-
-/** One connection for the whole run. */
-function idb(): Promise<IDBDatabase> {
-  conexao ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const req = indexedDB.open(IDB_NAME, 1)
-    req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE)
+function request<T>(req: IDBRequest<T>, failure: string): Promise<T> {
+  return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result)
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB indisponível'))
+    req.onerror = () => reject(req.error ?? new Error(failure))
   })
-  conexao.catch(() => (conexao = null))
-  return conexao
 }
 
-function indexedDbPersistence(): SqlPersistence {
+/** Database files kept in IndexedDB, one connection for the whole run. */
+export function indexedDbPersistence(factory: IDBFactory = indexedDB): SqlPersistence {
+  let conexao: Promise<IDBDatabase> | null = null
+  const idb = (): Promise<IDBDatabase> => {
+    if (!conexao) {
+      const req = factory.open(IDB_NAME, 1)
+      req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE)
+      conexao = request(req, 'IndexedDB indisponível')
+      conexao.catch(() => (conexao = null))
+    }
+    return conexao
+  }
   return {
     async load(name) {
       const db = await idb()
-      return new Promise((resolve, reject) => {
-        const req = db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name)
-        req.onsuccess = () => resolve(req.result instanceof Uint8Array ? req.result : null)
-        req.onerror = () => reject(req.error ?? new Error('leitura falhou'))
-      })
+      const bytes: unknown = await request(db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name), 'leitura falhou')
+      return bytes instanceof Uint8Array ? bytes : null
     },
     async save(name, bytes) {
       const db = await idb()
@@ -42,6 +41,9 @@ function indexedDbPersistence(): SqlPersistence {
   }
 }
 
-export function createBrowserSqlProvider(): SqlProvider {
-  return createSqlJsProvider(() => initSqlJs({ locateFile: () => wasmUrl }), indexedDbPersistence())
+const loadEngine = (): Promise<SqlJsStatic> => import('./sqlEngine').then((m) => m.startEngine())
+
+/** SQLite (sql.js) over IndexedDB: a device without a saved file never loads the engine to read. */
+export function createBrowserSqlProvider(o: { idb?: IDBFactory; engine?: () => Promise<SqlJsStatic> } = {}): SqlProvider {
+  return createSqlJsProvider(o.engine ?? loadEngine, indexedDbPersistence(o.idb))
 }

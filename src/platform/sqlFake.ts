@@ -1,9 +1,12 @@
-import initSqlJs from 'sql.js'
+import initSqlJs, { type SqlJsStatic } from 'sql.js'
 import { createMemoryPersistence, createSqlJsProvider, type SqlPersistence, type SqlProvider } from './sqlDatabase'
 
 /** Real SQLite (sql.js) kept in memory; pass the same persistence to simulate a restart. */
-export function createFakeSqlProvider(persistence: SqlPersistence = createMemoryPersistence()): SqlProvider {
-  return createSqlJsProvider(() => initSqlJs(), persistence)
+export function createFakeSqlProvider(
+  persistence: SqlPersistence = createMemoryPersistence(),
+  loadEngine: () => Promise<SqlJsStatic> = () => initSqlJs(),
+): SqlProvider {
+  return createSqlJsProvider(loadEngine, persistence)
 }
 
 /** A device without a local database. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import initSqlJs from 'sql.js'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
 import { bearer, clearBearer } from 'src/store/http'
@@ -112,6 +113,27 @@ describe('auth module', () => {
     expect(store.getters['auth/user'].Empresa.Id).toBe(20)
     expect(store.getters['auth/isAdmin']).toBe(false)
     expect(bearer()).toBe('Bearer ' + token)
+  })
+
+  it('a device that never signed in restores nothing without the engine; the sign-in starts it', async () => {
+    const starts = { n: 0 }
+    setPlatform({
+      sql: createFakeSqlProvider(fakes.persistence, () => {
+        starts.n++
+        return initSqlJs()
+      }),
+    })
+    const store = createAppStore()
+    await store.dispatch('auth/initDb')
+    expect(store.getters['auth/dataLoaded']).toBe(true)
+    expect(store.getters['auth/isLoggedIn']).toBe(false)
+    // A refused sign-in has nothing to empty.
+    await expect(store.dispatch('auth/login', { email: DEMO_ADMIN, senha: 'errada' })).rejects.toBeTruthy()
+    expect(starts.n).toBe(0)
+    expect(fakes.persistence.files.size).toBe(0)
+    await signIn(store)
+    expect(starts.n).toBe(1)
+    expect(await rows()).toHaveLength(1)
   })
 
   it.each([
