@@ -1,6 +1,10 @@
-// Bundle budgets (JavaScript, gzip): the sign-in route's first load and every lazy route.
+// Bundle budgets (JavaScript, gzip). The sign-in's figure is what Chromium really fetches before
+// the form is usable (static imports, what start-up awaits, anything else started by then), and
+// none of it may be WebAssembly. Each lazy route: its chunk's static closure with the start's.
 import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { firstScreen, launchChromium, serve } from '../bench/browser.mjs'
 
 const KB = 1024
 const LOGIN_BUDGET = 150 * KB
@@ -21,11 +25,8 @@ function closure(key, seen = new Set()) {
 }
 const total = (keys) => [...keys].filter((k) => manifest[k].file.endsWith('.js')).reduce((n, k) => n + gz(manifest[k].file), 0)
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-const byName = (src) => Object.keys(manifest).find((k) => k.endsWith(src))
 
 const start = closure(entry)
-const login = new Set(start)
-for (const src of ['LoginLayout.vue', 'PageLogin.vue']) closure(byName(src), login)
 
 let failed = false
 const report = (label, bytes, budget) => {
@@ -33,7 +34,20 @@ const report = (label, bytes, budget) => {
   failed ||= !ok
   console.log(`${ok ? 'ok ' : 'OVER'} ${label}: ${(bytes / KB).toFixed(1)} KB gzip (budget ${budget / KB} KB)`)
 }
-report('sign-in route first load', total(login), LOGIN_BUDGET)
+
+const server = await serve({ configFile: 'vite.config.ts', outDir: resolve('dist') })
+const browser = await launchChromium()
+try {
+  const first = await firstScreen(browser, { server, outDir: 'dist', path: '#/login?mostrarvideo=false' })
+  report(`sign-in form first load (${first.js.length} files fetched)`, first.jsGzip, LOGIN_BUDGET)
+  if (first.wasm.length > 0) {
+    failed = true
+    console.log(`OVER WebAssembly fetched before the sign-in form: ${first.wasm.join(', ')}`)
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}
 for (const key of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry)) {
   const route = new Set(start)
   closure(key, route)

@@ -1,0 +1,221 @@
+// `npm run bench`: the client's first screen against a bare Quasar page, then, signed in against
+// the demo, opening a student's profile and appending pages of the student list.
+// Prints medians; writes every sample to bench/out/results.json. Not a test: it asserts nothing.
+import { writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { build } from 'vite'
+import { PHONE, firstScreen, launchChromium, phonePage, serve } from './browser.mjs'
+
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15)
+const TAPS = Number(process.env.BENCH_TAPS ?? 10)
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5)
+const CPU = Number(process.env.BENCH_CPU ?? 4)
+const PAGE_SIZE = 30
+const LAST_PAGE = 10
+
+const APP = { configFile: 'vite.config.ts', outDir: resolve('bench/out/app') }
+const BARE = { configFile: 'bench/bare/vite.config.ts', outDir: resolve('bench/out/bare') }
+const KB = 1024
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const ms = (x) => `${Math.round(x)} ms`
+const kb = (x) => `${(x / KB).toFixed(1)} KB`
+
+async function buildBoth() {
+  console.log('building the client and the bare page...')
+  await build({ configFile: APP.configFile, build: { outDir: APP.outDir, emptyOutDir: true }, logLevel: 'warn' })
+  await build({ configFile: BARE.configFile, build: { outDir: BARE.outDir, emptyOutDir: true }, logLevel: 'warn' })
+}
+
+/** Alternating fresh loads of both pages; the first pair only warms the servers up. */
+async function compareFirstScreens(browser, app, bare) {
+  const load = (which) =>
+    which === 'app'
+      ? firstScreen(browser, { server: app, outDir: APP.outDir, path: '#/login?mostrarvideo=false', cpu: CPU })
+      : firstScreen(browser, { server: bare, outDir: BARE.outDir, cpu: CPU })
+  await load('app')
+  await load('bare')
+  const pairs = []
+  for (let i = 0; i < PAIRS; i++) {
+    const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']
+    const pair = {}
+    for (const which of order) pair[which] = await load(which)
+    pairs.push(pair)
+    process.stdout.write(`  pair ${i + 1}/${PAIRS}: client ${ms(pair.app.ms)}, bare ${ms(pair.bare.ms)}\n`)
+  }
+  return pairs
+}
+
+// Runs in the page: times every answer of the student list from its arrival to the frame that
+// shows its last row, and counts list rows removed from the page meanwhile.
+function listProbe({ pageSize }) {
+  const samples = (window.__listAppends = [])
+  let removed = 0
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.removedNodes) if (n.nodeType === 1 && n.classList.contains('q-item')) removed++
+  }).observe(document, { childList: true, subtree: true })
+  const shows = (text) => document.evaluate(`boolean(//text()[normalize-space(.)='${text}'])`, document, null, XPathResult.BOOLEAN_TYPE, null).booleanValue
+  const open = XMLHttpRequest.prototype.open
+  const send = XMLHttpRequest.prototype.send
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__url = String(url)
+    return open.call(this, method, url, ...rest)
+  }
+  XMLHttpRequest.prototype.send = function (...args) {
+    const url = new URL(this.__url ?? '', location.href)
+    if (url.pathname.endsWith('/alunos/get')) {
+      const page = Number(url.searchParams.get('currentPage'))
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return
+        const arrived = performance.now()
+        const removedBefore = removed
+        const last = `Aluno ${String(page * pageSize).padStart(3, '0')}`
+        const frame = () =>
+          requestAnimationFrame(() => {
+            if (!shows(last)) return frame()
+            const channel = new MessageChannel()
+            channel.port1.onmessage = () => samples.push({ page, ms: performance.now() - arrived, removed: removed - removedBefore })
+            channel.port2.postMessage(null)
+          })
+        frame()
+      })
+    }
+    return send.apply(this, args)
+  }
+}
+
+function fakeStudents(total) {
+  return Array.from({ length: total }, (_, i) => ({
+    Id: 100000 + i,
+    NomeCompleto: `Aluno ${String(i + 1).padStart(3, '0')}`,
+    UrlFoto: '',
+    Ativo: i % 3 !== 0,
+    SemMatricula: i % 7 === 0,
+  }))
+}
+
+// Runs in the page: taps the list row holding `name` and waits until the profile shows it with
+// nothing left loading, then for that frame to be painted.
+function tapStudent(name) {
+  const row = [...document.querySelectorAll('.q-item')].find((i) => i.textContent.includes(name))
+  if (!row) throw new Error(`no row for ${name}`)
+  const shown = () =>
+    location.hash.startsWith('#/aluno/') &&
+    [...document.querySelectorAll('.q-page')].some((p) => p.textContent.includes(name) && !p.querySelector('.q-spinner'))
+  const start = performance.now()
+  row.click()
+  return new Promise((resolve) => {
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!shown()) return frame()
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => resolve(performance.now() - start)
+        channel.port2.postMessage(null)
+      })
+    frame()
+  })
+}
+
+async function signIn(page, url) {
+  await page.goto(url + '#/login?mostrarvideo=false')
+  await page.getByLabel('Email').fill('admin@brivola.demo')
+  await page.getByLabel('Senha').fill(process.env.DEMO_PASSWORD ?? 'demo1234')
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  await page.getByText('Academia Movimento').click()
+  await page.waitForURL(/#\/(onboarding|inicio)$/)
+}
+
+async function openList(page, url) {
+  await page.goto(url + '#/inicio')
+  await page.goto(url + '#/alunos')
+  await page.locator('.q-page .q-item').filter({ hasText: /\S/ }).first().waitFor()
+}
+
+async function studentTaps(browser, app) {
+  const { context, page } = await phonePage(browser, CPU)
+  try {
+    await signIn(page, app.url)
+    await openList(page, app.url)
+    const names = (await page.locator('.q-page .q-item').allInnerTexts()).map((t) => t.split('\n')[0].trim()).filter(Boolean).slice(0, 5)
+    const taps = []
+    for (let i = 0; i < TAPS; i++) {
+      taps.push(await page.evaluate(tapStudent, names[i % names.length]))
+      await openList(page, app.url)
+    }
+    return taps
+  } finally {
+    await context.close()
+  }
+}
+
+async function listAppends(browser, app) {
+  const { context, page } = await phonePage(browser, CPU)
+  const students = fakeStudents(PAGE_SIZE * LAST_PAGE)
+  try {
+    await page.addInitScript(listProbe, { pageSize: PAGE_SIZE })
+    await signIn(page, app.url)
+    await page.route('**/api/alunos/get*', (route) => {
+      const n = Number(new URL(route.request().url()).searchParams.get('currentPage'))
+      const alunos = students.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE)
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ alunos, totalItems: students.length }) })
+    })
+    const runs = []
+    for (let r = 0; r < LIST_RUNS; r++) {
+      await page.evaluate(() => (window.__listAppends.length = 0))
+      await openList(page, app.url)
+      for (let n = 1; n <= LAST_PAGE; n++) {
+        if (n > 1) await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        await page.waitForFunction((p) => window.__listAppends.some((s) => s.page === p), n, { timeout: 30_000 })
+      }
+      runs.push(await page.evaluate(() => [...window.__listAppends]))
+    }
+    return runs
+  } finally {
+    await context.close()
+  }
+}
+
+function report(pairs, taps, lists) {
+  const app = pairs.map((p) => p.app)
+  const bare = pairs.map((p) => p.bare)
+  const ratio = median(pairs.map((p) => p.app.ms / p.bare.ms))
+  const wasm = Math.max(...app.map((r) => r.wasm.length))
+  const pageCost = (n) => lists.map((run) => run.find((s) => s.page === n)?.ms ?? NaN)
+  const p1 = median(pageCost(1))
+  const p10 = median(pageCost(LAST_PAGE))
+  const removed = Math.max(...lists.flat().filter((s) => s.page > 1).map((s) => s.removed))
+  console.log(`
+First screen: ${PAIRS} alternating pairs, fresh context each, ${CPU}x CPU slowdown, ${PHONE.width}x${PHONE.height}
+  bare Quasar page     ${ms(median(bare.map((r) => r.ms))).padStart(8)}   JavaScript ${kb(median(bare.map((r) => r.jsGzip)))} gzip
+  client, sign-in form ${ms(median(app.map((r) => r.ms))).padStart(8)}   JavaScript ${kb(median(app.map((r) => r.jsGzip)))} gzip, WebAssembly files ${wasm}
+  ratio (median of the pairs' ratios): ${ratio.toFixed(2)}
+
+Signed in against the demo, ${CPU}x CPU slowdown
+  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])})
+  student list, ${PAGE_SIZE} rows a page, answer arrived → rows painted (median of ${lists.length} runs):
+    page 1  ${ms(p1)}
+    page ${LAST_PAGE} ${ms(p10)}   (${(p10 / p1).toFixed(2)}x page 1; list rows removed and re-created on later pages: ${removed})
+`)
+  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, taps, lists }, null, 2))
+}
+
+await buildBoth()
+const [app, bare] = [await serve(APP), await serve(BARE)]
+const browser = await launchChromium()
+try {
+  console.log('first screen...')
+  const pairs = await compareFirstScreens(browser, app, bare)
+  console.log('opening profiles...')
+  const taps = await studentTaps(browser, app)
+  console.log('appending list pages...')
+  const lists = await listAppends(browser, app)
+  report(pairs, taps, lists)
+} finally {
+  await browser.close()
+  await app.close()
+  await bare.close()
+}
