@@ -79,11 +79,14 @@ const texto = () => document.body.textContent ?? ''
 /** Waits (up to a second) for what a notice or an answer brings. */
 
 describe('a profile answer for another student', () => {
+  // Long enough that the second student's answer is in first even on a busy machine.
+  const ATRASO = 2000
+
   it('is dropped: the route student stays on screen and is the one acted on', async () => {
     server.use(
       mswHttp.get(API + '/alunos/detalhes', async ({ request }) => {
         const id = Number(new URL(request.url).searchParams.get('id'))
-        if (id === 1) await delay(600)
+        if (id === 1) await delay(ATRASO)
         return HttpResponse.json({ Aluno: aluno(id) })
       }),
       mswHttp.post(API + '/alunos/ResetarSenha', () => HttpResponse.json('nova123')),
@@ -94,7 +97,7 @@ describe('a profile answer for another student', () => {
     expect(texto()).toContain('Bruno Segundo')
     expect(to('/alunos/detalhes')).toHaveLength(2)
     // Ana's answer lands now, after Bruno's.
-    await new Promise((r) => setTimeout(r, 600))
+    await new Promise((r) => setTimeout(r, ATRASO))
     await settle(20)
     expect(texto()).toContain('Bruno Segundo')
     expect(texto()).not.toContain('Ana Primeira')
@@ -112,13 +115,13 @@ describe('a profile answer for another student', () => {
     server.use(
       mswHttp.get(API + '/alunos/observacoes', async ({ request }) => {
         const id = Number(new URL(request.url).searchParams.get('id'))
-        if (id === 1) await delay(600)
+        if (id === 1) await delay(ATRASO)
         return HttpResponse.json([{ Id: id * 10, Texto: 'nota do aluno ' + id, DataOcorrido: '2024-05-01T00:00:00', Fixar: false }])
       }),
     )
     const { router } = await abrir('/aluno/1', store0)
     await router.push('/aluno/2')
-    await new Promise((r) => setTimeout(r, 600))
+    await new Promise((r) => setTimeout(r, ATRASO))
     await settle(20)
     expect(texto()).toContain('nota do aluno 2')
     expect(texto()).not.toContain('nota do aluno 1')
