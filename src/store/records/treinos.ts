@@ -6,13 +6,135 @@ import type { Aluno } from './alunos'
 /** The student as the training work lists carry it. */
 export type AlunoResumo = Pick<Aluno, 'Id' | 'NomeCompleto'> & { UrlFoto?: string; [campo: string]: unknown }
 
+/** How an exercise is prescribed: 3 series, 4 time, 5 distance; a number from the server, text once edited. */
+export type TipoMedida = 3 | 4 | 5 | '3' | '4' | '5'
+
+/** One series of a type-3 exercise; `Valor` is absent until typed. */
+export interface SerieExercicio {
+  Valor?: string | number | null
+  [campo: string]: unknown
+}
+
+export interface ExercicioTreino {
+  /** The server's id in a saved plan; null when picked from the library; absent when written in an editor. */
+  Id?: number | null
+  Nome?: string
+  Descricao?: string
+  UrlFoto?: string
+  UrlVideo?: string
+  TipoMedida?: TipoMedida | '' | null
+  Series?: SerieExercicio[]
+  /** The execution text, built when the exercise dialog saves; never recomputed by readers. */
+  Padrao?: string
+  Carga?: string | number | null
+  [campo: string]: unknown
+}
+
+export interface Treino {
+  Id?: number
+  Nome?: string
+  Descricao?: string
+  UrlFoto?: string
+  CaloriasEstimadas?: number | null
+  Exercicios: ExercicioTreino[]
+  [campo: string]: unknown
+}
+
+/** The student as a plan carries it. */
+export interface AlunoPlano extends AlunoResumo {
+  Nome?: string
+  RecomendacaoTreino?: string | null
+}
+
 export interface PlanoTreino {
   Id?: number
-  Aluno?: AlunoResumo
-  Recomendacao?: string
+  Nome?: string
+  Descricao?: string
+  Ativo?: boolean
+  DataCriacao?: string | null
   DataAtivacao?: string | null
   DataTermino?: string | null
+  Colaborador?: { Nome?: string; [campo: string]: unknown } | null
+  Aluno?: AlunoPlano
+  UrlLogoEmpresa?: string
+  Treinos?: Treino[]
+  Recomendacao?: string
   [campo: string]: unknown
+}
+
+/** What the plan editors send from their form; dates are the fields' texts ("" when empty). */
+export interface CamposPlano {
+  Recomendacao: string
+  Nome: string
+  Descricao: string
+  DataTermino: string
+  DataAtivacao: string
+  Treinos: Treino[]
+}
+
+export interface CorpoCriarPlano {
+  Recomendacao: string
+  Ativo: false
+  Nome: string
+  Descricao: string
+  DataTermino: string
+  DataAtivacao: string
+  Treinos: Treino[]
+  IdAluno: number
+}
+
+export interface CorpoAlterarPlano {
+  Recomendacao: string
+  Nome: string
+  Descricao: string
+  DataTermino: string
+  DataAtivacao: string
+  Treinos: Treino[]
+  IdAluno: number
+  Id: number
+}
+
+/** Create body, keys in the server's order; a new plan is never sent active. */
+export function corpoCriarPlano(c: CamposPlano, idAluno: number): CorpoCriarPlano {
+  return {
+    Recomendacao: c.Recomendacao,
+    Ativo: false,
+    Nome: c.Nome,
+    Descricao: c.Descricao,
+    DataTermino: c.DataTermino ?? '',
+    DataAtivacao: c.DataAtivacao ?? '',
+    Treinos: c.Treinos,
+    IdAluno: idAluno,
+  }
+}
+
+/** Alter body, keys in the server's order; activation is never sent by an editor. */
+export function corpoAlterarPlano(c: CamposPlano, idAluno: number, id: number): CorpoAlterarPlano {
+  return {
+    Recomendacao: c.Recomendacao,
+    Nome: c.Nome,
+    Descricao: c.Descricao,
+    DataTermino: c.DataTermino ?? '',
+    DataAtivacao: c.DataAtivacao ?? '',
+    Treinos: c.Treinos,
+    IdAluno: idAluno,
+    Id: id,
+  }
+}
+
+export type StatusPlano = 'ATIVO' | 'AGENDADO' | 'INATIVO'
+
+/** A plan's status from `Ativo` and `DataAtivacao` alone; the expiry plays no part. */
+export function statusPlano(p: { Ativo?: unknown; DataAtivacao?: unknown }): { label: StatusPlano; cor: string } {
+  if (p.Ativo === true) return { label: 'ATIVO', cor: 'positive' }
+  const agendado = p.DataAtivacao !== null && p.DataAtivacao !== undefined && p.DataAtivacao !== ''
+  return agendado ? { label: 'AGENDADO', cor: 'info' } : { label: 'INATIVO', cor: 'blue-grey' }
+}
+
+/** The type as the text the exercise dialog holds, by value (3 and "3" alike); "" for none. */
+export function tipoMedidaTexto(v: unknown): '' | '3' | '4' | '5' {
+  const t = v === null || v === undefined ? '' : String(v).trim()
+  return t === '3' || t === '4' || t === '5' ? t : ''
 }
 
 /** Schedule of a plan; dates as "DD/MM/YYYY". */
@@ -42,13 +164,29 @@ export interface TreinoExecutado {
   [campo: string]: unknown
 }
 
+/** A plan of the company's library, bound to no student. */
 export interface PlanoBiblioteca {
   Id?: number
+  Nome?: string
+  Descricao?: string
+  DataCriacao?: string | null
+  Colaborador?: { Nome?: string; [campo: string]: unknown } | null
+  Tags?: Tag[]
+  Treinos?: Treino[]
   [campo: string]: unknown
 }
 
+/** An exercise of the company's library; `ApenasLeitura` marks the service's model exercises. */
 export interface ExercicioBiblioteca {
-  Id?: number
+  Id?: number | null
+  Nome?: string
+  Descricao?: string | null
+  UrlFoto?: string
+  UrlVideo?: string | null
+  UrlVideoEmbed?: string | null
+  TipoMedida?: TipoMedida | '' | null
+  Tags?: Tag[]
+  ApenasLeitura?: boolean
   [campo: string]: unknown
 }
 
@@ -65,7 +203,10 @@ export interface EnvioPlanoBiblioteca {
   [campo: string]: unknown
 }
 
+/** A category of exercises, plans and videos; `Id` 0 for one the server does not know yet. */
 export interface Tag {
+  Id: number
+  Valor: string
   [campo: string]: unknown
 }
 

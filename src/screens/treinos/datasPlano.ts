@@ -1,0 +1,31 @@
+// The date fields of the student-plan editors: "DD/MM/YYYY" texts, "" when empty.
+import { validateNascimento } from 'src/app/helpers/validators'
+
+const dia = (t: string) => {
+  const [d, m, a] = t.split('/').map(Number)
+  return Date.UTC(a!, m! - 1, d!) / 86400000
+}
+
+/** A filled mask naming a real calendar day. */
+export const dataReal = (t: string): boolean => validateNascimento(t)
+
+/** The activation date: empty, or a real day. */
+export function validarAgendamento(ativacao: string): boolean {
+  return ativacao === '' || dataReal(ativacao)
+}
+
+/**
+ * The expiry date: beside an activation date it must be a real day on it or later (so an empty
+ * one fails then); without one it may be empty or a real day.
+ */
+export function validarVencimento(ativacao: string, vencimento: string): boolean {
+  if (ativacao === '') return vencimento === '' || dataReal(vencimento)
+  return dataReal(ativacao) && dataReal(vencimento) && dia(vencimento) >= dia(ativacao)
+}
+
+/** The first filled date field that does not name a real day: such a date is never sent. */
+export function dataIlegivel(campos: { ativacao: string; vencimento: string }): 'ativacao' | 'vencimento' | null {
+  if (campos.ativacao !== '' && !dataReal(campos.ativacao)) return 'ativacao'
+  if (campos.vencimento !== '' && !dataReal(campos.vencimento)) return 'vencimento'
+  return null
+}
