@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat.js'
 import { fail, matches, num, ok, page, resource, type Ctx, type DemoReply, type DemoRouter } from '../core'
 import { FUSOS, seedAlunos, type AlunosDemo } from '../seed/alunos'
 import { seedVendas, vendasVazias, type DemoVendasData } from '../seed/vendas'
+import { planosDoAluno } from './treinos'
 
 dayjs.extend(customParseFormat)
 
@@ -212,7 +213,7 @@ function registerAlunoPerfil(r: DemoRouter): void {
   })
 
   const aba =
-    (campo: 'observacoes' | 'arquivos' | 'contratos' | 'graduacoes' | 'planostreino', chave = 'id') =>
+    (campo: 'observacoes' | 'arquivos' | 'contratos' | 'graduacoes', chave = 'id') =>
     (ctx: Ctx): DemoReply => {
       const id = num(ctx.query[chave], -1)
       if (!alunoDe(ctx, id)) return naoEncontrado()
@@ -230,7 +231,11 @@ function registerAlunoPerfil(r: DemoRouter): void {
     return alunoDe(ctx, id) ? ok(vendasDoAluno(ctx, id)) : naoEncontrado()
   })
   r.get('/alunos/graduacoes', aba('graduacoes'))
-  r.get('/alunos/planostreino', aba('planostreino'))
+  // The profile lists the student's training plans themselves, so its actions find them.
+  r.get('/alunos/planostreino', (ctx) => {
+    const id = num(ctx.query.id, -1)
+    return alunoDe(ctx, id) ? ok(planosDoAluno(ctx, id)) : naoEncontrado()
+  })
   r.get('/alunos/avaliacoes', (ctx) => {
     const id = num(ctx.query.id, -1)
     if (!alunoDe(ctx, id)) return naoEncontrado()

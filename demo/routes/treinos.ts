@@ -1,5 +1,5 @@
 import { fail, matches, num, ok, page, resource, type Ctx, type DemoReply, type DemoRouter } from '../core'
-import { ALUNOS_BASE } from '../seed/alunos'
+import { ALUNOS_BASE, seedAlunos, type AlunosDemo } from '../seed/alunos'
 import { emptyTreinos, seedTreinos, type TreinosData } from '../seed/treinos'
 
 type Rec = Record<string, unknown>
@@ -30,6 +30,18 @@ function paged(rows: Rec[], ctx: Ctx, field: string, size = 30): DemoReply {
   return ok({ [field]: p.rows, totalItems: p.total })
 }
 
+/** The student record the student screens keep, where the standing recommendation lives. */
+function registroAluno(ctx: Ctx, id: unknown): Rec | undefined {
+  const empresa = ctx.session?.empresaId ?? 0
+  const alunos = resource<AlunosDemo>(ctx.db, 'alunos:' + empresa, () => seedAlunos(empresa)).alunos as Rec[]
+  return alunos.find((a) => String(a.Id) === String(id))
+}
+
+/** A date field as the editors send it ("DD/MM/YYYY" or ""), kept as date-time text or null. */
+function dataRecebida(v: unknown): string | null {
+  return texto(v) === '' ? null : dataBr(v)
+}
+
 function aluno(id: unknown) {
   const a = ALUNOS_BASE.find((x) => x.Id === num(id, -1))
   return a ? { Id: a.Id, NomeCompleto: a.NomeCompleto, Nome: a.NomeCompleto, UrlFoto: '' } : null
@@ -51,6 +63,18 @@ function registrarTags(t: TreinosData, tags: unknown): Rec[] {
   })
 }
 
+/** A student's plans as the profile lists them, with how often each was trained. */
+export function planosDoAluno(ctx: Ctx, idAluno: number): Rec[] {
+  const t = dados(ctx)
+  return t.planos
+    .filter((p) => p.IdAluno === idAluno)
+    .map((p) => {
+      const feitos = t.executados.filter((e) => (e.Treino as Rec | undefined)?.IdPlano === p.Id).map((e) => String(e.Data)).sort()
+      const { Treinos: _t, Aluno: _a, ...resumo } = p
+      return { ...resumo, QuantTreinosExecutados: feitos.length, DataUltimoTreinoExecutado: feitos.at(-1) ?? null }
+    })
+}
+
 function registerPlanoTreino(r: DemoRouter): void {
   const hoje = () => new Date(new Date().setHours(0, 0, 0, 0)).toISOString()
 
@@ -65,17 +89,46 @@ function registerPlanoTreino(r: DemoRouter): void {
   })
   r.get('/planotreino/get', (ctx) => {
     const p = dados(ctx).planos.find((x) => String(x.Id) === ctx.query.id)
-    return p ? ok(p) : naoEncontrado()
+    if (!p) return naoEncontrado()
+    const recomendacao = registroAluno(ctx, p.IdAluno)?.RecomendacaoTreino ?? ''
+    return ok({ ...p, Aluno: { ...(p.Aluno as Rec), RecomendacaoTreino: recomendacao } })
   })
+  // The editors send dates as "DD/MM/YYYY" or "": kept as date-time text, as the server answers them.
+  const datasDoCorpo = (b: Rec): { DataAtivacao: string | null; DataTermino: string | null } | DemoReply => {
+    const DataAtivacao = dataRecebida(b.DataAtivacao)
+    const DataTermino = dataRecebida(b.DataTermino)
+    if ((DataAtivacao === null && texto(b.DataAtivacao) !== '') || (DataTermino === null && texto(b.DataTermino) !== '')) return fail(400, 'Data inválida')
+    return { DataAtivacao, DataTermino }
+  }
+  const guardarRecomendacao = (ctx: Ctx, idAluno: unknown, b: Rec) => {
+    const registro = registroAluno(ctx, idAluno)
+    if (registro && typeof b.Recomendacao === 'string') registro.RecomendacaoTreino = b.Recomendacao
+  }
+
+  // A new plan is never active: the student profile activates or schedules it.
   r.post('/planotreino/criar', (ctx) => {
     const t = dados(ctx)
     const b = body(ctx)
     const dono = aluno(b.IdAluno ?? (b.Aluno as Rec | undefined)?.Id)
     if (!dono) return fail(400, 'Informe o aluno do plano de treino')
     if (texto(b.Nome) === '') return fail(400, 'Informe o nome do plano de treino')
-    const novo: Rec = { Descricao: '', Treinos: [], ...b, Id: t.nextId++, IdAluno: dono.Id, Aluno: dono, Ativo: true, DataCriacao: new Date().toISOString(), DataAtivacao: new Date().toISOString(), DataTermino: b.DataTermino ?? null }
-    t.planos.forEach((p) => p.IdAluno === dono.Id && (p.Ativo = false))
+    const datas = datasDoCorpo(b)
+    if ('status' in datas) return datas
+    const novo: Rec = {
+      Descricao: '',
+      Treinos: [],
+      ...b,
+      ...datas,
+      Id: t.nextId++,
+      IdAluno: dono.Id,
+      Aluno: dono,
+      Ativo: false,
+      DataCriacao: new Date().toISOString(),
+      Colaborador: { Id: 0, Nome: 'Ana Administradora', UrlFoto: '' },
+      UrlLogoEmpresa: 'statics/logo.png',
+    }
     t.planos.push(novo)
+    guardarRecomendacao(ctx, dono.Id, b)
     return ok(novo)
   })
   r.post('/planotreino/alterar', (ctx) => {
@@ -84,8 +137,11 @@ function registerPlanoTreino(r: DemoRouter): void {
     const i = porId(t.planos, b.Id)
     if (i < 0) return naoEncontrado()
     if (texto(b.Nome) === '') return fail(400, 'Informe o nome do plano de treino')
+    const datas = datasDoCorpo(b)
+    if ('status' in datas) return datas
     const atual = t.planos[i]!
-    t.planos[i] = { ...atual, ...b, Id: atual.Id, IdAluno: atual.IdAluno, Aluno: atual.Aluno }
+    t.planos[i] = { ...atual, ...b, ...datas, Id: atual.Id, IdAluno: atual.IdAluno, Aluno: atual.Aluno, Ativo: atual.Ativo }
+    guardarRecomendacao(ctx, atual.IdAluno, b)
     return ok(t.planos[i])
   })
   r.post('/planotreino/ativar', (ctx) => {

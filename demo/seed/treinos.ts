@@ -65,6 +65,18 @@ function exercicio(Id: number, Nome: string, tags: number[], Padrao = '3 x (12,1
   }
 }
 
+/** More of the library, so that its lists and the exercise picker page (30 a page). */
+const MAIS_EXERCICIOS: [string, number][] = [
+  ['Supino inclinado', 1], ['Crucifixo', 1], ['Flexão de braços', 1], ['Crossover', 1],
+  ['Remada baixa', 2], ['Remada unilateral', 2], ['Barra fixa', 2], ['Pulldown', 2],
+  ['Cadeira extensora', 3], ['Mesa flexora', 3], ['Afundo', 3], ['Stiff', 3], ['Panturrilha em pé', 3],
+  ['Elevação lateral', 4], ['Elevação frontal', 4], ['Arnold press', 4], ['Face pull', 4],
+  ['Abdominal supra', 5], ['Abdominal infra', 5], ['Prancha lateral', 5], ['Bicicleta no ar', 5],
+  ['Bicicleta ergométrica', 6], ['Remo ergômetro', 6], ['Polichinelo', 6], ['Alongamento de posterior', 7],
+  ['Alongamento de quadríceps', 7], ['Rosca direta', 2], ['Rosca martelo', 2], ['Tríceps na polia', 1], ['Tríceps francês', 1],
+  ['Elevação pélvica', 3],
+]
+
 function treinos(): Rec[] {
   return [
     {
@@ -120,6 +132,7 @@ export function seedTreinos(): TreinosData {
       plano(105, 5, 'Hipertrofia - fase 2', { ativo: false, ativacao: 2, termino: 32 }),
       plano(106, 6, 'Mobilidade', { ativo: true, ativacao: -40, termino: 10 }),
       plano(107, 1, 'Adaptação', { ativo: false, ativacao: -90, termino: -30 }),
+      plano(108, 1, 'Treino A/B', { ativo: false, ativacao: null, termino: null }),
     ],
     solicitacoes: [
       { Id: 201, Aluno: aluno(7), Data: diaIso(-1, 19, 20), Limitacao: 'Dor no joelho esquerdo', Objetivo: 'Fortalecer as pernas' },
@@ -149,6 +162,7 @@ export function seedTreinos(): TreinosData {
       exercicio(605, 'Prancha', [5], '30 segundos', { TipoMedida: 4, Series: [] }),
       exercicio(606, 'Corrida na esteira', [6], '3 km', { TipoMedida: 5, Series: [] }),
       exercicio(607, 'Leg press 45°', [3], '3 x (15,12,10)', { ApenasLeitura: true }),
+      ...MAIS_EXERCICIOS.map(([nome, tag], i) => exercicio(620 + i, nome, [tag])),
     ],
     videos: [
       { Id: 701, Titulo: 'Execução do agachamento', Url: 'https://www.youtube.com/watch?v=demo-agacha', UrlThumbnail: 'statics/logo.png', Tags: [tag(3)] },

@@ -92,4 +92,16 @@ describe('training and communication modules against the demo server', () => {
     const lead = await store.dispatch('captacao/tornaraluno', 1202)
     expect(lead.data).toEqual({ success: false, msg: expect.any(String), idaluno: null })
   })
+
+  it('a plan is created inactive with its dates as date-time text, and its recommendation becomes the student\'s', async () => {
+    const corpo = { Recomendacao: 'Evitar impacto', Ativo: false, Nome: 'Plano X', Descricao: '', DataTermino: '', DataAtivacao: '15/03/2031', Treinos: [], IdAluno: 2 }
+    const criado = (await store.dispatch('planotreino/criar', corpo)).data
+    expect(criado).toMatchObject({ Ativo: false, DataTermino: null })
+    expect(new Date(criado.DataAtivacao).getDate()).toBe(15)
+    const lido = (await store.dispatch('planotreino/get', criado.Id)).data
+    expect(lido.Aluno).toMatchObject({ Id: 2, RecomendacaoTreino: 'Evitar impacto' })
+    await expect(store.dispatch('planotreino/alterar', { ...corpo, Id: criado.Id, DataAtivacao: '31/02/2031' })).rejects.toMatchObject({ response: { status: 400 } })
+    await store.dispatch('biblioteca/getExercicios')
+    expect(store.getters['biblioteca/totalPagesExercicios']).toBe(2)
+  })
 })
