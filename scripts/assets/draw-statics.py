@@ -1,4 +1,4 @@
-"""Draws the client's own small pictures (logo, check mark, default person photo) as PNG."""
+"""Draws the client's own small pictures (logo, check mark, default person photo, exercise placeholder) as PNG."""
 import math, struct, zlib, sys, os
 
 def png(path, w, h, pixel):
@@ -61,6 +61,15 @@ def person(x, y, s=128):
 
 out = sys.argv[1]
 os.makedirs(out, exist_ok=True)
+def exercise(x, y, s=128):
+    # A dumbbell on a light square: the placeholder of an exercise without a picture.
+    bar = seg(x, y, s * .30, s * .5, s * .70, s * .5) - s * .035
+    left = max(abs(x - s * .27) - s * .06, abs(y - s * .5) - s * .17)
+    right = max(abs(x - s * .73) - s * .06, abs(y - s * .5) - s * .17)
+    return blend((232, 235, 239), GREY, cover(min(bar, left, right))) + (255,)
+
 png(os.path.join(out, 'logo.png'), 256, 256, logo)
 png(os.path.join(out, 'checked.png'), 150, 150, checked)
 png(os.path.join(out, 'person.png'), 128, 128, person)
+os.makedirs(os.path.join(out, 'geral'), exist_ok=True)
+png(os.path.join(out, 'geral', 'sem-foto.png'), 128, 128, exercise)

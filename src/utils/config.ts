@@ -19,6 +19,8 @@ export const config = {
   suporteEmail: setting(env.VITE_SUPORTE_EMAIL, ''),
   fotoPadraoUrl: setting(env.VITE_FOTO_PADRAO_URL, 'statics/person.png'),
   storageUrl: setting(env.VITE_STORAGE_URL, ''),
+  /** Placeholder of an exercise without a picture: the file storage's "geral/sem-foto.png". */
+  fotoExercicioPadraoUrl: setting(env.VITE_STORAGE_URL, 'statics').replace(/\/+$/, '') + '/geral/sem-foto.png',
   cepUrl: setting(env.VITE_CEP_URL, 'https://cep.example.com').replace(/\/+$/, ''),
   whatsappUrl: setting(env.VITE_WHATSAPP_URL, 'https://api.whatsapp.com/send'),
   whatsappShortUrl: 'https://wa.me/',

@@ -19,6 +19,8 @@ const screens: Record<string, Loader> = {
   PageAlterarAluno: () => import('src/screens/alunos/PageAlterarAluno.vue'),
   PageTurmas: () => import('src/screens/turmas/PageTurmas.vue'),
   PageDetalhesTurma: () => import('src/screens/turmas/PageDetalhesTurma.vue'),
+  PageNovoPlanoTreino: () => import('src/screens/treinos/PageNovoPlanoTreino.vue'),
+  PageAlterarPlanoTreino: () => import('src/screens/treinos/PageAlterarPlanoTreino.vue'),
 }
 
 const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')

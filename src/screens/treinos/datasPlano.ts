@@ -1,5 +1,5 @@
 // The date fields of the student-plan editors: "DD/MM/YYYY" texts, "" when empty.
-import { validateNascimento } from 'src/app/helpers/validators'
+import { validateNascimento } from 'src/utils/validators'
 
 const dia = (t: string) => {
   const [d, m, a] = t.split('/').map(Number)

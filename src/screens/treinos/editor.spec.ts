@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { ExercicioTreino, Treino } from 'src/store/records/treinos'
+import { copiaDoExercicioBiblioteca, type ExercicioTreino, type Treino } from 'src/store/records/treinos'
 import {
   aplicarCampos,
   camposDoExercicio,
   camposVazios,
-  copiaDoExercicioBiblioteca,
   copiaDoPlanoBiblioteca,
   ERRO_EXECUCAO,
   ERRO_NOME_EXERCICIO,

@@ -1,7 +1,22 @@
 // The workout editor shared by every plan editor: workouts, exercises and series are edited in
 // place on the host's list; the exercise dialog works on copies and applies them on "SALVAR".
-import type { ExercicioBiblioteca, ExercicioTreino, PlanoBiblioteca, SerieExercicio, Treino } from 'src/store/records/treinos'
-import { tipoMedidaTexto } from 'src/store/records/treinos'
+import type { ExercicioTreino, PlanoBiblioteca, SerieExercicio, Treino } from 'src/store/records/treinos'
+import { copiaDeRegistro, tipoMedidaTexto } from 'src/store/records/treinos'
+
+/** How a host shows the workout list: the student-plan screens or the library editors. */
+export interface OpcoesEditor {
+  /** Up and down arrows on each exercise. */
+  setas: boolean
+  /** The red mark on a workout with something missing. */
+  marcaErro: boolean
+  /** "SALVAR" of the exercise dialog refuses an empty name. */
+  exigirNomeExercicio: boolean
+  /** Header of a workout without a name. */
+  semNome: string
+  /** The button that opens the exercise picker. */
+  rotuloBiblioteca: string
+  novoTreino: () => Treino
+}
 
 export type TipoDialogo = '' | '3' | '4' | '5'
 
@@ -38,7 +53,7 @@ export function camposDoExercicio(ex: ExercicioTreino): CamposExercicio {
     descricao: textoDe(ex.Descricao),
     urlVideo: textoDe(ex.UrlVideo),
     tipo,
-    series: serie ? (ex.Series ?? []).map((s) => structuredClone({ ...s })) : [],
+    series: serie ? (ex.Series ?? []).map((s) => copiaDeRegistro(s)) : [],
     texto: serie ? '' : textoDe(ex.Padrao),
   }
 }
@@ -116,15 +131,6 @@ export function verificarTreinos(treinos: Treino[]): string[] {
   return linhas
 }
 
-/** A library exercise as the picker hands it over: every field kept but the id, no execution yet. */
-export function copiaDoExercicioBiblioteca(ex: ExercicioBiblioteca): ExercicioTreino {
-  const copia = structuredClone({ ...ex }) as ExercicioTreino
-  delete copia.Padrao
-  delete copia.Series
-  copia.Id = null
-  return copia
-}
-
 /** What a new student plan takes from a library plan: names, texts and executions, no ids. */
 export function copiaDoPlanoBiblioteca(p: PlanoBiblioteca): { Nome: string; Descricao: string; Treinos: Treino[] } {
   return {
@@ -139,9 +145,23 @@ export function copiaDoPlanoBiblioteca(p: PlanoBiblioteca): { Nome: string; Desc
         Padrao: e.Padrao,
         UrlFoto: e.UrlFoto,
         UrlVideo: e.UrlVideo,
-        Series: e.Series?.map(({ Id: _id, ...s }) => structuredClone(s)),
+        Series: e.Series?.map(({ Id: _id, ...s }) => copiaDeRegistro(s)),
         TipoMedida: e.TipoMedida,
       })),
     })),
   }
+}
+
+const PLANO_ALUNO = { setas: true, marcaErro: true, exigirNomeExercicio: true, semNome: 'Digite o nome do treino', rotuloBiblioteca: 'Copiar exercício da biblioteca' }
+
+/** The new student plan: new workouts carry only a name and their exercises. */
+export const EDITOR_NOVO_PLANO: OpcoesEditor = { ...PLANO_ALUNO, novoTreino: novoTreinoCurto }
+export const EDITOR_PLANO_ALUNO: OpcoesEditor = { ...PLANO_ALUNO, novoTreino }
+export const EDITOR_BIBLIOTECA: OpcoesEditor = {
+  setas: false,
+  marcaErro: false,
+  exigirNomeExercicio: false,
+  semNome: 'Nome do treino',
+  rotuloBiblioteca: 'Buscar exercício na biblioteca',
+  novoTreino,
 }

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
-import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 
 const server = useMsw()
@@ -73,6 +74,56 @@ describe('biblioteca module', () => {
       expect(bib(store)).toMatchObject({ [l.rows]: [], ['totalItems' + l.nome]: 0, ['page' + l.nome]: 1, ['totalPages' + l.nome]: 1 })
       expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('perna')
       expect(store.getters['biblioteca/query' + l.nome]).toBe('perna')
+    })
+
+    // Answers held until released, in any order, to stage searches overtaking each other.
+    function servidorLento() {
+      const soltar = new Map<string, (ok: boolean) => void>()
+      server.use(
+        mswHttp.get(API + l.path, async ({ request }) => {
+          const q = new URL(request.url).searchParams.get('query') ?? ''
+          const ok = await new Promise<boolean>((r) => soltar.set(q, r))
+          return ok ? HttpResponse.json(page([q.length], 1)) : HttpResponse.json({ Message: 'x' }, { status: 500 })
+        }),
+      )
+      return async (q: string, ok = true) => {
+        await vi.waitFor(() => expect(soltar.has(q)).toBe(true))
+        soltar.get(q)!(ok)
+      }
+    }
+    const ids = (store: Store) => (bib(store)[l.rows] as { Id: number }[]).map((x) => x.Id)
+    const espera = () => new Promise((r) => setTimeout(r, 50))
+
+    it.each([
+      ['answer', true],
+      ['failure', false],
+    ])('a later search wins: the late %s of an earlier search is dropped and never settles', async (_c, ok) => {
+      const store = createAppStore()
+      const soltar = servidorLento()
+      setQuery(store, 'ab')
+      let antigaAcabou = false
+      void load(store).then(() => (antigaAcabou = true), () => (antigaAcabou = true))
+      setQuery(store, 'abcd')
+      const nova = load(store)
+      await soltar('abcd')
+      await nova
+      await soltar('ab', ok)
+      await espera()
+      expect(ids(store)).toEqual([4])
+      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('abcd')
+      expect(antigaAcabou).toBe(false)
+    })
+
+    it('clearing drops the page on its way', async () => {
+      const store = createAppStore()
+      const soltar = servidorLento()
+      setQuery(store, 'abc')
+      void load(store)
+      await store.dispatch('biblioteca/limpar' + l.nome)
+      await soltar('abc')
+      await espera()
+      expect(ids(store)).toEqual([])
+      expect(store.getters['biblioteca/page' + l.nome]).toBe(1)
     })
 
     it('clearing resets the rows and counters but not the queries', async () => {

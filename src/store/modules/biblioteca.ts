@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { EnvioPlanoBiblioteca, ExercicioBiblioteca, PlanoBiblioteca, VideoBiblioteca } from '../records/treinos'
 import { getQuery, postBody, postQuery } from '../http'
-import { appendPage, resetPage, type PagedKeys } from '../paging'
+import { appendPage, latestRequestWins, resetPage, type PagedKeys } from '../paging'
 
 export interface BibliotecaState {
   planos: PlanoBiblioteca[]
@@ -118,19 +118,48 @@ function removerPorId(items: { Id?: unknown }[], id: unknown): void {
   if (i >= 0) items.splice(i, 1)
 }
 
+// The request each list waits for, per store: only its answer is applied (latest request wins),
+// and a clearing drops it, so a page of an older search never joins a newer one.
+const pendentes = new WeakMap<BibliotecaState, Partial<Record<Lista, unknown>>>()
+
+function marcador(state: BibliotecaState, lista: Lista) {
+  let m = pendentes.get(state)
+  if (!m) pendentes.set(state, (m = {}))
+  const marcas = m
+  return { get: () => marcas[lista] ?? null, set: (v: unknown) => void (marcas[lista] = v) }
+}
+
+/**
+ * Loads the list's next page. A call superseded by a later one, or by a clearing, never settles:
+ * no screen may wait on it for anything but its own answer.
+ */
 function carregar(lista: Lista) {
   const { path, keys } = LISTAS[lista]
-  return async ({ commit, state }: { commit: (t: string, p: unknown) => void; state: BibliotecaState }) => {
+  return ({ commit, state }: { commit: (t: string, p: unknown) => void; state: BibliotecaState }) => {
     const s = raw(state)
     const query = String(s['query' + lista] ?? '')
-    try {
-      const res = await getQuery<Raw>(path, { currentPage: s[keys.page], pageSize: s['pageSize' + lista], query })
-      commit('pagina', { lista, query, data: res.data ?? null } satisfies Pagina)
-      return res
-    } catch (error) {
-      commit('pagina', { lista, query, data: null } satisfies Pagina)
-      throw error
-    }
+    const params = { currentPage: s[keys.page], pageSize: s['pageSize' + lista], query }
+    const m = marcador(state, lista)
+    const pedido = latestRequestWins(m, () => getQuery<Raw>(path, params))
+    return pedido.then(
+      (res) => {
+        commit('pagina', { lista, query, data: res.data ?? null } satisfies Pagina)
+        return res
+      },
+      (error: unknown) => {
+        if (m.get() !== pedido) return new Promise<never>(() => undefined)
+        m.set(null)
+        commit('pagina', { lista, query, data: null } satisfies Pagina)
+        throw error
+      },
+    )
+  }
+}
+
+function limpar(lista: Lista) {
+  return ({ commit, state }: { commit: (t: string, p: unknown) => void; state: BibliotecaState }) => {
+    marcador(state, lista).set(null)
+    commit('limpar', lista)
   }
 }
 
@@ -208,10 +237,10 @@ export const biblioteca: Module<BibliotecaState, RootState> = {
     getVideos: carregar('Videos'),
     getExercicios: carregar('Exercicios'),
     getExerciciosAutoComplete: carregar('ExerciciosAutoComplete'),
-    limparPlanos: ({ commit }) => commit('limpar', 'Planos'),
-    limparVideos: ({ commit }) => commit('limpar', 'Videos'),
-    limparExercicios: ({ commit }) => commit('limpar', 'Exercicios'),
-    limparExerciciosAutoComplete: ({ commit }) => commit('limpar', 'ExerciciosAutoComplete'),
+    limparPlanos: limpar('Planos'),
+    limparVideos: limpar('Videos'),
+    limparExercicios: limpar('Exercicios'),
+    limparExerciciosAutoComplete: limpar('ExerciciosAutoComplete'),
 
     async getPlano({ commit }, id: number) {
       try {

@@ -216,3 +216,17 @@ export interface PedidoPagina {
   pageSize: number
   [campo: string]: unknown
 }
+
+/** A deep copy of a server record (plain JSON; store records are reactive proxies). */
+export function copiaDeRegistro<T>(v: T): T {
+  return v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T)
+}
+
+/** A library exercise as the picker hands it over: every field kept but the id, no execution yet. */
+export function copiaDoExercicioBiblioteca(ex: ExercicioBiblioteca): ExercicioTreino {
+  const copia = copiaDeRegistro(ex) as ExercicioTreino
+  delete copia.Padrao
+  delete copia.Series
+  copia.Id = null
+  return copia
+}
