@@ -251,8 +251,8 @@ test.describe('editing a student plan', () => {
   test('the student shown and sent is the plan owner, whoever is open in the profile', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
-    await page.goto('/#/aluno/1')
-    await expect(page.getByText('Beatriz Souza Lima').first()).toBeVisible()
+    await page.goto('/#/aluno/3')
+    await expect(page.getByText('Daniela Rocha').first()).toBeVisible()
     await page.goto('/#/planotreino/alterar/102/')
     await expect(page.getByLabel('Nome do plano de treino')).toHaveValue('Condicionamento geral')
     const corpo = await corpoDe(page, '/planotreino/alterar', () => salvarPlano(page))
