@@ -538,3 +538,141 @@ test.describe('lesson details', () => {
     await expect(page.getByRole('button', { name: 'Bloquear turma' })).toBeVisible()
   })
 })
+
+// ---- Check-ins and presence -----------------------------------------------------------------
+
+async function irParaAdicionar(page: Page, modo: 'Realizar checkin para aluno' | 'Reservar vaga para aluno') {
+  await abrirAula(page, licao())
+  await abrirFab(page)
+  await page.getByRole('button', { name: 'Adicionar alunos' }).click()
+  await page.getByRole('dialog', { name: 'O que deseja fazer?' }).getByRole('button', { name: modo }).click()
+  await expect(page).toHaveURL(/#\/turmas\/selecionarAlunos$/)
+}
+
+const escolherAluno = (page: Page, nome: string) => page.locator('.selecionar-alunos__lista .q-item').filter({ hasText: nome }).click()
+
+test.describe('adding students to a lesson', () => {
+  test('check-in with credits: the refused one listed over the lesson, the notice, the lesson reloaded', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await irParaAdicionar(page, 'Realizar checkin para aluno')
+    await expect(page.getByText('Selecione os alunos que deseja fazer checkin na turma')).toBeVisible()
+    const envios = await responder(page, '/turma/addaluno', { alunosErro: { 'Daniela <b>Rocha</b>': 'A turma está lotada' }, alunosSucesso: ['Beatriz Souza Lima'] })
+    const detalhes = ouvir(page, '/turma/detalhes')
+    await escolherAluno(page, 'Daniela Rocha')
+    await escolherAluno(page, 'Beatriz Souza Lima')
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    const creditos = page.getByRole('dialog').filter({ hasText: 'Consumir os créditos dos alunos?' })
+    await creditos.getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Checkin realizado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/detalhes\/$/)
+    const erros = page.getByRole('dialog').filter({ hasText: 'Alunos que tiveram problemas:' })
+    await expect(erros.getByText('- Daniela <b>Rocha</b>:')).toBeVisible()
+    await expect(erros.getByText('A turma está lotada')).toBeVisible()
+    expect(JSON.parse(envios[0]!.corpo!)).toEqual({ idaula: 70, idturma: 7, alunos: [3, 1], tipo: 'checkin', descontarCreditos: true })
+    await expect.poll(() => detalhes.length).toBe(1)
+  })
+
+  test('every student refused: the list, no notice, the selection stays', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await irParaAdicionar(page, 'Realizar checkin para aluno')
+    const envios = await responder(page, '/turma/addaluno', { alunosErro: { 'Daniela Rocha': 'O aluno já está na aula' }, alunosSucesso: [] })
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    await expect(page.getByText('Você precisa selecionar um ou mais alunos para salvar na turma')).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+    await escolherAluno(page, 'Daniela Rocha')
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Consumir os créditos dos alunos?' }).getByRole('button', { name: 'não' }).click()
+    await expect(page.getByText('O aluno já está na aula')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/selecionarAlunos$/)
+    await expect(page.getByText('Checkin realizado')).toHaveCount(0)
+    expect(JSON.parse(envios[0]!.corpo!).descontarCreditos).toBe(false)
+  })
+
+  test('a reservation: no credits question, the notice and back; a refusal without answer says so', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await irParaAdicionar(page, 'Reservar vaga para aluno')
+    await expect(page.getByText('Selecione os alunos que deseja reservar na turma')).toBeVisible()
+    await escolherAluno(page, 'Eduardo Martins')
+    const tirar = await stage(page, '/turma/addaluno', 'abort')
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await tirar()
+    const envios = await responder(page, '/turma/addaluno', { alunosErro: {}, alunosSucesso: ['Eduardo Martins'] })
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    await expect(page.getByText('Reserva(s) feita(s)')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/detalhes\/$/)
+    expect(JSON.parse(envios[0]!.corpo!)).toEqual({ idaula: 70, idturma: 7, alunos: [4], tipo: 'reserva', descontarCreditos: false })
+  })
+})
+
+test.describe('presence', () => {
+  test('the presence QR code: a double tap asks once; a failed request leaves the empty frame and the button', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    const pedidos: number[] = []
+    let falhar = true
+    await page.route(
+      (u) => u.pathname.endsWith('/api/historicoacesso/GerarQRCode'),
+      async (route) => {
+        pedidos.push(Date.now())
+        if (falhar) return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Sem código' }) })
+        await new Promise((r) => setTimeout(r, 400))
+        return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify('/9j/4AAQSkZJRgABAQ==') })
+      },
+    )
+    await page.goto('/#/presenca/gerarqrcode')
+    await expect(page.getByText('Sem código')).toBeVisible()
+    await expect(page.getByText('Apresente este QR Code para que sua presença seja registrada')).toBeVisible()
+    await expect(page.getByAltText('QR Code de presença')).toHaveCount(0)
+    falhar = false
+    const botao = page.getByRole('button', { name: 'gerar novo QR CODE' })
+    await botao.dblclick()
+    await expect(page.getByRole('button', { name: 'gerando QR Code...' })).toBeDisabled()
+    await expect(page.getByAltText('QR Code de presença')).toHaveAttribute('src', 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==')
+    expect(pedidos).toHaveLength(2)
+  })
+
+  test('manual presence: two students, one request with both ids in order; an invalid day is never sent', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/presenca/registrar')
+    await escolherAluno(page, 'Fernanda Alves Costa')
+    await escolherAluno(page, 'Carlos Eduardo Pereira')
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Informe quando foi realizado o acesso' })
+    await expect(dialogo.getByText(/O horário do acesso está configurado para \d{2}:\d{2}/)).toBeVisible()
+    const envios = await responder(page, '/historicoacesso/RegistrarPresencaAluno')
+    await dialogo.getByLabel('Dia do acesso').fill('')
+    await dialogo.getByLabel('Dia do acesso').pressSequentially('31022027')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo.getByText('Data inválida')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(envios).toHaveLength(0)
+    await dialogo.getByLabel('Dia do acesso').fill('')
+    await dialogo.getByLabel('Dia do acesso').pressSequentially('05032027')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Presença registrada')).toBeVisible()
+    const corpo = JSON.parse(envios[0]!.corpo!)
+    expect(corpo).toMatchObject({ Ids: [5, 2], Dia: '05', Mes: '03', Ano: '2027' })
+    expect(envios).toHaveLength(1)
+  })
+
+  test('manual presence: "FECHAR" leaves the screen, a tap outside only closes', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/inicio')
+    await page.goto('/#/presenca/registrar')
+    await escolherAluno(page, 'Fernanda Alves Costa')
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Informe quando foi realizado o acesso' })
+    await page.mouse.click(5, 400)
+    await expect(dialogo).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/presenca\/registrar$/)
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+    await expect(page).toHaveURL(/#\/inicio$/)
+  })
+})

@@ -12,7 +12,7 @@ const QR_PATH = '/presenca/lerqrcode'
 function leaveQrReader(): void {
   try {
     void platform()
-      .qr.shutdown()
+      .qr.destruir()
       .then(() => {
         document.documentElement.style.backgroundColor = 'white'
         document.body.style.backgroundColor = 'white'

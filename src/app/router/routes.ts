@@ -21,6 +21,10 @@ const screens: Record<string, Loader> = {
   PageDetalhesTurma: () => import('src/screens/turmas/PageDetalhesTurma.vue'),
   PageNovoPlanoTreino: () => import('src/screens/treinos/PageNovoPlanoTreino.vue'),
   PageAlterarPlanoTreino: () => import('src/screens/treinos/PageAlterarPlanoTreino.vue'),
+  PageSelecionarAlunosTurma: () => import('src/screens/turmas/PageSelecionarAlunosTurma.vue'),
+  PageGerarQRCodePresenca: () => import('src/screens/turmas/PageGerarQRCodePresenca.vue'),
+  PageLerQRCodePresenca: () => import('src/screens/turmas/PageLerQRCodePresenca.vue'),
+  PageSelecionarAlunosPresenca: () => import('src/screens/turmas/PageSelecionarAlunosPresenca.vue'),
 }
 
 const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')
@@ -112,7 +116,7 @@ const MAIN: Entry[] = [
   ['/turmas/detalhes/', 'detalhes-turma', 'PageDetalhesTurma'],
   ['/turmas/criar', null, 'PageNovaTurma'],
   ['/turmas/alterar/:id/:avulsa?', 'turma-alterar', 'PageAlterarTurma'],
-  ['/turmas/selecionaralunos', null, 'PageSelecionarAlunosTurma'],
+  ['/turmas/selecionaralunos', null, 'PageSelecionarAlunosTurma', anyOf('PermissaoRealizarCheckin')],
   ['/treinosrealizados', null, 'PageTreinosRealizados'],
   ['/agenda', null, 'PageAgenda'],
   ['/agenda/detalhes/', 'detalhes-agenda', 'PageDetalhesAgenda'],

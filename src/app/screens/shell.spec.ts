@@ -144,7 +144,7 @@ describe('leaving the QR reader', () => {
     if (to !== '/inicio') store.commit('auth/logout')
     await router.push(to).catch(() => undefined)
     await flushPromises()
-    expect(qr.shutdowns).toBeGreaterThanOrEqual(1)
+    expect(qr.destruicoes).toBeGreaterThanOrEqual(1)
     expect(document.body.style.backgroundColor).toBe('white')
     wrapper.unmount()
   })
