@@ -13,6 +13,8 @@ function chromium(): string {
 // Several checkouts may run their browser tests at once on one machine.
 const PORT = Number(process.env.E2E_PORT ?? 4173)
 
+const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -29,9 +31,25 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: ARGS,
     },
   },
+  // The QR reader's tests get a fake camera filming a presence code drawn before the run.
+  globalSetup: './e2e/camera.setup.ts',
+  projects: [
+    { name: 'chromium', testIgnore: /camera\.spec\.ts$/ },
+    {
+      name: 'camera',
+      testMatch: /camera\.spec\.ts$/,
+      use: {
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: chromium(),
+          args: [...ARGS, '--use-fake-device-for-media-stream', '--use-file-for-fake-video-capture=reports/qr-camera.y4m'],
+        },
+      },
+    },
+  ],
   webServer: {
     command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}/`,

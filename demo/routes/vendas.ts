@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat.js'
+import { codigoColaborador, qrJpegBase64 } from '../qrcode'
 import { fail, matches, num, ok, resource, type Ctx, type DemoRouter } from '../core'
 import {
   FORMATO_DATA_HORA,
@@ -544,10 +545,6 @@ const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sáb
 const hhmm = (t: string) => t.slice(0, 5)
 const inicioFim = (t: DemoTurma) => `${hhmm(t.Inicio)} às ${hhmm(t.Fim)}`
 
-// A tiny JPEG: the demo has no QR encoder, the screen only needs a picture to show.
-const QR_JPEG =
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA='
-
 function registerCatalogos(r: DemoRouter): void {
   r.get('/modalidade/get', (ctx) => ok(dados(ctx).modalidades.map((m) => ({ ...m }))))
 
@@ -603,7 +600,12 @@ function registerCatalogos(r: DemoRouter): void {
     return ok({ Historico })
   })
 
-  r.get('/historicoacesso/GerarQRCode', () => ok(QR_JPEG))
+  // The signed-in collaborator's own code; a user who is no collaborator has none.
+  r.get('/historicoacesso/GerarQRCode', (ctx) => {
+    const perfil = ctx.db.profiles.find((p) => p.userId === ctx.session?.userId && p.empresaId === ctx.session?.empresaId)
+    if (!perfil?.IdColaborador) return fail(400, 'Apenas colaboradores possuem QR Code de presença')
+    return ok(qrJpegBase64(codigoColaborador(perfil.IdColaborador)))
+  })
 
   const registrarPresenca = (ctx: Ctx, idAluno: number, quando: Dayjs) =>
     dados(ctx).presencas.push({
@@ -619,9 +621,17 @@ function registerCatalogos(r: DemoRouter): void {
       Wellhub: false,
     })
 
-  // The students' app shows a code "aluno-<Id>"; anything else is refused.
+  // The students' app shows a code "aluno-<Id>", a collaborator's screen "colab-<Id>"; anything else is refused.
   r.post('/historicoacesso/RegistrarPresencaQRCode', (ctx) => {
-    const m = /^aluno-(\d+)$/.exec(texto(ctx.query.codigo).trim())
+    const codigo = texto(ctx.query.codigo).trim()
+    const colab = /^colab-(\d+)$/.exec(codigo)
+    if (colab) {
+      const c = dados(ctx).colaboradores.find((x) => x.Id === num(colab[1]))
+      if (!c) return fail(400, 'QR Code inválido')
+      dados(ctx).presencas.push({ Id: novoId(ctx), Data: dayjs().format(FORMATO_DATA_HORA), Tipo: 'ENTRADA', NomeCompleto: c.NomeCompleto, UrlFoto: '', IsAluno: false, IdAluno: null, Vencimento: null, TelefoneCel: '', Wellhub: false })
+      return ok({ nome: c.NomeCompleto })
+    }
+    const m = /^aluno-(\d+)$/.exec(codigo)
     const id = m ? num(m[1]) : 0
     if (!id || !nomeAluno(id)) return fail(400, 'QR Code inválido')
     registrarPresenca(ctx, id, dayjs())
