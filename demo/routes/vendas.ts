@@ -600,11 +600,10 @@ function registerCatalogos(r: DemoRouter): void {
     return ok({ Historico })
   })
 
-  // The signed-in collaborator's own code; a user who is no collaborator has none.
+  // The signed-in collaborator's own code (the administrator gets one of the user).
   r.get('/historicoacesso/GerarQRCode', (ctx) => {
     const perfil = ctx.db.profiles.find((p) => p.userId === ctx.session?.userId && p.empresaId === ctx.session?.empresaId)
-    if (!perfil?.IdColaborador) return fail(400, 'Apenas colaboradores possuem QR Code de presença')
-    return ok(qrJpegBase64(codigoColaborador(perfil.IdColaborador)))
+    return ok(qrJpegBase64(perfil?.IdColaborador ? codigoColaborador(perfil.IdColaborador) : `usuario-${ctx.session?.userId ?? 0}`))
   })
 
   const registrarPresenca = (ctx: Ctx, idAluno: number, quando: Dayjs) =>
@@ -625,11 +624,14 @@ function registerCatalogos(r: DemoRouter): void {
   r.post('/historicoacesso/RegistrarPresencaQRCode', (ctx) => {
     const codigo = texto(ctx.query.codigo).trim()
     const colab = /^colab-(\d+)$/.exec(codigo)
-    if (colab) {
-      const c = dados(ctx).colaboradores.find((x) => x.Id === num(colab[1]))
-      if (!c) return fail(400, 'QR Code inválido')
-      dados(ctx).presencas.push({ Id: novoId(ctx), Data: dayjs().format(FORMATO_DATA_HORA), Tipo: 'ENTRADA', NomeCompleto: c.NomeCompleto, UrlFoto: '', IsAluno: false, IdAluno: null, Vencimento: null, TelefoneCel: '', Wellhub: false })
-      return ok({ nome: c.NomeCompleto })
+    const usuario = /^usuario-(\d+)$/.exec(codigo)
+    const equipe = colab
+      ? dados(ctx).colaboradores.find((x) => x.Id === num(colab[1]))?.NomeCompleto
+      : usuario && ctx.db.users.find((u) => u.id === num(usuario[1]))?.nome
+    if (colab || usuario) {
+      if (!equipe) return fail(400, 'QR Code inválido')
+      dados(ctx).presencas.push({ Id: novoId(ctx), Data: dayjs().format(FORMATO_DATA_HORA), Tipo: 'ENTRADA', NomeCompleto: equipe, UrlFoto: '', IsAluno: false, IdAluno: null, Vencimento: null, TelefoneCel: '', Wellhub: false })
+      return ok({ nome: equipe })
     }
     const m = /^aluno-(\d+)$/.exec(codigo)
     const id = m ? num(m[1]) : 0
