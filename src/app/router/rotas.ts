@@ -1,0 +1,22 @@
+import type { Rota } from 'src/composables/navegacao'
+
+const login = () => import('../screens/PageLogin.vue')
+
+/** The shell's own screens: sign-in, account creation, profile selection, the guide, help, notifications. */
+export const rotas = [
+  // The sign-in's own path first: the one the client links to.
+  { path: '/login', screen: 'PageLogin', layout: 'login', component: login },
+  { path: '', screen: 'PageLogin', layout: 'login', component: login },
+  { path: '/criarconta', screen: 'PageNovaConta', layout: 'novaConta', component: () => import('../screens/PageNovaConta.vue') },
+  { path: '/bemvindo', screen: 'PageBemVindo', component: () => import('../screens/PageBemVindo.vue') },
+  { path: '/empresas', screen: 'PageEmpresas', component: () => import('../screens/PageEmpresas.vue') },
+  { path: '/ajuda', screen: 'PageAjuda', component: () => import('../screens/PageAjuda.vue') },
+  { path: '/onboarding', screen: 'PageOnboarding', component: () => import('../screens/PageOnboarding.vue') },
+  { path: '/notificacoes', screen: 'PageNotificacoes', component: () => import('../screens/PageNotificacoes.vue') },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    shell: typeof rotas
+  }
+}

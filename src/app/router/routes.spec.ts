@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { destino, type ArgsTela, type NomeTela } from 'src/composables/navegacao'
+import { TABELA, routes } from './routes'
+
+const router = createRouter({ history: createMemoryHistory(), routes })
+const leafOf = (to: Parameters<typeof router.resolve>[0]) => router.resolve(to).matched.at(-1)
+
+/** The table path with every parameter, optional ones included, given a sample value. */
+const exemplo = (path: string) => path.replace(/:(\w+)(\([^)]*\))?\??/g, '7') || '/'
+const parametros = (path: string) => Object.fromEntries([...path.matchAll(/:(\w+)/g)].map((m) => [m[1], '7']))
+const semNome = (path: string, name?: string) => path.includes(':') && !name
+
+describe('route tables', () => {
+  it.each(TABELA.map((e) => [e.path, e.screen] as const))('%s opens %s, whatever the order of the tables', (path, screen) => {
+    const leaf = leafOf(exemplo(path))
+    expect(leaf?.meta.screen).toBe(screen)
+    expect(leaf?.path).toBe(path === '' ? '/' : path)
+  })
+
+  it('gives each screen one gate, on every path it has', () => {
+    const gates = new Map<string, unknown>()
+    for (const e of TABELA) {
+      if (gates.has(e.screen)) expect(e.gate, e.screen).toEqual(gates.get(e.screen))
+      else gates.set(e.screen, e.gate)
+    }
+  })
+})
+
+describe('typed navigation', () => {
+  const navegaveis = TABELA.filter((e) => !semNome(e.path, e.name))
+
+  it.each(navegaveis.map((e) => [e.screen, e.path] as const))('reaches %s (%s)', (tela, path) => {
+    const args = [parametros(path)] as unknown as ArgsTela<NomeTela>
+    expect(leafOf(destino(router, tela as NomeTela, ...args))?.meta.screen).toBe(tela)
+  })
+
+  it('keeps the query and the exact link of a path without parameters', () => {
+    expect(router.resolve(destino(router, 'PageLogin', {}, { mostrarvideo: 'false' })).fullPath).toBe('/login?mostrarvideo=false')
+    expect(router.resolve(destino(router, 'PagePerfilColaborador')).fullPath).toBe('/colaborador/perfil')
+    expect(router.resolve(destino(router, 'PageTreinosDoDia')).fullPath).toBe('/treinododia')
+  })
+
+  it('fills parameters through the route name, optional ones only when given', () => {
+    expect(router.resolve(destino(router, 'PageAluno', { id: 7, novo: 'true' })).fullPath).toBe('/aluno/7/true')
+    expect(router.resolve(destino(router, 'PageAluno', { id: 7 })).fullPath).toBe('/aluno/7')
+    expect(router.resolve(destino(router, 'PageNovoPlanoTreino', { id: 7 })).fullPath).toBe('/aluno/novoplanotreino/7/')
+  })
+
+  it('refuses a screen with parameters and no route name instead of pushing its pattern', () => {
+    expect(TABELA.filter((e) => semNome(e.path, e.name)).map((e) => e.screen)).toEqual(['PageReservarLocal'])
+    expect(() => destino(router, 'PageReservarLocal', { id: 'guid' })).toThrow(/sem nome de rota/)
+  })
+})

@@ -1,0 +1,88 @@
+import type { LocationQueryRaw, RouteComponent, RouteLocationRaw, Router } from 'vue-router'
+import { useRouter } from 'vue-router'
+import type { Gate } from './permissao'
+
+/** One entry of an area's route table (`src/screens/<area>/rotas.ts`). */
+export interface Rota {
+  /** The path as the client links it, case and trailing slash included. */
+  path: string
+  /** The route's name; only the routes the client opens with parameters have one. */
+  name?: string
+  /** The screen: its `meta.screen` and the name the navigation helper takes. */
+  screen: string
+  /** What the menu entry or the button that opens the screen requires. */
+  gate?: Gate
+  /** The screen's code, loaded on first visit; without it the screen shows "Em construção". */
+  component?: () => Promise<RouteComponent>
+  /** Outside the main layout: the sign-in layout, the account-creation layout or the bare one. */
+  layout?: 'login' | 'novaConta' | 'vazio'
+}
+
+/**
+ * The route tables by area. Each table adds itself here by declaration merging
+ * (`declare module 'src/composables/navegacao'`), so the screen names are known to every screen
+ * while this folder imports no area.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the areas' tables
+export interface TabelasDeRotas {}
+
+type Entrada = TabelasDeRotas[keyof TabelasDeRotas] extends readonly (infer E)[] ? E : never
+type Caminhos = { [E in Entrada as E extends { screen: infer S extends string } ? S : never]: E extends { path: infer P } ? P : never }
+
+/** Every screen of the route tables. */
+export type NomeTela = keyof Caminhos & string
+
+type Segmento<P extends string> = P extends `${infer A}/${infer B}` ? A | Segmento<B> : P
+type SemPadrao<S extends string> = S extends `${infer N}(${string})${infer M}` ? `${N}${M}` : S
+type Param<P extends string> = Segmento<P> extends infer S ? (S extends `:${infer N}` ? SemPadrao<N> : never) : never
+type Valor = string | number
+
+/** The parameters a path takes: `:id` required, `:novo?` optional. */
+export type ParamsDe<P extends string> = { [K in Exclude<Param<P>, `${string}?`>]: Valor } & {
+  [K in Param<P> extends infer O ? (O extends `${infer N}?` ? N : never) : never]?: Valor
+}
+
+type Params<T extends NomeTela> = ParamsDe<Caminhos[T] & string>
+/** What follows the screen name: its parameters (required when its path has a required one), then a query. */
+export type ArgsTela<T extends NomeTela> = object extends Params<T>
+  ? [params?: Params<T>, query?: LocationQueryRaw]
+  : [params: Params<T>, query?: LocationQueryRaw]
+
+/** A path without parameters as the client links it: without the trailing slash some table paths carry. */
+export function caminhoLink(path: string): string {
+  return path.length > 1 ? path.replace(/\/+$/, '') : path
+}
+
+type Registro = { path: string; name?: unknown; meta?: { screen?: unknown }; children?: readonly Registro[] }
+
+/** The first route of a screen in the router's own tables, with its full path. */
+function primeira(rotas: readonly Registro[], tela: string, base = ''): { path: string; name?: unknown } | undefined {
+  for (const r of rotas) {
+    const path = r.path.startsWith('/') ? r.path : `${base.replace(/\/$/, '')}/${r.path}`
+    if (r.meta?.screen === tela) return { path, name: r.name }
+    const achada = r.children && primeira(r.children, tela, path)
+    if (achada) return achada
+  }
+  return undefined
+}
+
+/**
+ * Where a screen is: a path without parameters as the client links it; a path with parameters by
+ * its route's name, the router filling them in. A screen on two paths is reached on the first in the tables.
+ */
+export function destino<T extends NomeTela>(router: Router, tela: T, ...[params, query]: ArgsTela<T>): RouteLocationRaw {
+  const rota = primeira(router.options.routes, tela)
+  if (!rota) throw new Error(`Tela sem rota: ${tela}`)
+  if (!rota.path.includes(':')) return { path: caminhoLink(rota.path), query }
+  if (typeof rota.name !== 'string' && typeof rota.name !== 'symbol') throw new Error(`Tela com parâmetros e sem nome de rota: ${tela}`)
+  return { name: rota.name, params: params as Record<string, Valor> | undefined, query }
+}
+
+/** Typed navigation for screens: `ir('PageAluno', { id })`, `trocar('PageAlunos')`. */
+export function useNavegacao() {
+  const router = useRouter()
+  return {
+    ir: <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.push(destino(router, tela, ...args)),
+    trocar: <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.replace(destino(router, tela, ...args)),
+  }
+}

@@ -1,0 +1,18 @@
+import { ADMIN } from 'src/composables/permissao'
+import type { Rota } from 'src/composables/navegacao'
+
+/** The screens of the feed, feedback and lead capture, their paths and gates. */
+export const rotas = [
+  { path: '/mural', screen: 'PageMural' },
+  { path: '/mural/comentarios/:id', name: 'mural-comentarios', screen: 'PageComentariosPost' },
+  { path: '/mural/criar', screen: 'PageNovoPostMural' },
+  { path: '/mural/alterar', screen: 'PageAlterarPostMural' },
+  { path: '/captacao', screen: 'PageCaptacaoClientes' },
+  { path: '/feedback', screen: 'PageFeedbacks', gate: ADMIN },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    comunicacao: typeof rotas
+  }
+}

@@ -1,0 +1,17 @@
+import { ADMIN, anyOf } from 'src/composables/permissao'
+import type { Rota } from 'src/composables/navegacao'
+
+/** The screens of finance entries and expenses, their paths and gates. */
+export const rotas = [
+  { path: '/financeiro/registros', name: 'financeiro', screen: 'PageFinanceiro', gate: anyOf('PermissaoAcessoFinanceiro') },
+  { path: '/financeiro/contasapagar', name: 'contasapagar', screen: 'PageContasAPagar', gate: ADMIN },
+  { path: '/despesa/criar/:from', name: 'criar-despesa', screen: 'PageNovaDespesa' },
+  { path: '/despesa/alterar/', name: 'alterar-despesa', screen: 'PageAlterarDespesa' },
+  { path: '/despesa/detalhes/:id', name: 'detalhes-despesa', screen: 'PageDetalhesDespesa' },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    financeiro: typeof rotas
+  }
+}

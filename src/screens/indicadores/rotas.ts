@@ -1,0 +1,17 @@
+import { ADMIN } from 'src/composables/permissao'
+import type { Rota } from 'src/composables/navegacao'
+
+/** The screens of home, indicators and the weekly summary, their paths and gates. */
+export const rotas = [
+  { path: '/indicadores', screen: 'PageIndicadoresPeriodo' },
+  { path: '/indicadores/geral', screen: 'PageIndicadores', gate: ADMIN },
+  { path: '/indicadores/financeiro', screen: 'PageIndicadoresFinanceiro', gate: ADMIN },
+  { path: '/resumo/semana', screen: 'PageResumoSemanal', gate: ADMIN },
+  { path: '/inicio', screen: 'PageInicio' },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    indicadores: typeof rotas
+  }
+}

@@ -1,0 +1,28 @@
+import { anyOf } from 'src/composables/permissao'
+import type { Rota } from 'src/composables/navegacao'
+
+const RELATORIOS = anyOf('PermissaoAcessoRelatorios')
+
+/** The screens of reports and birthdays, their paths and gates. */
+export const rotas = [
+  { path: '/aniversariantes', screen: 'PageAniversariantes' },
+  { path: '/relatorios/alunoscontratoaceito', screen: 'PageAlunosContratoAceito', gate: RELATORIOS },
+  { path: '/relatorios/alunoscontratopendente', screen: 'PageAlunosContratoPendente', gate: RELATORIOS },
+  { path: '/relatorios/alunosporresponsavel', screen: 'PageAlunosPorResponsavel', gate: RELATORIOS },
+  { path: '/relatorios/alunosativos', screen: 'PageAlunosAtivos', gate: RELATORIOS },
+  { path: '/relatorios/alunossemmatricula', screen: 'PageAlunosSemMatricula', gate: RELATORIOS },
+  { path: '/relatorios/alunosnovos', screen: 'PageAlunosNovos', gate: RELATORIOS },
+  { path: '/relatorios/alunosporplano', screen: 'PageAlunosPorPlano', gate: RELATORIOS },
+  { path: '/relatorios/alunosporgraduacao', screen: 'PageAlunosPorGraduacao', gate: RELATORIOS },
+  { path: '/relatorios/alunoscompendencia', screen: 'PageAlunosComPendencia', gate: RELATORIOS },
+  { path: '/relatorios/alunosvencimentomes', screen: 'PageAlunosVencimentoMes', gate: RELATORIOS },
+  { path: '/relatorios/alunosinativos', screen: 'PageAlunosInativos', gate: RELATORIOS },
+  { path: '/relatorios/avaliacoesfisicas', screen: 'PageAvaliacoesFisicas', gate: RELATORIOS },
+  { path: '/relatorios/avaliacoesfisicasagendadas', screen: 'PageAvaliacoesFisicasAgendadas', gate: RELATORIOS },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    relatorios: typeof rotas
+  }
+}

@@ -1,0 +1,34 @@
+import type { Rota } from 'src/composables/navegacao'
+
+/** The screens of training plans, the workout of the day, the timer and the library, their paths and gates. */
+export const rotas = [
+  { path: '/aluno/novoplanotreino/:id/', name: 'aluno-novoplanotreino', screen: 'PageNovoPlanoTreino', component: () => import('./PageNovoPlanoTreino.vue') },
+  { path: '/planotreino/alterar/:id/', name: 'planotreino-alterar', screen: 'PageAlterarPlanoTreino', component: () => import('./PageAlterarPlanoTreino.vue') },
+  { path: '/planotreino/visualizar/:id/', name: 'planotreino-visualizar', screen: 'PageVisualizarPlanoTreino' },
+  { path: '/planotreino/solicitados', screen: 'PageTreinosSolicitados' },
+  { path: '/planotreino/agendados', screen: 'PageTreinosAgendados' },
+  { path: '/planotreino/vencimento', screen: 'PageTreinosVencimento' },
+  { path: '/treinododia/', screen: 'PageTreinosDoDia' },
+  { path: '/treinododia/detalhes', screen: 'PageDetalhesTreinoDoDia' },
+  { path: '/treinododia/criar', screen: 'PageNovoTreinoDoDia' },
+  { path: '/treinododia/alterar', screen: 'PageNovoTreinoDoDia' },
+  { path: '/treinosrealizados', screen: 'PageTreinosRealizados' },
+  { path: '/timer', screen: 'PageCronometro' },
+  { path: '/biblioteca/exercicios', screen: 'PageExerciciosBiblioteca' },
+  { path: '/biblioteca/exercicios/criar', screen: 'PageNovoExercicioBiblioteca' },
+  { path: '/biblioteca/exercicios/detalhes', screen: 'PageDetalhesExercicioBiblioteca' },
+  { path: '/biblioteca/exercicios/alterar', screen: 'PageAlterarExercicioBiblioteca' },
+  { path: '/biblioteca/planos', screen: 'PagePlanosBiblioteca' },
+  { path: '/biblioteca/planos/detalhes/:id', name: 'detalhes-plano-biblioteca', screen: 'PageDetalhesPlanoBiblioteca' },
+  { path: '/biblioteca/planos/alterar', screen: 'PageAlterarPlanoBiblioteca' },
+  { path: '/biblioteca/planos/selecionaralunos', screen: 'PageSelecionarAlunosPlanoBiblioteca' },
+  { path: '/biblioteca/planos/criar', screen: 'PageNovoPlanoBiblioteca' },
+  { path: '/biblioteca/videos', screen: 'PageVideosBiblioteca' },
+  { path: '/impressao/treinos/:completo/:lib/:id/:idTreino?', name: 'impressao-treinos', screen: 'PageImpressaoTreinos' },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    treinos: typeof rotas
+  }
+}

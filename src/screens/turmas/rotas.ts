@@ -1,0 +1,24 @@
+import { COLABORADOR, anyOf } from 'src/composables/permissao'
+import type { Rota } from 'src/composables/navegacao'
+
+/** The screens of classes, modalities and presence, their paths and gates. */
+export const rotas = [
+  { path: '/modalidades', screen: 'PageModalidades' },
+  { path: '/turmas/grade', screen: 'PageTurmas', component: () => import('./PageTurmas.vue') },
+  { path: '/turmas/criar/avulsa', screen: 'PageNovaTurmaAvulsa' },
+  { path: '/turmas/configuracoes', screen: 'PageConfiguracoesTurmas' },
+  { path: '/turmas/detalhes/', name: 'detalhes-turma', screen: 'PageDetalhesTurma', component: () => import('./PageDetalhesTurma.vue') },
+  { path: '/turmas/criar', screen: 'PageNovaTurma' },
+  { path: '/turmas/alterar/:id/:avulsa?', name: 'turma-alterar', screen: 'PageAlterarTurma' },
+  { path: '/turmas/selecionaralunos', screen: 'PageSelecionarAlunosTurma', gate: anyOf('PermissaoRealizarCheckin'), component: () => import('./PageSelecionarAlunosTurma.vue') },
+  { path: '/presenca/historico', screen: 'PageHistoricoPresenca' },
+  { path: '/presenca/lerqrcode', screen: 'PageLerQRCodePresenca', component: () => import('./PageLerQRCodePresenca.vue') },
+  { path: '/presenca/gerarqrcode', screen: 'PageGerarQRCodePresenca', gate: COLABORADOR, component: () => import('./PageGerarQRCodePresenca.vue') },
+  { path: '/presenca/registrar', screen: 'PageSelecionarAlunosPresenca', component: () => import('./PageSelecionarAlunosPresenca.vue') },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    turmas: typeof rotas
+  }
+}

@@ -1,0 +1,23 @@
+import { ADMIN, anyOf } from 'src/composables/permissao'
+import type { Rota } from 'src/composables/navegacao'
+
+/** The screens of sales, plans, products and payments in the app, their paths and gates. */
+export const rotas = [
+  { path: '/financeiro/vendas', screen: 'PageListaVendas', gate: ADMIN },
+  { path: '/venda/detalhes/:id/:from', name: 'detalhes-venda', screen: 'PageDetalhesVenda' },
+  { path: '/venda/criar/:id/:renovar?', name: 'criar-venda', screen: 'PageNovaVenda' },
+  { path: '/venda/pagar/:id/', name: 'pagar-venda', screen: 'PagePagarVenda' },
+  { path: '/venda/avulsa/criar/', name: 'criar-venda-avulsa', screen: 'PageNovaVendaAvulsa', gate: anyOf('PermissaoCadastrarVendas') },
+  { path: '/planos', screen: 'PagePlanos', gate: anyOf('PermissaoCadastrarPlanos') },
+  { path: '/planos/criar', screen: 'PageNovoPlano' },
+  { path: '/planos/alterar', screen: 'PageAlterarPlano' },
+  { path: '/produtos', screen: 'PageProdutos' },
+  { path: '/pagamentonoapp/recorrencia', screen: 'PageRecorrencia', gate: ADMIN },
+  { path: '/pagamentonoapp/registros', screen: 'PageVendasGateway', gate: ADMIN },
+] as const satisfies readonly Rota[]
+
+declare module 'src/composables/navegacao' {
+  interface TabelasDeRotas {
+    vendas: typeof rotas
+  }
+}
