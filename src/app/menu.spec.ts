@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { isGrupo, menuVisivel, navegarPara, todasEntradas, MENU_COMPLETO } from './menu'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { isGrupo, menuVisivel, navegarPara, todasEntradas, MENU_COMPLETO, MENU_CURTO } from './menu'
+import { routes } from './router/routes'
 import type { Usuario } from 'src/store/types'
 
 /** Every visible label, sub-entries as "Group › Entry". */
@@ -92,5 +94,16 @@ describe('clear, then navigate', () => {
     expect(log).toEqual([])
     await navegarPara(feed, { ...nav, currentPath: '/inicio' })
     expect(log).toEqual(['mural/limpar', '/mural'])
+  })
+})
+
+describe('menu and routes', () => {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+
+  it.each([...todasEntradas(), ...MENU_CURTO].map((e) => [e.label, e] as const))('"%s" opens its screen, with its route\'s gate', (_l, e) => {
+    const matched = router.resolve(e.to).matched
+    expect(matched.at(-1)?.meta.screen).toBe(e.tela)
+    // The gate as the guard reads it for that path.
+    expect([...matched].reverse().find((r) => r.meta.gate)?.meta.gate).toEqual(e.gate)
   })
 })

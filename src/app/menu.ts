@@ -1,10 +1,14 @@
 import { mdiBullhorn, mdiStarOutline } from '@quasar/extras/mdi-v7'
-import { ADMIN, COLABORADOR, allows, anyOf, type Gate } from 'src/composables/permissao'
+import { allows, type Gate } from 'src/composables/permissao'
+import { caminhoLink, type NomeTela } from 'src/composables/navegacao'
+import { TABELA } from './router/routes'
 
 /** A menu entry: a link, or a clearing action awaited before the navigation. */
 export interface EntradaMenu {
   label: string
   icon?: string
+  /** The screen it opens; its path and gate come from that screen's route. */
+  tela: NomeTela
   to: string
   gate?: Gate
   /** Store action dispatched (and awaited) before navigating. */
@@ -16,163 +20,171 @@ export interface EntradaMenu {
   skipWhenCurrent?: boolean
 }
 
+/** A group is shown when the user may open one of its entries. */
 export interface GrupoMenu {
   label: string
   icon: string
-  gate?: Gate
   badge?: string
   children: EntradaMenu[]
 }
 
 export type ItemMenu = EntradaMenu | GrupoMenu
 
+type Declarada = Omit<EntradaMenu, 'to' | 'gate'>
+type ItemDeclarado = Declarada | (Omit<GrupoMenu, 'children'> & { children: Declarada[] })
+
 export const isGrupo = (i: ItemMenu): i is GrupoMenu => 'children' in i
+
+/** The entry with the path and gate of the route of its screen. */
+function daRota(e: Declarada): EntradaMenu {
+  const rota = TABELA.find((r) => r.screen === e.tela)
+  if (!rota) throw new Error(`Menu: tela sem rota: ${e.tela}`)
+  return { ...e, to: caminhoLink(rota.path), ...(rota.gate ? { gate: rota.gate } : {}) }
+}
+
+const comRotas = (itens: ItemDeclarado[]): ItemMenu[] =>
+  itens.map((i) => ('children' in i ? { ...i, children: i.children.map(daRota) } : daRota(i)))
 
 const SEM_REGISTRO = { regNull: null }
 
-const relatorio = (label: string, path: string, limpar: string): EntradaMenu => ({
+const relatorio = (label: string, tela: NomeTela, limpar: string): Declarada => ({
   label,
-  to: '/relatorios/' + path,
+  tela,
   limpar: { action: 'relatorios/' + limpar },
   highlight: 'exact',
 })
 
-export const MENU_COMPLETO: ItemMenu[] = [
-  { label: 'Início', icon: 'home', to: '/inicio' },
+export const MENU_COMPLETO: ItemMenu[] = comRotas([
+  { label: 'Início', icon: 'home', tela: 'PageInicio' },
   {
     label: 'Indicadores',
     icon: 'show_chart',
-    gate: ADMIN,
     children: [
-      { label: 'Geral', to: '/indicadores/geral' },
-      { label: 'Financeiro', to: '/indicadores/financeiro' },
+      { label: 'Geral', tela: 'PageIndicadores' },
+      { label: 'Financeiro', tela: 'PageIndicadoresFinanceiro' },
     ],
   },
-  { label: 'Resumo semanal', icon: 'calendar_today', to: '/resumo/semana', gate: ADMIN, limpar: { action: 'resumo/limpar' }, highlight: 'exact' },
-  { label: 'Agenda', icon: 'today', to: '/agenda' },
-  { label: 'Alunos', icon: 'people', to: '/alunos' },
-  { label: 'Aniversariantes', icon: 'o_cake', to: '/aniversariantes' },
+  { label: 'Resumo semanal', icon: 'calendar_today', tela: 'PageResumoSemanal', limpar: { action: 'resumo/limpar' }, highlight: 'exact' },
+  { label: 'Agenda', icon: 'today', tela: 'PageAgenda' },
+  { label: 'Alunos', icon: 'people', tela: 'PageAlunos' },
+  { label: 'Aniversariantes', icon: 'o_cake', tela: 'PageAniversariantes' },
   {
     label: 'Biblioteca',
     icon: 'menu_book',
     children: [
-      { label: 'Exercícios', to: '/biblioteca/exercicios' },
-      { label: 'Planos de treino', to: '/biblioteca/planos' },
-      { label: 'Vídeos', to: '/biblioteca/videos', limpar: { action: 'biblioteca/limparVideos' }, highlight: 'never' },
+      { label: 'Exercícios', tela: 'PageExerciciosBiblioteca' },
+      { label: 'Planos de treino', tela: 'PagePlanosBiblioteca' },
+      { label: 'Vídeos', tela: 'PageVideosBiblioteca', limpar: { action: 'biblioteca/limparVideos' }, highlight: 'never' },
     ],
   },
-  { label: 'Captação de clientes', icon: 'link', to: '/captacao' },
-  { label: 'Colaboradores', icon: 'people_outline', to: '/colaboradores', gate: ADMIN },
+  { label: 'Captação de clientes', icon: 'link', tela: 'PageCaptacaoClientes' },
+  { label: 'Colaboradores', icon: 'people_outline', tela: 'PageColaboradores' },
   {
     label: 'Turmas',
     icon: 'schedule',
     children: [
-      { label: 'Modalidades', to: '/modalidades' },
-      { label: 'Grade de horários', to: '/turmas/grade' },
+      { label: 'Modalidades', tela: 'PageModalidades' },
+      { label: 'Grade de horários', tela: 'PageTurmas' },
     ],
   },
-  { label: 'Feed', icon: mdiBullhorn, to: '/mural', limpar: { action: 'mural/limpar' }, highlight: 'never', skipWhenCurrent: true },
-  { label: 'Feedback', icon: mdiStarOutline, to: '/feedback', gate: ADMIN, limpar: { action: 'feedback/limpar' }, highlight: 'never' },
+  { label: 'Feed', icon: mdiBullhorn, tela: 'PageMural', limpar: { action: 'mural/limpar' }, highlight: 'never', skipWhenCurrent: true },
+  { label: 'Feedback', icon: mdiStarOutline, tela: 'PageFeedbacks', limpar: { action: 'feedback/limpar' }, highlight: 'never' },
   {
     label: 'Financeiro',
     icon: 'attach_money',
-    gate: anyOf('PermissaoAcessoFinanceiro', 'PermissaoCadastrarVendas'),
     children: [
       {
         label: 'Entradas e saídas',
-        to: '/financeiro/registros',
-        gate: anyOf('PermissaoAcessoFinanceiro'),
+        tela: 'PageFinanceiro',
         limpar: { action: 'financeiro/selecionarRegistro', payload: SEM_REGISTRO },
         highlight: 'exact',
       },
       {
         label: 'Vendas',
         badge: 'NOVO',
-        to: '/financeiro/vendas',
-        gate: ADMIN,
+        tela: 'PageListaVendas',
         limpar: { action: 'financeiro/selecionarRegistro', payload: SEM_REGISTRO },
         highlight: 'exact',
       },
       {
         label: 'Contas à pagar',
-        to: '/financeiro/contasapagar',
-        gate: ADMIN,
+        tela: 'PageContasAPagar',
         limpar: { action: 'contasapagar/selecionarDespesa', payload: SEM_REGISTRO },
         highlight: 'exact',
       },
-      { label: 'Lançar venda avulsa', to: '/venda/avulsa/criar', gate: anyOf('PermissaoCadastrarVendas') },
+      { label: 'Lançar venda avulsa', tela: 'PageNovaVendaAvulsa' },
     ],
   },
   {
     label: 'Pagamento no app',
     icon: 'currency_exchange',
-    gate: ADMIN,
     badge: 'NOVO',
     children: [
-      { label: 'Alunos com recorrência', to: '/pagamentonoapp/recorrencia', highlight: 'exact' },
-      { label: 'Recebimentos', to: '/pagamentonoapp/registros', highlight: 'exact' },
+      { label: 'Alunos com recorrência', tela: 'PageRecorrencia', highlight: 'exact' },
+      { label: 'Recebimentos', tela: 'PageVendasGateway', highlight: 'exact' },
     ],
   },
-  { label: 'Graduação', icon: 'school', to: '/graduacoes' },
-  { label: 'Planos', icon: 'list', to: '/planos', gate: anyOf('PermissaoCadastrarPlanos') },
+  { label: 'Graduação', icon: 'school', tela: 'PageGraduacoes' },
+  { label: 'Planos', icon: 'list', tela: 'PagePlanos' },
   {
     label: 'Presença',
     icon: 'check',
     children: [
-      { label: 'Histórico', to: '/presenca/historico' },
-      { label: 'QR Code de presença', to: '/presenca/gerarqrcode', gate: COLABORADOR },
-      { label: 'Registrar presença', to: '/presenca/lerqrcode' },
+      { label: 'Histórico', tela: 'PageHistoricoPresenca' },
+      { label: 'QR Code de presença', tela: 'PageGerarQRCodePresenca' },
+      { label: 'Registrar presença', tela: 'PageLerQRCodePresenca' },
     ],
   },
-  { label: 'Produtos', icon: 'shopping_cart', to: '/produtos' },
+  { label: 'Produtos', icon: 'shopping_cart', tela: 'PageProdutos' },
   {
     label: 'Relatórios',
     icon: 'find_in_page',
-    gate: anyOf('PermissaoAcessoRelatorios'),
     children: [
-      relatorio('Alunos novos', 'alunosnovos', 'limparAlunosNovos'),
-      relatorio('Alunos ativos', 'alunosativos', 'limparAlunosAtivos'),
-      relatorio('Alunos inativos', 'alunosinativos', 'limparAlunosInativos'),
-      relatorio('Alunos sem matrícula', 'alunossemmatricula', 'limparAlunosSemMatricula'),
-      relatorio('Alunos vencendo no mês', 'alunosvencimentomes', 'limparAlunosVencimentoMes'),
-      relatorio('Alunos com pendência', 'alunoscompendencia', 'limparAlunosComPendencia'),
-      relatorio('Alunos por plano', 'alunosporplano', 'limparAlunosPorPlano'),
-      relatorio('Alunos por responsável', 'alunosporresponsavel', 'limparAlunosPorResponsavel'),
-      relatorio('Alunos por graduação', 'alunosporgraduacao', 'limparAlunosPorGraduacao'),
-      relatorio('Alunos com contrato aceito', 'alunoscontratoaceito', 'limparAlunosContratoAceito'),
-      relatorio('Alunos com contrato pendente', 'alunoscontratopendente', 'limparAlunosContratoPendente'),
-      relatorio('Avaliações físicas', 'avaliacoesfisicas', 'limparAvaliacoesFisicas'),
+      relatorio('Alunos novos', 'PageAlunosNovos', 'limparAlunosNovos'),
+      relatorio('Alunos ativos', 'PageAlunosAtivos', 'limparAlunosAtivos'),
+      relatorio('Alunos inativos', 'PageAlunosInativos', 'limparAlunosInativos'),
+      relatorio('Alunos sem matrícula', 'PageAlunosSemMatricula', 'limparAlunosSemMatricula'),
+      relatorio('Alunos vencendo no mês', 'PageAlunosVencimentoMes', 'limparAlunosVencimentoMes'),
+      relatorio('Alunos com pendência', 'PageAlunosComPendencia', 'limparAlunosComPendencia'),
+      relatorio('Alunos por plano', 'PageAlunosPorPlano', 'limparAlunosPorPlano'),
+      relatorio('Alunos por responsável', 'PageAlunosPorResponsavel', 'limparAlunosPorResponsavel'),
+      relatorio('Alunos por graduação', 'PageAlunosPorGraduacao', 'limparAlunosPorGraduacao'),
+      relatorio('Alunos com contrato aceito', 'PageAlunosContratoAceito', 'limparAlunosContratoAceito'),
+      relatorio('Alunos com contrato pendente', 'PageAlunosContratoPendente', 'limparAlunosContratoPendente'),
+      relatorio('Avaliações físicas', 'PageAvaliacoesFisicas', 'limparAvaliacoesFisicas'),
       // Its own report's clearing, so the scheduled list never opens stale.
-      relatorio('Avaliações físicas agendadas', 'avaliacoesfisicasagendadas', 'limparAvaliacoesFisicasAgendadas'),
+      relatorio('Avaliações físicas agendadas', 'PageAvaliacoesFisicasAgendadas', 'limparAvaliacoesFisicasAgendadas'),
     ],
   },
   {
     label: 'Treinos',
     icon: 'fitness_center',
     children: [
-      { label: 'Treino do dia / WOD', to: '/treinododia' },
-      { label: 'Treinos realizados', to: '/treinosrealizados', limpar: { action: 'treinosrealizados/limpar' }, highlight: 'never' },
-      { label: 'Treinos solicitados', to: '/planotreino/solicitados' },
-      { label: 'Treinos agendados', to: '/planotreino/agendados', limpar: { action: 'planotreino/limparAgendados' }, highlight: 'never' },
-      { label: 'Treinos a vencer', to: '/planotreino/vencimento', limpar: { action: 'planotreino/limparVencimento' }, highlight: 'never' },
+      { label: 'Treino do dia / WOD', tela: 'PageTreinosDoDia' },
+      { label: 'Treinos realizados', tela: 'PageTreinosRealizados', limpar: { action: 'treinosrealizados/limpar' }, highlight: 'never' },
+      { label: 'Treinos solicitados', tela: 'PageTreinosSolicitados' },
+      { label: 'Treinos agendados', tela: 'PageTreinosAgendados', limpar: { action: 'planotreino/limparAgendados' }, highlight: 'never' },
+      { label: 'Treinos a vencer', tela: 'PageTreinosVencimento', limpar: { action: 'planotreino/limparVencimento' }, highlight: 'never' },
     ],
   },
-  { label: 'Trocar perfil', icon: 'apps', to: '/empresas' },
-  { label: 'Configurações', icon: 'settings', to: '/configuracoes', gate: ADMIN },
-  { label: 'Cronômetro', icon: 'timer', to: '/timer' },
-  { label: 'Ajuda', icon: 'help_outline', to: '/ajuda' },
-]
+  { label: 'Trocar perfil', icon: 'apps', tela: 'PageEmpresas' },
+  { label: 'Configurações', icon: 'settings', tela: 'PageConfiguracoes' },
+  { label: 'Cronômetro', icon: 'timer', tela: 'PageCronometro' },
+  { label: 'Ajuda', icon: 'help_outline', tela: 'PageAjuda' },
+])
 
 export const MENU_CURTO: EntradaMenu[] = [
-  { label: 'Selecionar perfil', icon: 'apps', to: '/empresas' },
-  { label: 'Ajuda', icon: 'help_outline', to: '/ajuda' },
+  daRota({ label: 'Selecionar perfil', icon: 'apps', tela: 'PageEmpresas' }),
+  daRota({ label: 'Ajuda', icon: 'help_outline', tela: 'PageAjuda' }),
 ]
 
-/** The full list as one user sees it: gated items and gated sub-entries left out. */
+/** The full list as one user sees it: gated entries left out, and groups left with none. */
 export function menuVisivel(user: Parameters<typeof allows>[0]): ItemMenu[] {
-  return MENU_COMPLETO.filter((i) => allows(user, i.gate)).map((i) =>
-    isGrupo(i) ? { ...i, children: i.children.filter((c) => allows(user, c.gate)) } : i,
-  )
+  return MENU_COMPLETO.flatMap<ItemMenu>((i) => {
+    if (!isGrupo(i)) return allows(user, i.gate) ? [i] : []
+    const children = i.children.filter((c) => allows(user, c.gate))
+    return children.length > 0 ? [{ ...i, children }] : []
+  })
 }
 
 export interface Navegacao {
