@@ -3,6 +3,34 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// Imports go one way: a folder of src/ imports only from the folders before it in this list.
+const CAMADAS = ['utils', 'platform', 'store', 'composables', 'components', 'screens', 'app']
+const AREAS = ['alunos', 'turmas', 'vendas', 'treinos', 'avaliacoes', 'financeiro', 'indicadores', 'relatorios', 'agenda', 'equipe', 'comunicacao']
+const ORDEM = 'utils ← platform ← store ← composables ← components ← screens ← app'
+
+/** Imports of these folders, by the `src/` alias or by a relative path that climbs to them. */
+const proibidas = (pastas, base) => [`^src/${base}(${pastas.join('|')})(/|$)`, `^(\\.\\./)+(${pastas.join('|')})(/|$)`]
+
+function restricoes(camada, area) {
+  const depois = CAMADAS.slice(CAMADAS.indexOf(camada) + 1)
+  const regras = depois.length ? proibidas(depois, '').map((regex) => ({ regex, message: `src/${camada} imports only leftwards: ${ORDEM}.` })) : []
+  if (area) {
+    const outras = AREAS.filter((a) => a !== area)
+    regras.push(...proibidas(outras, 'screens/').map((regex) => ({ regex, message: 'An area never imports another area: shared code goes to components/ or composables/.' })))
+  }
+  const dinamicas = regras.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message }))
+  return {
+    'no-restricted-imports': ['error', { patterns: regras }],
+    'no-restricted-syntax': ['error', ...dinamicas],
+  }
+}
+
+const camadas = [
+  ...CAMADAS.filter((c) => c !== 'screens' && c !== 'app').map((c) => ({ files: [`src/${c}/**/*.{ts,vue}`], rules: restricoes(c) })),
+  { files: ['src/screens/*.{ts,vue}'], rules: restricoes('screens') },
+  ...AREAS.map((a) => ({ files: [`src/screens/${a}/**/*.{ts,vue}`], rules: restricoes('screens', a) })),
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'reports/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -27,4 +55,6 @@ export default tseslint.config(
     },
   },
   { files: ['scripts/**', 'bench/**'], rules: { 'no-console': 'off' } },
+  // Tests may mount the whole client, so the direction binds the code they test, not them.
+  ...camadas.map((c) => ({ ...c, ignores: ['**/*.spec.ts', '**/*.test-d.ts'] })),
 )
