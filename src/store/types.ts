@@ -1,9 +1,6 @@
 // Records of the company's server, with its field names and casing.
 
-export interface Opcao<T = unknown> {
-  Label: string
-  Value: T
-}
+export type { Opcao } from 'src/utils/opcao'
 
 export interface Empresa {
   Id: number

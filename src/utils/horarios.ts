@@ -1,4 +1,4 @@
-import type { Opcao } from 'src/store/types'
+import type { Opcao } from './opcao'
 
 const dois = (n: number) => String(n).padStart(2, '0')
 
