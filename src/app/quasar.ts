@@ -1,17 +1,38 @@
 import { defineAsyncComponent, type App } from 'vue'
-import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold } from 'quasar'
+import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold, type QVueGlobals } from 'quasar'
 import quasarLang from 'quasar/lang/pt-BR'
 import { formatarMoeda } from 'src/utils/money'
 import CheckDialog from 'src/components/CheckDialog.vue'
 
+interface NotifyInstall {
+  install(o: { $q: QVueGlobals; parentApp: App }): void
+  __installed?: boolean
+}
+
+/**
+ * Installing Notify mounts a small app of its own; the first screen shows no notice, so that
+ * happens at the first notice (through `$q.notify` or `Notify.create`) instead of at start.
+ */
+export function installNotifyOnFirstUse(app: App): void {
+  const $q = app.config.globalProperties.$q
+  const first = ((opts) => {
+    const plugin = Notify as unknown as NotifyInstall
+    plugin.install({ $q, parentApp: app })
+    plugin.__installed = true
+    return Notify.create(opts)
+  }) as typeof Notify.create
+  $q.notify = Notify.create = Object.assign(first, { setDefaults: Notify.setDefaults, registerType: Notify.registerType })
+}
+
 /** The screen toolkit as every screen (and every component test) uses it. */
 export function installToolkit(app: App): void {
   app.use(Quasar, {
-    plugins: { Notify, Dialog, BottomSheet, Meta },
+    plugins: { Dialog, BottomSheet, Meta },
     directives: { Ripple, ClosePopup, TouchHold },
     lang: quasarLang,
     config: { notify: { position: 'bottom' } },
   })
+  installNotifyOnFirstUse(app)
   app.config.globalProperties.formatarMoeda = formatarMoeda
   app.component('check-dialog', CheckDialog)
   // Widgets that screens of every area embed under these tags; each loads with the first

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { decidirRota, type GuardState } from './guard'
+import { preloadLanding } from '.'
 import { ADMIN, COLABORADOR, anyOf } from 'src/composables/permissao'
 import type { Usuario } from 'src/store/types'
 import { routes } from './routes'
@@ -91,5 +92,28 @@ describe('navigation table', () => {
   it("never shows the main layout's own path as a screen", async () => {
     await router.push('/main')
     expect(router.currentRoute.value.matched.at(-1)?.meta.screen).toBe('Error404')
+  })
+})
+
+describe('code fetched while the saved sign-in is read', () => {
+  const screens = ['login', 'criarconta', 'inicio', 'vendas'] as const
+  function routerWithSpies() {
+    const loads = Object.fromEntries(screens.map((s) => [s, vi.fn(() => Promise.resolve({ render: () => null }))]))
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', redirect: '/login' }, ...screens.map((s) => ({ path: `/${s}`, component: loads[s]! }))],
+    })
+    return { router, loads }
+  }
+
+  it.each([
+    ['/login', 'login'],
+    ['/criarconta', 'criarconta'],
+    ['/inicio', 'login'],
+    ['/vendas', 'login'],
+  ])('for %s is the %s screen only', (path, expected) => {
+    const { router, loads } = routerWithSpies()
+    preloadLanding(router, router.resolve(path))
+    for (const s of screens) expect(loads[s]!.mock.calls.length, s).toBe(s === expected ? 1 : 0)
   })
 })

@@ -1,10 +1,10 @@
-import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { RootState } from 'src/store'
 import type { Gate } from 'src/composables/permissao'
 import { platform } from 'src/platform'
 import { routes } from './routes'
-import { decidirRota } from './guard'
+import { decidirRota, type GuardState } from './guard'
 
 const QR_PATH = '/presenca/lerqrcode'
 
@@ -23,10 +23,29 @@ function leaveQrReader(): void {
   }
 }
 
+const ANONYMOUS: GuardState = { loggedIn: false, profileSelected: false, user: {}, mostrarOnboarding: false }
+
+/**
+ * While the saved sign-in is read, the code of the screen an anonymous visitor lands on (the
+ * sign-in form, for most paths) downloads alongside: a first visit need not wait for both in turn.
+ * Only fetches code; the guard still decides where the navigation goes.
+ */
+export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized, 'path' | 'fullPath'>): void {
+  const landing = decidirRota(to.path, ANONYMOUS) ?? to.fullPath
+  for (const record of router.resolve(landing).matched) {
+    for (const component of Object.values(record.components ?? {})) {
+      if (typeof component === 'function') void Promise.resolve((component as () => unknown)()).catch(() => undefined)
+    }
+  }
+}
+
 export function installGuard(router: Router, store: Store<RootState>): void {
   router.beforeEach(async (to, from) => {
     void store.dispatch('general/trocarPageHelp', '')
-    if (!store.getters['auth/dataLoaded']) await store.dispatch('auth/initDb')
+    if (!store.getters['auth/dataLoaded']) {
+      preloadLanding(router, to)
+      await store.dispatch('auth/initDb')
+    }
     if (from.path === QR_PATH) leaveQrReader()
     const gate = [...to.matched].reverse().find((r) => r.meta.gate)?.meta.gate as Gate | undefined
     const redirect = decidirRota(
