@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { cpus, loadavg } from 'node:os'
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -11,6 +12,12 @@ function chromium(): string {
 }
 
 // Several checkouts may run their browser tests at once on one machine.
+// Browsers in parallel: what the machine has free (several checkouts may share it), 2 to 6.
+function trabalhadores(): number {
+  if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS)
+  return Math.max(2, Math.min(6, Math.round(cpus().length - (loadavg()[0] ?? 0))))
+}
+
 const PORT = Number(process.env.E2E_PORT ?? 4173)
 
 const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
@@ -18,7 +25,7 @@ const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-com
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers: trabalhadores(),
   retries: process.env.CI ? 1 : 0,
   // Generous: several checkouts may share one busy machine.
   timeout: 60_000,

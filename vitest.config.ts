@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { fileURLToPath, URL } from 'node:url'
+import { cpus, loadavg } from 'node:os'
 
 process.env.TZ = 'America/Sao_Paulo'
 
@@ -19,5 +20,7 @@ export default defineConfig({
     css: false,
     // Mounted screens wait on the toolkit's timers; a busy machine runs them late.
     testTimeout: 20_000,
+    // Workers by what the machine has free: a shared, busy machine runs the timers late.
+    maxWorkers: Math.max(2, Math.min(cpus().length, Math.round(cpus().length - (loadavg()[0] ?? 0)))),
   },
 })

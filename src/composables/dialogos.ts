@@ -48,3 +48,17 @@ export function escolher<V>(acoes: Escolha<V>[], titulo = 'O que você deseja fa
       .onDismiss(() => resolve(escolhido))
   })
 }
+
+/** A form field as the toolkit's form reports the first one that failed its rules. */
+export interface CampoComErro {
+  focus?: () => void
+  $el?: unknown
+}
+
+/** Warns that the form has errors, then brings the first field in error into view with the focus on it. */
+export async function avisarCampoInvalido(campo: CampoComErro | undefined, mensagem = 'Preencha corretamente todos os campos obrigatórios'): Promise<void> {
+  await avisar(mensagem)
+  const el = campo?.$el
+  if (el instanceof HTMLElement) el.scrollIntoView({ block: 'center' })
+  campo?.focus?.()
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { QInput, Quasar } from 'quasar'
-import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_CPF, MASCARA_DATA, mascarar, somenteDigitos } from './masks'
+import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_CPF, MASCARA_DATA, mascarar, mascararTelefone, mascaraTelefone, somenteDigitos } from './masks'
 
 describe('mascarar: the text a masked field holds', () => {
   it.each([
@@ -48,6 +48,37 @@ describe('masked fields store the punctuated text, as mascarar says', () => {
     const w = mount(Campo, { global: { plugins: [Quasar] }, attachTo: document.body })
     await w.find('input').setValue(digitado)
     expect(valor.value).toBe(mascarar(digitado, mascara))
+    w.unmount()
+  })
+})
+
+describe('phone fields follow the digit count', () => {
+  it.each([
+    ['1133331001', '(11)3333-1001'],
+    ['11912340004', '(11)91234-0004'],
+    ['(11)3333-1001', '(11)3333-1001'],
+    ['(11)33331-001', '(11)3333-1001'],
+    ['119', '(11)9'],
+    ['', ''],
+  ])('a loaded %j shows as %j', (valor, esperado) => {
+    expect(mascararTelefone(valor)).toBe(esperado)
+  })
+
+  it.each([
+    ['1133331001', '(11)3333-1001'],
+    ['11912340004', '(11)91234-0004'],
+  ])('typing %s gives %s', async (digitado, esperado) => {
+    const valor = ref('')
+    const Campo = {
+      render: () =>
+        h(QInput, { modelValue: valor.value, 'onUpdate:modelValue': (v: string) => (valor.value = v), mask: mascaraTelefone(valor.value), type: 'tel' }),
+    }
+    const w = mount(Campo, { global: { plugins: [Quasar] }, attachTo: document.body })
+    for (let i = 1; i <= digitado.length; i++) {
+      await w.find('input').setValue(somenteDigitos(valor.value) + digitado[i - 1])
+      await nextTick()
+    }
+    expect(valor.value).toBe(esperado)
     w.unmount()
   })
 })

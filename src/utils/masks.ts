@@ -3,6 +3,23 @@
 
 export const MASCARA_CPF = '###.###.###-##'
 export const MASCARA_CELULAR = '(##)#####-####'
+export const MASCARA_FIXO = '(##)####-####'
+// A landline's pattern with room for one more digit, so typing a mobile number can go on.
+const MASCARA_FIXO_ABERTA = '(##)####-#####'
+
+/**
+ * The phone mask that follows the digit count: a landline (10 digits) as (##)####-####, a mobile
+ * (11) as (##)#####-####. While fewer than 11 digits are in, the field may still take one more.
+ */
+export function mascaraTelefone(valor: unknown): string {
+  return somenteDigitos(valor).length > 10 ? MASCARA_CELULAR : MASCARA_FIXO_ABERTA
+}
+
+/** A phone number from the server in the pattern of its own digit count. */
+export function mascararTelefone(valor: unknown): string {
+  const n = somenteDigitos(valor).length
+  return mascarar(valor, n > 10 ? MASCARA_CELULAR : MASCARA_FIXO)
+}
 export const MASCARA_CEP = '#####-###'
 export const MASCARA_DATA = '##/##/####'
 

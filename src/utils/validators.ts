@@ -1,9 +1,13 @@
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/
 
-/** The one e-mail test of every form: compared in lower case; a blank anywhere fails. */
+/**
+ * The one e-mail test of every form, read on the lower-cased text: an empty value passes (a form
+ * that needs an address says so itself); blanks pass only inside a quoted local part.
+ */
 export function validateEmail(email: unknown): boolean {
-  if (typeof email !== 'string' || /\s/.test(email)) return false
+  if (email === '' || email === null || email === undefined) return true
+  if (typeof email !== 'string') return false
   return EMAIL.test(email.toLowerCase())
 }
 

@@ -264,7 +264,7 @@ describe('new-student form', () => {
       Email: 'NOVA@EXEMPLO.COM',
       DataNascimento: '29/02/2024',
       Cpf: '123.4',
-      TelefoneEmergencia: '(11)98765-432',
+      TelefoneEmergencia: '(11)9876-5432',
       ComoChegou: 'Panfleto',
       Sexo: 'm',
       TelefoneFixo: '',

@@ -1,6 +1,6 @@
 import type { DadosAluno, EnderecoCep } from 'src/store/records/alunos'
 import { formatarData } from 'src/utils/dates'
-import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_CPF, mascarar } from 'src/utils/masks'
+import { MASCARA_CEP, MASCARA_CPF, mascarar, mascararTelefone } from 'src/utils/masks'
 
 // What the new-student and the editing forms share: their fields, how the record they send is
 // built from them, how a loaded record fills them and how a postal-code answer fills the address.
@@ -144,8 +144,8 @@ export function camposDoServidor(d: Record<string, unknown>): CamposAluno {
     dataMatricula: dataDoServidor(d.DataMatricula),
     // Stored numbers may lack the punctuation; the fields hold them masked, as typed ones are.
     cpf: mascarar(d.Cpf, MASCARA_CPF),
-    telefoneCel: mascarar(d.TelefoneCel, MASCARA_CELULAR),
-    telefoneEmergencia: mascarar(d.TelefoneEmergencia, MASCARA_CELULAR),
+    telefoneCel: mascararTelefone(d.TelefoneCel),
+    telefoneEmergencia: mascararTelefone(d.TelefoneEmergencia),
     comoChegou: conhecida ? como : 'Outro',
     comoChegouOutro: conhecida ? '' : como,
     nomeResponsavel: t(d.NomeResponsavel),
