@@ -177,6 +177,31 @@ test.describe('student editing form', () => {
     await expect(page.getByText('Carlos Eduardo Pereira Jr.')).toBeVisible()
   })
 
+  test('a landline keeps its digits and pattern there and back', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/alunos/alterar/4')
+    await expect(page.getByLabel('Telefone para emergência *')).toHaveValue('(11)3333-1004')
+    const post = page.waitForRequest((r) => r.url().includes('/api/alunos/alterar') && r.method() === 'POST')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    expect((await post).postDataJSON()).toMatchObject({ Id: 4, TelefoneEmergencia: '(11)3333-1004' })
+  })
+
+  test('another id in the address reloads the form for that student and saves it under its own id', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/alunos/alterar/4')
+    const nome = page.getByLabel('Nome *')
+    await expect(nome).toHaveValue('Eduardo Martins')
+    await page.goto('/#/alunos/alterar/5')
+    await expect(nome).not.toHaveValue('Eduardo Martins')
+    const outro = await nome.inputValue()
+    expect(outro).not.toBe('')
+    const post = page.waitForRequest((r) => r.url().includes('/api/alunos/alterar') && r.method() === 'POST')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    expect((await post).postDataJSON()).toMatchObject({ Id: 5, Nome: outro })
+  })
+
   test('a failed load shows the fallback and never enables saving', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
@@ -394,6 +419,25 @@ test.describe('notes', () => {
     await page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta observação?' }).getByRole('button', { name: 'sim' }).click()
     await expect(page.getByText('Observação deletada')).toBeVisible()
     await expect(page.locator('.q-item').filter({ hasText: 'evitar supino' })).toHaveCount(0)
+  })
+})
+
+test.describe('a second student after a first', () => {
+  test("a tab never lists the first student's rows when the second one's load fails", async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await aba(page, 'Observações').click()
+    await expect(page.getByText('Pediu troca de horário')).toBeVisible()
+    await page.goto('/#/alunos')
+    await stage(page, '/alunos/observacoes', 'abort')
+    await page.getByText('Carlos Eduardo Pereira').click()
+    await expect(page.getByText('Carlos Eduardo Pereira')).toBeVisible()
+    await aba(page, 'Observações').click()
+    await expect(page.getByText('Não foi possível carregar esta lista.')).toBeVisible()
+    await expect(page.getByText('Pediu troca de horário')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'apagar' })).toHaveCount(0)
+    await expect(page.getByText('Não foram encontradas observações.')).toHaveCount(0)
   })
 })
 
