@@ -102,14 +102,39 @@ test.describe('profiles and the main layout', () => {
     await expect(page.getByLabel('Email')).toBeVisible()
   })
 
-  test('a refused profile list (401) leaves the user on /empresas with a blank page', async ({ page, demo }) => {
+  test('a refused profile list (401) says so on /empresas and can be tried again', async ({ page, demo }) => {
     void demo
     await signIn(page)
-    await stage(page, '/empresa/get', { status: 401, body: { Message: 'Sessão expirada' } })
+    const parar = await stage(page, '/empresa/get', { status: 401, body: { Message: 'Sessão expirada' } })
     await page.reload()
     await expect(page).toHaveURL(/#\/empresas$/)
     await expect(page.getByText('Academia Movimento')).toHaveCount(0)
+    await expect(page.locator('.q-page').getByRole('alert').filter({ hasText: 'Não foi possível carregar os seus perfis.' })).toBeVisible()
+    await expect(page.locator('.q-notification').filter({ hasText: 'Sessão expirada' })).toBeVisible()
     await expect(page.locator('.q-drawer').getByText('Selecionar perfil')).toBeVisible()
+    await parar()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(page.getByText('Academia Movimento')).toBeVisible()
+  })
+
+  test('a profile selection is sent once however often it is tapped, and a failed one says so', async ({ page, demo }) => {
+    void demo
+    await signIn(page)
+    let pedidos = 0
+    await page.route(
+      (url) => url.pathname.endsWith('/empresa/selecionarperfil'),
+      async (route) => {
+        pedidos++
+        await new Promise((r) => setTimeout(r, 500))
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Perfil indisponível' }) })
+      },
+    )
+    const empresa = page.getByText('Academia Movimento')
+    await empresa.click()
+    await empresa.click({ force: true })
+    await expect(page.locator('.q-notification').filter({ hasText: 'Perfil indisponível' })).toBeVisible()
+    expect(pedidos).toBe(1)
+    await expect(page).toHaveURL(/#\/empresas$/)
   })
 })
 
