@@ -1,4 +1,4 @@
-"""Draws the client's own small pictures (logo, check mark, default person photo, exercise placeholder) as PNG."""
+"""Draws the client's own small pictures (logo, check mark, default person photo, exercise placeholder, radar web) as PNG."""
 import math, struct, zlib, sys, os
 
 def png(path, w, h, pixel):
@@ -59,6 +59,37 @@ def person(x, y, s=128):
     body = math.hypot((x - c) / 1.25, y - s * .95) - s * .32
     return blend((226, 230, 235), GREY, cover(min(head, body))) + (round(255 * disc),)
 
+
+def inside(px, py, pts):
+    # Even-odd rule over the polygon's edges.
+    n, hit = len(pts), False
+    for i in range(n):
+        (ax, ay), (bx, by) = pts[i], pts[(i + 1) % n]
+        if (ay > py) != (by > py) and px < ax + (py - ay) * (bx - ax) / (by - ay):
+            hit = not hit
+    return hit
+
+def ring(pts, px, py):
+    return min(seg(px, py, *pts[i], *pts[(i + 1) % len(pts)]) for i in range(len(pts)))
+
+def radar_web(s=480, axes=5, values=(0.8, 0.55, 0.9, 0.45, 0.7)):
+    c, r = s / 2, s * .42
+    ang = [-math.pi / 2 + 2 * math.pi * i / axes for i in range(axes)]
+    corner = lambda k: [(c + r * k * math.cos(a), c + r * k * math.sin(a)) for a in ang]
+    rings = [corner(k / 4) for k in range(1, 5)]
+    shape = [(c + r * v * math.cos(a), c + r * v * math.sin(a)) for v, a in zip(values, ang)]
+    def pixel(x, y):
+        col, alpha = WHITE, 1.0
+        web = min(min(ring(p, x, y) for p in rings), min(seg(x, y, c, c, *q) for q in rings[-1])) - s * .002
+        col = blend(col, GREY, cover(web))
+        if inside(x, y, shape):
+            col = blend(col, BLUE, 0.35)
+        col = blend(col, BLUE, cover(ring(shape, x, y) - s * .006))
+        dot = min(math.hypot(x - qx, y - qy) for qx, qy in shape) - s * .014
+        col = blend(col, BLUE, cover(dot))
+        return col + (round(255 * alpha),)
+    return pixel
+
 out = sys.argv[1]
 os.makedirs(out, exist_ok=True)
 def exercise(x, y, s=128):
@@ -73,3 +104,4 @@ png(os.path.join(out, 'checked.png'), 150, 150, checked)
 png(os.path.join(out, 'person.png'), 128, 128, person)
 os.makedirs(os.path.join(out, 'geral'), exist_ok=True)
 png(os.path.join(out, 'geral', 'sem-foto.png'), 128, 128, exercise)
+png(os.path.join(out, 'avaliacaotecnica.png'), 480, 480, radar_web())
