@@ -199,6 +199,14 @@ describe('readers', () => {
   })
 })
 
+describe('display', () => {
+  it.each([
+    [13.6137, '13.61'], [53.465, '53.47'], [18.5 * 1.7 * 1.7, '53.47'], [0.125, '0.13'], [-1.005, '-1.01'], [-0.001, '0.00'], [0, '0.00'], [1410, '1410.00'],
+  ])('%o shows as %s', (v, texto) => {
+    expect(duasCasas(v)).toBe(texto)
+  })
+})
+
 describe('derived values', () => {
   const casoTrabalhado = { Peso: 80, Altura: 1.75, Protocolo: 0, PregasTorax: 10, PregasAbdominal: 20, PregasCoxa: 15, OsseoPunho: 5.5, OsseoFemur: 9.5, IdadeAno: 30 }
 

@@ -459,9 +459,15 @@ export function getIndicadorGorduraVisceral(avaliacao: { Id?: unknown; BioImpeda
 
 // --- Display ----------------------------------------------------------------------------------
 
-/** Two decimals with a point, as every assessment screen shows a number. */
+/**
+ * Two decimals with a point, as every assessment screen shows a number; halves round away from
+ * zero on the decimal value (18.5 × 1.7² is 53.465, though the float reads 53.46499…).
+ */
 export function duasCasas(valor: number): string {
-  return valor.toFixed(2)
+  if (!Number.isFinite(valor)) return valor.toFixed(2)
+  const decimal = Number(valor.toPrecision(12))
+  const centavos = Math.round(Math.abs(decimal) * 100 + 1e-7)
+  return ((Math.sign(decimal) * centavos) / 100).toFixed(2)
 }
 
 /** Whether an indicator has something to show. */

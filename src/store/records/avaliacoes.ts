@@ -2,18 +2,87 @@
 // With the server's field names and casing; only the fields the client reads are named, the
 // rest travel as received (`[campo: string]: unknown`).
 
-export interface AvaliacaoFisica {
+/** A picture of a record: a stored one by its address, or one added on the phone as a JPEG data address. */
+export interface ImagemAnexo {
+  Url?: string
+  Data?: string
+  [campo: string]: unknown
+}
+
+/** A measure: a number as the server answers it, a text with a decimal comma as a form sends it. */
+export type Medida = number | string
+
+/** The readings of a bioimpedance scale; the object or any reading may be absent. */
+export interface BioImpedancia {
+  Imc?: Medida | null
+  PercentualGordura?: Medida | null
+  PercentualMusculo?: Medida | null
+  PercentualAgua?: Medida | null
+  MetabolismoBasal?: Medida | null
+  IdadeCorporal?: Medida | null
+  GorduraVisceral?: Medida | null
+  PesoOsseo?: Medida | null
+}
+
+/** The twenty circumferences in cm; they stand directly in the assessment record. */
+export interface CircunferenciasAvaliacao {
+  CircOmbro?: Medida
+  CircPeito?: Medida
+  CircPeitoInspirado?: Medida
+  CircAbdomen?: Medida
+  CircPescoco?: Medida
+  CircPunho?: Medida
+  CircBracoDireito?: Medida
+  CircBracoEsquerdo?: Medida
+  CircBracoFlexDireito?: Medida
+  CircBracoFlexEsquerdo?: Medida
+  CircAnteBracoDireito?: Medida
+  CircAnteBracoEsquerdo?: Medida
+  CircCintura?: Medida
+  CircQuadril?: Medida
+  CircPanturrilhaDireita?: Medida
+  CircPanturrilhaEsquerda?: Medida
+  CircCoxaDireita?: Medida
+  CircCoxaEsquerda?: Medida
+  CircCoxaProximalDireita?: Medida
+  CircCoxaProximalEsquerda?: Medida
+}
+
+/**
+ * One physical assessment. Answered: measures as numbers, dates as ISO texts, `Protocolo` a
+ * number. Sent: measures as texts with a decimal comma, dates "DD/MM/YYYY", `Protocolo` "0".."6"
+ * (left out when none), `Aluno` with its `Id` only, no derived value.
+ */
+export interface AvaliacaoFisica extends CircunferenciasAvaliacao {
   Id?: number
   Aluno?: { Id: number; NomeCompleto?: string; UrlFoto?: string; TelefoneCel?: string; Sexo?: string; [campo: string]: unknown }
+  /** "f" or "m". */
   Sexo?: string
+  IdadeAno?: number
+  Altura?: Medida
+  Peso?: Medida
+  Recomendacao?: string
   TipoAvaliacao?: string
+  Protocolo?: number | string | null
   DataMedidas?: string
   DataRetorno?: string | null
+  Imagens?: ImagemAnexo[]
+  OsseoPunho?: Medida
+  OsseoFemur?: Medida
+  PregasBiceps?: Medida
+  PregasTriceps?: Medida
+  PregasAxilarMedia?: Medida
+  PregasTorax?: Medida
+  PregasAbdominal?: Medida
+  PregasSuprailiaca?: Medida
+  PregasSubEscapular?: Medida
+  PregasCoxa?: Medida
+  BioImpedancia?: BioImpedancia | null
   [campo: string]: unknown
 }
 
 export interface ComparativoAvaliacoes {
-  Aluno?: Record<string, unknown>
+  Aluno?: { Id?: number; NomeCompleto?: string; UrlFoto?: string; Sexo?: string; [campo: string]: unknown }
   Avaliacoes?: AvaliacaoFisica[]
   [campo: string]: unknown
 }

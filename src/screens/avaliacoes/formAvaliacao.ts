@@ -1,0 +1,254 @@
+// The physical-assessment form as data: its texts, the masks, the required-site marks, the
+// checks before a save, the live results and the bodies sent by the new and the edit screens.
+import dayjs, { type Dayjs } from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat.js'
+import {
+  SITIOS_PROTOCOLO,
+  calcularResultados,
+  codigoProtocolo,
+  duasCasas,
+  ehBioimpedancia,
+  getIndicadorCintura,
+  getIndicadorCinturaQuadril,
+  getIndicadorImc,
+  getIndicadorMassaGorda,
+  getIndicadorPesoIdeal,
+  lerPregas,
+  medida,
+  type OpcaoProtocolo,
+  type Sexo,
+  type Sitio,
+} from 'src/utils/composicaoCorporal'
+import { validateNascimento } from 'src/app/helpers/validators'
+import type { AvaliacaoFisica, ImagemAnexo } from 'src/store/records/avaliacoes'
+import { CIRCUNFERENCIAS_INFERIORES, CIRCUNFERENCIAS_SUPERIORES, DIAMETROS, LEITURAS_BIO, PREGAS, dataDoServidor, type Linha } from './campos'
+
+export { dataDoServidor }
+
+dayjs.extend(customParseFormat)
+
+export type TipoAvaliacao = 'antropometrica' | 'bioimpedancia'
+
+export interface FormAvaliacao {
+  tipoAvaliacao: TipoAvaliacao
+  protocolo: OpcaoProtocolo | null
+  /** Every measure's text by the form's field name (`altura`, `circCintura`, `compTorax`, `bioImc` ...). */
+  textos: Record<string, string>
+  data: string
+  dataRetorno: string
+  observacao: string
+  imagens: ImagemAnexo[]
+}
+
+export const CAMPOS_CIRCUNFERENCIA = [...CIRCUNFERENCIAS_SUPERIORES, ...CIRCUNFERENCIAS_INFERIORES]
+const CAMPOS_MEDIDA = [
+  { campo: 'Altura', form: 'altura' },
+  { campo: 'Peso', form: 'peso' },
+  ...CAMPOS_CIRCUNFERENCIA,
+  ...DIAMETROS,
+  ...PREGAS,
+]
+
+/** A new form: every text empty (a field on screen shows its zero), measured today. */
+export function formVazio(hoje: Dayjs = dayjs()): FormAvaliacao {
+  return { tipoAvaliacao: 'antropometrica', protocolo: null, textos: {}, data: hoje.format('DD/MM/YYYY'), dataRetorno: '', observacao: '', imagens: [] }
+}
+
+// --- Masks ------------------------------------------------------------------------------------
+
+/**
+ * The two-decimal mask: digits enter from the right (1, 7, 5 → "1,75"), a "-" anywhere makes it
+ * negative, anything else is dropped, leading zeros go, and nothing left reads "0,00".
+ */
+export function mascaraDecimal(entrada: string): string {
+  const digitos = entrada.replace(/\D/g, '').replace(/^0+/, '').padStart(3, '0')
+  const sinal = entrada.includes('-') ? '-' : ''
+  return sinal + digitos.slice(0, -2) + ',' + digitos.slice(-2)
+}
+
+/** The whole-number mask: digits only, leading zeros dropped, "0" when empty. */
+export function mascaraInteiro(entrada: string): string {
+  return entrada.replace(/\D/g, '').replace(/^0+/, '') || '0'
+}
+
+/** A stored number as the form's text: 1.7 → "1,70"; absent → "". */
+export function textoDecimal(valor: unknown): string {
+  return typeof valor === 'number' && Number.isFinite(valor) ? duasCasas(valor).replace('.', ',') : ''
+}
+
+export function textoInteiro(valor: unknown): string {
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(Math.round(valor)) : ''
+}
+
+// --- Dates ------------------------------------------------------------------------------------
+
+export const validarData = (texto: string): boolean => validateNascimento(texto)
+
+/** The next date may stay empty; typed, it must be a whole valid date. */
+export const validarDataRetorno = (texto: string): boolean => texto === '' || validarData(texto)
+
+/** Whole years from a "DD/MM/YYYY" birth date to `hoje` (the age at the last birthday); NaN when unreadable. */
+export function idadeEm(nascimento: unknown, hoje: Dayjs = dayjs()): number {
+  if (typeof nascimento !== 'string' || !validarData(nascimento)) return NaN
+  const n = dayjs(nascimento, 'DD/MM/YYYY', true)
+  return hoje.startOf('day').diff(n, 'year')
+}
+
+// --- Marks and checks -------------------------------------------------------------------------
+
+/** The sites starred after a protocol change: none, or the protocol's when the type is anthropometric. */
+export function marcasDoProtocolo(protocolo: OpcaoProtocolo | null, tipo: TipoAvaliacao): Set<Sitio> {
+  const codigo = codigoProtocolo(protocolo?.Value)
+  if (codigo === null || tipo !== 'antropometrica') return new Set()
+  return new Set(SITIOS_PROTOCOLO[codigo])
+}
+
+// The order in which each protocol's skinfolds are checked, which is not the equation's.
+const ORDEM_CHECAGEM: readonly (readonly Sitio[])[] = [
+  ['PregasAbdominal', 'PregasTorax', 'PregasCoxa'],
+  ['PregasTriceps', 'PregasSuprailiaca', 'PregasCoxa'],
+  ['PregasTriceps', 'PregasAbdominal', 'PregasSuprailiaca'],
+  ['PregasSuprailiaca', 'PregasSubEscapular', 'PregasCoxa'],
+  ['PregasBiceps', 'PregasTriceps', 'PregasSuprailiaca', 'PregasSubEscapular'],
+  ['PregasTriceps', 'PregasAbdominal', 'PregasSuprailiaca', 'PregasSubEscapular'],
+  ['PregasTriceps', 'PregasAxilarMedia', 'PregasTorax', 'PregasAbdominal', 'PregasSuprailiaca', 'PregasSubEscapular', 'PregasCoxa'],
+]
+
+const MENSAGEM_SITIO: Record<Sitio, string> = {
+  PregasAbdominal: 'A medida abdominal é obrigatória com o protocolo selecionado',
+  PregasTorax: 'A medida do tórax é obrigatória com o protocolo selecionado',
+  PregasCoxa: 'A medida da coxa é obrigatória com o protocolo selecionado',
+  PregasTriceps: 'A medida do tríceps é obrigatória com o protocolo selecionado',
+  PregasSuprailiaca: 'A medida da suprailíaca é obrigatória com o protocolo selecionado',
+  PregasSubEscapular: 'A medida subescapular é obrigatória com o protocolo selecionado',
+  PregasBiceps: 'A medida do bíceps é obrigatória com o protocolo selecionado',
+  PregasAxilarMedia: 'A medida da axilar média é obrigatória com o protocolo selecionado',
+}
+
+export interface ErrosAvaliacao {
+  errosInfos: string[]
+  errosComposicao: string[]
+  errosComposicaoBio: string[]
+  erros: string[]
+  /** A next date typed but not whole or not real: the save is held, the field says why. */
+  dataRetornoInvalida: boolean
+}
+
+const FORM_DO_SITIO = Object.fromEntries(PREGAS.map((p) => [p.campo, p.form])) as Record<Sitio, string>
+const lido = (f: FormAvaliacao, campo: string) => medida(f.textos[campo] ?? '')
+
+export function validar(f: FormAvaliacao): ErrosAvaliacao {
+  const errosInfos: string[] = []
+  if (!(lido(f, 'peso') > 0)) errosInfos.push('Preencha o peso')
+  if (!(lido(f, 'altura') > 0)) errosInfos.push('Preencha a altura')
+  if (!validarData(f.data)) errosInfos.push('Informe a data de realização corretamente')
+  const codigo = codigoProtocolo(f.protocolo?.Value)
+  const errosComposicao =
+    f.tipoAvaliacao === 'antropometrica' && codigo !== null
+      ? ORDEM_CHECAGEM[codigo]!.filter((s) => !(lido(f, FORM_DO_SITIO[s]) > 0)).map((s) => MENSAGEM_SITIO[s])
+      : []
+  const errosComposicaoBio: string[] = []
+  const erros = [...errosInfos, ...(f.tipoAvaliacao === 'antropometrica' ? errosComposicao : errosComposicaoBio)]
+  return { errosInfos, errosComposicao, errosComposicaoBio, erros, dataRetornoInvalida: !validarDataRetorno(f.dataRetorno) }
+}
+
+// --- Live results -----------------------------------------------------------------------------
+
+/** The results card of the form, from its texts; waist and ratio keep their badges even at 0. */
+export function resultadosDoForm(f: FormAvaliacao, sexo: Sexo, idade: number): Linha[] {
+  const peso = lido(f, 'peso')
+  const altura = lido(f, 'altura')
+  const pregas = lerPregas(Object.fromEntries(PREGAS.map((p) => [p.campo, f.textos[p.form] ?? ''])))
+  const r = calcularResultados({
+    peso,
+    altura,
+    cintura: lido(f, 'circCintura'),
+    quadril: lido(f, 'circQuadril'),
+    punho: lido(f, 'diametroPunho'),
+    femur: lido(f, 'diametroFemur'),
+    pregas,
+    protocolo: f.protocolo?.Value,
+    sexo,
+    idade,
+  })
+  const seProtocolo = (v: number, unidade: string) => (r.comGordura ? duasCasas(v) + unidade : '-')
+  return [
+    { label: 'IMC', valor: duasCasas(r.imc), indicador: getIndicadorImc(r.imc, idade) },
+    { label: 'Peso ideal', valor: r.pesoIdeal, indicador: getIndicadorPesoIdeal(peso, altura) },
+    { label: 'Circunferência da Cintura', valor: duasCasas(r.cintura) + 'cm', indicador: getIndicadorCintura(r.cintura, sexo) },
+    { label: 'Relação Cintura Quadril', valor: duasCasas(r.cinturaQuadril), indicador: getIndicadorCinturaQuadril(r.cinturaQuadril, sexo) },
+    {
+      label: 'Percentual de gordura',
+      valor: seProtocolo(r.percentualGordura, '%'),
+      indicador: r.comGordura ? getIndicadorMassaGorda(r.percentualGordura, idade, sexo) : undefined,
+    },
+    { label: 'Percentual de massa magra', valor: seProtocolo(r.percentualMassaMagra, '%') },
+    { label: 'Massa gorda', valor: seProtocolo(r.massaGorda, 'kg') },
+    { label: 'Massa magra', valor: seProtocolo(r.massaMagra, 'kg') },
+    { label: 'Peso residual', valor: duasCasas(r.pesoResidual) + 'kg' },
+    { label: 'Peso ósseo', valor: r.pesoOsseo > 0 ? duasCasas(r.pesoOsseo) + 'kg' : '-' },
+    { label: 'Peso muscular', valor: seProtocolo(r.pesoMuscular, 'kg') },
+    { label: 'Densidade corporal', valor: seProtocolo(r.densidade, '') },
+  ]
+}
+
+// --- Bodies -----------------------------------------------------------------------------------
+
+/** The measures of the body, each as its field's text ("" for a field never shown). */
+function medidasDoCorpo(f: FormAvaliacao): Record<string, unknown> {
+  const t = (form: string) => f.textos[form] ?? ''
+  const corpo: Record<string, unknown> = {}
+  for (const c of CAMPOS_MEDIDA) corpo[c.campo] = t(c.form)
+  corpo.BioImpedancia = Object.fromEntries(LEITURAS_BIO.map((l) => [l.campo, t(l.form)]))
+  return corpo
+}
+
+function corpoComum(f: FormAvaliacao): AvaliacaoFisica {
+  const corpo: AvaliacaoFisica = {
+    Imagens: f.imagens.map((i) => ({ ...i })),
+    Recomendacao: f.observacao,
+    TipoAvaliacao: f.tipoAvaliacao,
+    DataMedidas: f.data,
+    DataRetorno: f.dataRetorno,
+    ...medidasDoCorpo(f),
+  }
+  if (f.protocolo?.Value !== undefined && codigoProtocolo(f.protocolo.Value) !== null) corpo.Protocolo = f.protocolo.Value
+  return corpo
+}
+
+const letraDoSexo = (sexo: Sexo) => (sexo === 'feminino' ? 'f' : sexo === 'masculino' ? 'm' : undefined)
+
+/** A new assessment: no `Id`; `Sexo` and `IdadeAno` left out when they are not known. */
+export function corpoNovaAvaliacao(f: FormAvaliacao, idAluno: number, sexo: Sexo, idade: number): AvaliacaoFisica {
+  const corpo: AvaliacaoFisica = { Aluno: { Id: idAluno }, ...corpoComum(f) }
+  const letra = letraDoSexo(sexo)
+  if (letra) corpo.Sexo = letra
+  if (Number.isFinite(idade)) corpo.IdadeAno = idade
+  return corpo
+}
+
+/** The form of a stored record: every number as text with a decimal comma, absent ones empty. */
+export function formDoRegistro(r: AvaliacaoFisica, protocolos: OpcaoProtocolo[]): FormAvaliacao {
+  const textos: Record<string, string> = {}
+  for (const c of CAMPOS_MEDIDA) textos[c.form] = textoDecimal(r[c.campo])
+  const bio = (r.BioImpedancia ?? {}) as Record<string, unknown>
+  for (const l of LEITURAS_BIO) textos[l.form] = l.inteiro ? textoInteiro(bio[l.campo]) : textoDecimal(bio[l.campo])
+  const codigo = codigoProtocolo(r.Protocolo)
+  return {
+    tipoAvaliacao: ehBioimpedancia(r.TipoAvaliacao) ? 'bioimpedancia' : 'antropometrica',
+    protocolo: protocolos.find((p) => codigoProtocolo(p.Value) === codigo) ?? null,
+    textos,
+    data: dataDoServidor(r.DataMedidas),
+    dataRetorno: dataDoServidor(r.DataRetorno),
+    observacao: typeof r.Recomendacao === 'string' ? r.Recomendacao : '',
+    imagens: (r.Imagens ?? []).map((i) => ({ ...i })),
+  }
+}
+
+/** A corrected record: its `Id`, its student's `Id`, its own `IdadeAno` and, when it has one, its `Sexo`. */
+export function corpoAlterarAvaliacao(f: FormAvaliacao, r: AvaliacaoFisica): AvaliacaoFisica {
+  const corpo: AvaliacaoFisica = { Aluno: { Id: Number(r.Aluno?.Id) }, Id: r.Id, ...corpoComum(f) }
+  if (typeof r.Sexo === 'string' && r.Sexo.trim() !== '') corpo.Sexo = r.Sexo.trim().charAt(0)
+  if (typeof r.IdadeAno === 'number') corpo.IdadeAno = r.IdadeAno
+  return corpo
+}
