@@ -18,6 +18,8 @@ import {
   medida,
   protocoloDe,
   sexoDaAvaliacao,
+  type Resultados,
+  type Sexo,
 } from 'src/utils/composicaoCorporal'
 import type { AvaliacaoFisica } from 'src/store/records/avaliacoes'
 import { CIRCUNFERENCIAS_INFERIORES, CIRCUNFERENCIAS_SUPERIORES, DIAMETROS, PREGAS, dataDoServidor, type CampoMedida, type Linha } from './campos'
@@ -94,37 +96,7 @@ export function calcularDetalhes(r: Registro, alunoMantido?: { Id?: unknown; Sex
       ]
     : []
 
-  // The six rows that rest on the protocol show "-" without one (or when it gave no result).
-  const comGordura = res.comGordura
-  const seProtocolo = (v: number, unidade: string) => (comGordura ? duasCasas(v) + unidade : '-')
-  const resultados: Linha[] = bio
-    ? []
-    : [
-        { label: 'IMC', valor: duasCasas(res.imc), indicador: getIndicadorImc(res.imc, idade) },
-        { label: 'Peso ideal', valor: res.pesoIdeal, indicador: getIndicadorPesoIdeal(peso, altura) },
-        {
-          label: 'Circunferência da Cintura',
-          valor: res.cintura > 0 ? duasCasas(res.cintura) + 'cm' : '-',
-          indicador: res.cintura > 0 ? getIndicadorCintura(res.cintura, sexo) : undefined,
-        },
-        {
-          label: 'Relação Cintura Quadril',
-          valor: res.cinturaQuadril > 0 ? duasCasas(res.cinturaQuadril) : '-',
-          indicador: res.cinturaQuadril > 0 ? getIndicadorCinturaQuadril(res.cinturaQuadril, sexo) : undefined,
-        },
-        {
-          label: 'Percentual de gordura',
-          valor: seProtocolo(res.percentualGordura, '%'),
-          indicador: comGordura ? getIndicadorMassaGorda(res.percentualGordura, idade, sexo) : undefined,
-        },
-        { label: 'Percentual de massa magra', valor: seProtocolo(res.percentualMassaMagra, '%') },
-        { label: 'Massa gorda', valor: seProtocolo(res.massaGorda, 'kg') },
-        { label: 'Massa magra', valor: seProtocolo(res.massaMagra, 'kg') },
-        { label: 'Peso residual', valor: duasCasas(res.pesoResidual) + 'kg' },
-        { label: 'Peso ósseo', valor: res.pesoOsseo > 0 ? duasCasas(res.pesoOsseo) + 'kg' : '-' },
-        { label: 'Peso muscular', valor: seProtocolo(res.pesoMuscular, 'kg') },
-        { label: 'Densidade corporal', valor: seProtocolo(res.densidade, '') },
-      ]
+  const resultados = bio ? [] : linhasResultados(res, { peso, altura, sexo, idade, cinturaZeroComoTraco: true })
 
   return {
     bio,
@@ -137,6 +109,45 @@ export function calcularDetalhes(r: Registro, alunoMantido?: { Id?: unknown; Sex
     leituras,
     resultados,
   }
+}
+
+/**
+ * The "Resultados" rows. The six that rest on the protocol show "-" without one (or when it gave
+ * no result); the details also show "-" for a waist or ratio of 0, the form shows them with badges.
+ */
+export function linhasResultados(
+  res: Resultados,
+  o: { peso: number; altura: number; sexo: Sexo; idade: number; cinturaZeroComoTraco: boolean },
+): Linha[] {
+  const { sexo, idade } = o
+  const seProtocolo = (v: number, unidade: string) => (res.comGordura ? duasCasas(v) + unidade : '-')
+  const mostra = (v: number) => !o.cinturaZeroComoTraco || v > 0
+  return [
+    { label: 'IMC', valor: duasCasas(res.imc), indicador: getIndicadorImc(res.imc, idade) },
+    { label: 'Peso ideal', valor: res.pesoIdeal, indicador: getIndicadorPesoIdeal(o.peso, o.altura) },
+    {
+      label: 'Circunferência da Cintura',
+      valor: mostra(res.cintura) ? duasCasas(res.cintura) + 'cm' : '-',
+      indicador: mostra(res.cintura) ? getIndicadorCintura(res.cintura, sexo) : undefined,
+    },
+    {
+      label: 'Relação Cintura Quadril',
+      valor: mostra(res.cinturaQuadril) ? duasCasas(res.cinturaQuadril) : '-',
+      indicador: mostra(res.cinturaQuadril) ? getIndicadorCinturaQuadril(res.cinturaQuadril, sexo) : undefined,
+    },
+    {
+      label: 'Percentual de gordura',
+      valor: seProtocolo(res.percentualGordura, '%'),
+      indicador: res.comGordura ? getIndicadorMassaGorda(res.percentualGordura, idade, sexo) : undefined,
+    },
+    { label: 'Percentual de massa magra', valor: seProtocolo(res.percentualMassaMagra, '%') },
+    { label: 'Massa gorda', valor: seProtocolo(res.massaGorda, 'kg') },
+    { label: 'Massa magra', valor: seProtocolo(res.massaMagra, 'kg') },
+    { label: 'Peso residual', valor: duasCasas(res.pesoResidual) + 'kg' },
+    { label: 'Peso ósseo', valor: res.pesoOsseo > 0 ? duasCasas(res.pesoOsseo) + 'kg' : '-' },
+    { label: 'Peso muscular', valor: seProtocolo(res.pesoMuscular, 'kg') },
+    { label: 'Densidade corporal', valor: seProtocolo(res.densidade, '') },
+  ]
 }
 
 /** The public link of an assessment and the text that goes with it; none without a stored `Id`. */

@@ -8,19 +8,15 @@ import {
   codigoProtocolo,
   duasCasas,
   ehBioimpedancia,
-  getIndicadorCintura,
-  getIndicadorCinturaQuadril,
-  getIndicadorImc,
-  getIndicadorMassaGorda,
-  getIndicadorPesoIdeal,
   lerPregas,
   medida,
   type OpcaoProtocolo,
   type Sexo,
   type Sitio,
 } from 'src/utils/composicaoCorporal'
-import { validateNascimento } from 'src/app/helpers/validators'
+import { validateNascimento } from 'src/utils/validators'
 import type { AvaliacaoFisica, ImagemAnexo } from 'src/store/records/avaliacoes'
+import { linhasResultados } from './detalhes'
 import { CIRCUNFERENCIAS_INFERIORES, CIRCUNFERENCIAS_SUPERIORES, DIAMETROS, LEITURAS_BIO, PREGAS, dataDoServidor, type Linha } from './campos'
 
 export { dataDoServidor }
@@ -171,25 +167,7 @@ export function resultadosDoForm(f: FormAvaliacao, sexo: Sexo, idade: number): L
     sexo,
     idade,
   })
-  const seProtocolo = (v: number, unidade: string) => (r.comGordura ? duasCasas(v) + unidade : '-')
-  return [
-    { label: 'IMC', valor: duasCasas(r.imc), indicador: getIndicadorImc(r.imc, idade) },
-    { label: 'Peso ideal', valor: r.pesoIdeal, indicador: getIndicadorPesoIdeal(peso, altura) },
-    { label: 'Circunferência da Cintura', valor: duasCasas(r.cintura) + 'cm', indicador: getIndicadorCintura(r.cintura, sexo) },
-    { label: 'Relação Cintura Quadril', valor: duasCasas(r.cinturaQuadril), indicador: getIndicadorCinturaQuadril(r.cinturaQuadril, sexo) },
-    {
-      label: 'Percentual de gordura',
-      valor: seProtocolo(r.percentualGordura, '%'),
-      indicador: r.comGordura ? getIndicadorMassaGorda(r.percentualGordura, idade, sexo) : undefined,
-    },
-    { label: 'Percentual de massa magra', valor: seProtocolo(r.percentualMassaMagra, '%') },
-    { label: 'Massa gorda', valor: seProtocolo(r.massaGorda, 'kg') },
-    { label: 'Massa magra', valor: seProtocolo(r.massaMagra, 'kg') },
-    { label: 'Peso residual', valor: duasCasas(r.pesoResidual) + 'kg' },
-    { label: 'Peso ósseo', valor: r.pesoOsseo > 0 ? duasCasas(r.pesoOsseo) + 'kg' : '-' },
-    { label: 'Peso muscular', valor: seProtocolo(r.pesoMuscular, 'kg') },
-    { label: 'Densidade corporal', valor: seProtocolo(r.densidade, '') },
-  ]
+  return linhasResultados(r, { peso, altura, sexo, idade, cinturaZeroComoTraco: false })
 }
 
 // --- Bodies -----------------------------------------------------------------------------------
