@@ -54,5 +54,15 @@ for (const key of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry
   const bytes = total(route)
   if (bytes > ROUTE_BUDGET) report(key, bytes, ROUTE_BUDGET)
 }
+
+// The chart library comes only with the chart component, fetched when a chart is drawn.
+const graficos = Object.keys(manifest).filter((k) => /GraficoCanvas\.vue$|chart\.js|vue-chartjs/.test(k + ' ' + (manifest[k].src ?? '')))
+const comGrafico = Object.keys(manifest)
+  .filter((k) => (manifest[k].isDynamicEntry || manifest[k].isEntry) && !graficos.includes(k))
+  .filter((k) => graficos.some((g) => closure(k).has(g)))
+if (graficos.length === 0 || comGrafico.length > 0) {
+  failed = true
+  console.log(`OVER chart library in a route's first load: ${comGrafico.join(', ') || 'no chart chunk found'}`)
+} else console.log(`ok  chart library only in ${graficos.map((g) => manifest[g].file).join(', ')}`)
 if (failed) process.exit(1)
 console.log('every lazy route is within its budget')

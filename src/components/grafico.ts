@@ -1,6 +1,7 @@
-// The one chart of the client. Screens import `Grafico` from here: the chart library comes with
+// The one chart of the client. Screens use `Grafico` from here: the chart library comes with
 // `GraficoCanvas.vue`, fetched only when a chart is first drawn, never in a route's first load.
-import { defineAsyncComponent } from 'vue'
+import { defineAsyncComponent, defineComponent, h, type PropType } from 'vue'
+import type { Plugin } from 'chart.js'
 
 export type TipoGrafico = 'line' | 'bar' | 'pie' | 'doughnut' | 'radar'
 
@@ -31,4 +32,23 @@ export function descreverGrafico(dados: DadosGrafico): string {
     .join('; ')
 }
 
-export const Grafico = defineAsyncComponent(() => import('./GraficoCanvas.vue'))
+const Canvas = defineAsyncComponent(() => import('./GraficoCanvas.vue'))
+
+/**
+ * `<grafico tipo="radar" :dados :opcoes :plugins="['legenda']" />`: `dados` as the chart library
+ * takes them, `opcoes` its options, `plugins` by name or as plugin objects, `descricao` to replace
+ * the text read out for the canvas (by default its series and points).
+ */
+export const Grafico = defineComponent({
+  name: 'Grafico',
+  props: {
+    tipo: { type: String as PropType<TipoGrafico>, required: true },
+    dados: { type: Object as PropType<DadosGrafico>, required: true },
+    opcoes: { type: Object as PropType<Record<string, unknown>>, default: undefined },
+    plugins: { type: Array as PropType<(NomePlugin | Plugin)[]>, default: undefined },
+    descricao: { type: String, default: undefined },
+  },
+  setup(props) {
+    return () => h(Canvas, { ...props, descricao: props.descricao ?? descreverGrafico(props.dados) })
+  },
+})

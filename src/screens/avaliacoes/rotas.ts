@@ -6,7 +6,7 @@ export const rotas = [
   { path: '/avaliacaofisica/criar/', name: 'avaliacao-fisica-criar', screen: 'PageNovaAvaliacaoFisica' },
   { path: '/avaliacaofisica/alterar/', name: 'avaliacao-fisica-alterar', screen: 'PageAlterarAvaliacaoFisica' },
   { path: '/avaliacaofisica/detalhes/:id', name: 'avaliacao-fisica-detalhes', screen: 'PageDetalhesAvaliacaoFisica' },
-  { path: '/avaliacaotecnica', screen: 'PageAvaliacaoTecnica' },
+  { path: '/avaliacaotecnica', screen: 'PageAvaliacaoTecnica', component: () => import('./PageAvaliacaoTecnica.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {
