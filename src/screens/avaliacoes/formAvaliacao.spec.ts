@@ -9,11 +9,7 @@ import {
   formVazio,
   idadeEm,
   marcasDoProtocolo,
-  mascaraDecimal,
-  mascaraInteiro,
   resultadosDoForm,
-  textoDecimal,
-  textoInteiro,
   validar,
   type FormAvaliacao,
 } from './formAvaliacao'
@@ -22,27 +18,6 @@ const hoje = dayjs('2024-06-14T10:00:00')
 const form = (o: Partial<FormAvaliacao> & { textos?: Record<string, string> } = {}): FormAvaliacao => ({ ...formVazio(hoje), ...o })
 const com = (v: string) => protocoloDe(v)!
 const preenchido = { peso: '72,30', altura: '1,70' }
-
-describe('masks', () => {
-  it.each([
-    ['1', '0,01'], ['0,017', '0,17'], ['0,175', '1,75'], ['1,7', '0,17'], ['', '0,00'], ['0,00', '0,00'], ['abc', '0,00'],
-    ['-', '-0,00'], ['1,75-', '-1,75'], ['12a3', '1,23'], ['00012,345', '123,45'], ['999,999', '9999,99'],
-  ])('decimal %o shows %o', (entrada, texto) => {
-    expect(mascaraDecimal(entrada)).toBe(texto)
-  })
-
-  it.each([['', '0'], ['0', '0'], ['01410', '1410'], ['14,5', '145'], ['-12', '12']])('whole %o shows %o', (entrada, texto) => {
-    expect(mascaraInteiro(entrada)).toBe(texto)
-  })
-
-  it.each([[1.7, '1,70'], [80, '80,00'], [0, '0,00'], [12.345, '12,35'], [undefined, ''], [null, ''], ['1.7', '']])('stored %o prefills %o', (v, t) => {
-    expect(textoDecimal(v)).toBe(t)
-  })
-
-  it.each([[1410, '1410'], [1410.6, '1411'], [undefined, '']])('stored whole %o prefills %o', (v, t) => {
-    expect(textoInteiro(v)).toBe(t)
-  })
-})
 
 describe('dates and age', () => {
   it.each([

@@ -6,7 +6,6 @@ import {
   SITIOS_PROTOCOLO,
   calcularResultados,
   codigoProtocolo,
-  duasCasas,
   ehBioimpedancia,
   lerPregas,
   medida,
@@ -15,6 +14,7 @@ import {
   type Sitio,
 } from 'src/utils/composicaoCorporal'
 import { validateNascimento } from 'src/utils/validators'
+import { textoDecimal, textoInteiro } from 'src/utils/mascaraMedida'
 import type { AvaliacaoFisica, ImagemAnexo } from 'src/store/records/avaliacoes'
 import { linhasResultados } from './detalhes'
 import { CIRCUNFERENCIAS_INFERIORES, CIRCUNFERENCIAS_SUPERIORES, DIAMETROS, LEITURAS_BIO, PREGAS, dataDoServidor, type Linha } from './campos'
@@ -48,32 +48,6 @@ const CAMPOS_MEDIDA = [
 /** A new form: every text empty (a field on screen shows its zero), measured today. */
 export function formVazio(hoje: Dayjs = dayjs()): FormAvaliacao {
   return { tipoAvaliacao: 'antropometrica', protocolo: null, textos: {}, data: hoje.format('DD/MM/YYYY'), dataRetorno: '', observacao: '', imagens: [] }
-}
-
-// --- Masks ------------------------------------------------------------------------------------
-
-/**
- * The two-decimal mask: digits enter from the right (1, 7, 5 → "1,75"), a "-" anywhere makes it
- * negative, anything else is dropped, leading zeros go, and nothing left reads "0,00".
- */
-export function mascaraDecimal(entrada: string): string {
-  const digitos = entrada.replace(/\D/g, '').replace(/^0+/, '').padStart(3, '0')
-  const sinal = entrada.includes('-') ? '-' : ''
-  return sinal + digitos.slice(0, -2) + ',' + digitos.slice(-2)
-}
-
-/** The whole-number mask: digits only, leading zeros dropped, "0" when empty. */
-export function mascaraInteiro(entrada: string): string {
-  return entrada.replace(/\D/g, '').replace(/^0+/, '') || '0'
-}
-
-/** A stored number as the form's text: 1.7 → "1,70"; absent → "". */
-export function textoDecimal(valor: unknown): string {
-  return typeof valor === 'number' && Number.isFinite(valor) ? duasCasas(valor).replace('.', ',') : ''
-}
-
-export function textoInteiro(valor: unknown): string {
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(Math.round(valor)) : ''
 }
 
 // --- Dates ------------------------------------------------------------------------------------

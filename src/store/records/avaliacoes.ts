@@ -1,13 +1,9 @@
 // Records of physical and technical assessments and the anamnesis.
 // With the server's field names and casing; only the fields the client reads are named, the
 // rest travel as received (`[campo: string]: unknown`).
+import type { ImagemAnexo } from '../types'
 
-/** A picture of a record: a stored one by its address, or one added on the phone as a JPEG data address. */
-export interface ImagemAnexo {
-  Url?: string
-  Data?: string
-  [campo: string]: unknown
-}
+export type { ImagemAnexo }
 
 /** A measure: a number as the server answers it, a text with a decimal comma as a form sends it. */
 export type Medida = number | string
