@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Module } from 'vuex'
-import { createAppStore, modules, type RootState } from './index'
+import { createAppStore, modules, type AppStore } from './index'
 import { useFakePlatform } from '../../test/platform'
 
 const usuario = (Id: number) => ({ IsAdmin: true, Empresa: { Id } })
@@ -19,17 +18,13 @@ describe('store', () => {
   })
 
   describe('company modules are reset on sign-out and on a change of company', () => {
-    // A company module holding a cached record, registered beside the real ones.
-    const probe: Module<{ cached: string | null }, RootState> = {
-      namespaced: true,
-      state: () => ({ cached: null }),
-      mutations: { set: (s, v: string) => void (s.cached = v) },
-    }
+    // A company module holding a cached record: the student profile's.
+    const guardar = (store: AppStore) => store.commit('aluno/setAluno', { Id: 7, NomeCompleto: 'registro da empresa 10', Matriculas: [] })
+    const guardado = (store: AppStore) => store.state.aluno.aluno.NomeCompleto ?? null
 
     function setup() {
-      modules.probe = probe as never
       const store = createAppStore()
-      store.commit('probe/set', 'registro da empresa 10')
+      guardar(store)
       return store
     }
 
@@ -39,19 +34,17 @@ describe('store', () => {
     ])('%s', (_n, [first, second], kept) => {
       const store = setup()
       store.commit('auth/selecionarPerfil', usuario(first!))
-      store.commit('probe/set', 'registro da empresa 10')
+      guardar(store)
       store.commit('auth/selecionarPerfil', usuario(second!))
-      expect((store.state.probe as { cached: string | null }).cached).toBe(kept)
-      delete modules.probe
+      expect(guardado(store)).toBe(kept)
     })
 
     it('sign-out clears them but keeps the preferences', async () => {
       const store = setup()
       await store.dispatch('general/mostrarOnboarding', false)
       await store.dispatch('auth/logout')
-      expect((store.state.probe as { cached: string | null }).cached).toBeNull()
+      expect(guardado(store)).toBeNull()
       expect(store.getters['general/getMostrarOnboarding']).toBe(false)
-      delete modules.probe
     })
   })
 })

@@ -1,7 +1,8 @@
-import { createStore, useStore as baseUseStore, type Module, type Store } from 'vuex'
+import { createStore, useStore as baseUseStore, type ModuleTree, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
 import type { Router } from 'vue-router'
 import type { RootState } from './state'
+import type { CommitTipado, DispatchTipado, MapaGetters } from './chaves'
 import { auth } from './modules/auth'
 import { general } from './modules/general'
 import { alunos } from './modules/alunos'
@@ -45,67 +46,61 @@ import { notificacoes } from './modules/notificacoes'
 import { onboarding } from './modules/onboarding'
 
 export type { RootState } from './state'
+export type * from './chaves'
 
-type AnyModule = Module<object, RootState>
-
-/** Every module, in registration order. */
-export const modules: Record<string, AnyModule> = {
-  auth: auth as AnyModule,
-  general: general as AnyModule,
-  alunos: alunos as AnyModule,
-  aluno: aluno as AnyModule,
-  colaboradores: colaboradores as AnyModule,
-  colaborador: colaborador as AnyModule,
-  financeiro: financeiro as AnyModule,
-  planos: planos as AnyModule,
-  relatorios: relatorios as AnyModule,
-  vendas: vendas as AnyModule,
-  indicadores: indicadores as AnyModule,
-  informacoes: informacoes as AnyModule,
-  aniversariantes: aniversariantes as AnyModule,
-  planotreino: planotreino as AnyModule,
-  treinododia: treinododia as AnyModule,
-  contasapagar: contasapagar as AnyModule,
-  resumo: resumo as AnyModule,
-  avaliacaofisica: avaliacaofisica as AnyModule,
-  mural: mural as AnyModule,
-  modalidade: modalidade as AnyModule,
-  turma: turma as AnyModule,
-  treinosrealizados: treinosrealizados as AnyModule,
-  agenda: agenda as AnyModule,
-  inicio: inicio as AnyModule,
-  captacao: captacao as AnyModule,
-  biblioteca: biblioteca as AnyModule,
-  tags: tags as AnyModule,
-  presenca: presenca as AnyModule,
-  feedback: feedback as AnyModule,
-  produto: produto as AnyModule,
-  configuracoes: configuracoes as AnyModule,
-  cep: cep as AnyModule,
-  graduacao: graduacao as AnyModule,
-  anamnese: anamnese as AnyModule,
-  local: local as AnyModule,
-  reserva: reserva as AnyModule,
-  avaliacaotecnica: avaliacaotecnica as AnyModule,
-  contratos: contratos as AnyModule,
-  recorrencia: recorrencia as AnyModule,
-  notificacoes: notificacoes as AnyModule,
-  onboarding: onboarding as AnyModule,
-}
+/** Every module, in registration order. Each keeps its own type, so its keys are typed (`chaves.ts`). */
+export const modules = {
+  auth,
+  general,
+  alunos,
+  aluno,
+  colaboradores,
+  colaborador,
+  financeiro,
+  planos,
+  relatorios,
+  vendas,
+  indicadores,
+  informacoes,
+  aniversariantes,
+  planotreino,
+  treinododia,
+  contasapagar,
+  resumo,
+  avaliacaofisica,
+  mural,
+  modalidade,
+  turma,
+  treinosrealizados,
+  agenda,
+  inicio,
+  captacao,
+  biblioteca,
+  tags,
+  presenca,
+  feedback,
+  produto,
+  configuracoes,
+  cep,
+  graduacao,
+  anamnese,
+  local,
+  reserva,
+  avaliacaotecnica,
+  contratos,
+  recorrencia,
+  notificacoes,
+  onboarding,
+} satisfies ModuleTree<RootState>
 
 /** Modules that survive a sign-out and a change of company. */
-const KEPT = new Set(['auth', 'general'])
-
-function freshState(m: AnyModule): object {
-  const s = m.state
-  return typeof s === 'function' ? (s as () => object)() : structuredClone(s ?? {})
-}
+const KEPT = new Set<string>(['auth', 'general'])
 
 /** Puts every module but `auth` and `general` back to its initial state. */
-export function resetCompanyModules(store: Store<RootState>): void {
+export function resetCompanyModules(store: Pick<Store<RootState>, 'state' | 'replaceState'>): void {
   const next: Record<string, unknown> = { ...store.state }
-  for (const [name, m] of Object.entries(modules)) if (!KEPT.has(name)) next[name] = freshState(m)
-  store.replaceState(next as RootState)
+  for (const [name, m] of Object.entries(modules)) if (!KEPT.has(name)) next[name] = m.state()
+  store.replaceState(next as unknown as RootState)
 }
 
 /**
@@ -127,19 +122,34 @@ function companyResetPlugin(store: Store<RootState>): void {
   })
 }
 
-export interface AppStore extends Store<RootState> {
+/** The store as screens see it: `dispatch`, `commit` and `getters` take only the keys that exist. */
+export interface AppStore extends Omit<Store<RootState>, 'dispatch' | 'commit' | 'getters'> {
+  dispatch: DispatchTipado
+  commit: CommitTipado
+  readonly getters: MapaGetters
   $router?: Router
 }
 
+/**
+ * Vuex itself types keys as plain strings; the store is the same object under the typed face,
+ * whose keys come from the registered modules.
+ */
+function tipada(store: Store<RootState>): AppStore {
+  return store as unknown as AppStore
+}
+
 export function createAppStore(): AppStore {
-  return createStore<RootState>({
-    modules: modules as never,
+  const store = createStore<RootState>({
+    modules,
     plugins: [companyResetPlugin],
+    // Development builds (and the unit tests) fail on any change of state outside a mutation.
+    strict: import.meta.env.DEV,
   })
+  return tipada(store)
 }
 
 export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
 
-export function useStore(): Store<RootState> {
-  return baseUseStore(storeKey)
+export function useStore(): AppStore {
+  return tipada(baseUseStore(storeKey))
 }

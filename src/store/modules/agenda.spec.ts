@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { HttpResponse } from 'msw'
-import type { AppStore } from 'src/store'
+import type { AppStore, GetterDe } from 'src/store'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
-import { expectOk, freshStore, signInToDemo } from '../../../test/store'
+import { expectOk, freshStore, pedir, signInToDemo, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -35,7 +35,7 @@ const reservaSite = {
 const DIA = '2024-06-19T03:00:00Z'
 
 // action, method, path (exact casing), payload, query, JSON body (null: none)
-const ACTIONS: [string, 'GET' | 'POST', string, unknown, Record<string, string>, unknown][] = [
+const ACTIONS: [ChaveHttp, 'GET' | 'POST', string, unknown, Record<string, string>, unknown][] = [
   ['agenda/get', 'GET', '/agenda/get', { data: DIA }, { data: DIA }, null],
   ['agenda/salvar', 'POST', '/agenda/salvar', novoItem, {}, novoItem],
   ['agenda/deletar', 'POST', '/agenda/deletar', 2, { id: '2' }, null],
@@ -62,7 +62,7 @@ describe('agenda, local and reserva modules', () => {
     it.each(ACTIONS)('%s: one %s %s, resolved with the whole answer', async (action, method, path, payload, query, body) => {
       answer(server, 'all', '/*', (r) => HttpResponse.json({ answered: new URL(r.url).pathname }))
       const before = kept()
-      const res = await store.dispatch(action, payload)
+      const res = await pedir(store, action, payload)
       expect(seen.only()).toEqual({ method, path, query, body: body ?? undefined })
       expect(res).toMatchObject({ status: 200, data: { answered: '/api' + path } })
       expect(kept()).toEqual(before)
@@ -74,7 +74,7 @@ describe('agenda, local and reserva modules', () => {
         answer(server, 'all', '/*', { Message: 'Horário ocupado' }, 400)
         await store.dispatch('agenda/selecionarItem', { item: { Id: 2, Tipo: 'antigo' }, selectedDiaSemana: '2' })
         const before = kept()
-        await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Horário ocupado' } } })
+        await expect(pedir(store, action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Horário ocupado' } } })
         expect(kept()).toEqual(before)
       },
     )
@@ -100,7 +100,7 @@ describe('agenda, local and reserva modules', () => {
   })
 
   describe('the agenda hand-over and unsaved form', () => {
-    const g = (n: string) => store.getters['agenda/' + n]
+    const g = (n: GetterDe<'agenda'>) => store.getters[`agenda/${n}`]
     const form = () => ({
       tipo: g('getItemTipo'),
       descricao: g('getItemDescricao'),
@@ -166,7 +166,8 @@ describe('agenda, local and reserva modules', () => {
       const inicio = dayjs('2024-06-16T00:00:00')
       await store.dispatch('agenda/selecionarItem', { item: { Id: 1 }, selectedDiaSemana: '0', dataInicio: inicio, dataFim: inicio.add(6, 'day') })
       expect(g('getSelectedDiaSemana')).toBe('0')
-      expect(g('getDataInicio').isSame(inicio)).toBe(true)
+      // The agenda screen hands over its week's first day as it holds it.
+      expect((g('getDataInicio') as dayjs.Dayjs).isSame(inicio)).toBe(true)
       await store.dispatch('agenda/selecionarItem', { item: { Id: 2 } })
       expect([g('getSelectedItem'), g('getSelectedDiaSemana'), g('getDataInicio'), g('getDataFim')]).toEqual([{ Id: 2 }, null, null, null])
 
@@ -187,30 +188,33 @@ describe('agenda, local and reserva modules', () => {
     it('answers every agenda action', async () => {
       const hoje = await store.dispatch('agenda/get', { data: utcMidnight(dayjs()) })
       expectOk(hoje)
-      expect(hoje.data.map((i: { Tipo: string }) => i.Tipo)).toContain('Avaliação física')
+      expect(hoje.data.map((i) => i.Tipo)).toContain('Avaliação física')
       const amanha = dayjs().add(1, 'day')
       expectOk(await store.dispatch('agenda/salvar', { ...novoItem, Repete: false, Dias: [], Data: amanha.format('DD/MM/YYYY') }))
       const dia = await store.dispatch('agenda/get', { data: utcMidnight(amanha) })
-      const criado = dia.data.find((i: { Descricao: string; Repete: boolean }) => i.Descricao === 'Treino em dupla' && !i.Repete)
+      const criado = dia.data.find((i) => i.Descricao === 'Treino em dupla' && !i.Repete)
       expect(criado).toBeTruthy()
+      const id = criado!.Id!
       expectOk(await store.dispatch('agenda/alterar', { ...criado, Descricao: 'Treino em trio', Data: amanha.format('DD/MM/YYYY') }))
-      expect(store.getters['agenda/getSelectedItem']).toMatchObject({ Id: criado.Id, Descricao: 'Treino em trio' })
-      expectOk(await store.dispatch('agenda/deletar', criado.Id))
+      expect(store.getters['agenda/getSelectedItem']).toMatchObject({ Id: id, Descricao: 'Treino em trio' })
+      expectOk(await store.dispatch('agenda/deletar', id))
     })
 
     it('answers every room action', async () => {
       expectOk(await store.dispatch('local/get'))
       const criado = await store.dispatch('local/criar', { Nome: 'Quadra de tênis' })
       expectOk(criado)
-      expectOk(await store.dispatch('local/alterar', { Id: criado.data.Id, Nome: 'Quadra de tênis 1' }))
-      expectOk(await store.dispatch('local/salvarHorarios', { IdLocal: criado.data.Id, Segunda: [{ Abertura: '10:00', Fechamento: '11:00', Valor: 90 }] }))
+      // The demo answers the new room.
+      const { Id } = criado.data as { Id: number }
+      expectOk(await store.dispatch('local/alterar', { Id, Nome: 'Quadra de tênis 1' }))
+      expectOk(await store.dispatch('local/salvarHorarios', { IdLocal: Id, Segunda: [{ Abertura: '10:00', Fechamento: '11:00', Valor: 90 }] }))
       const locais = (await store.dispatch('local/get')).data
-      expect(locais.find((l: { Id: number }) => l.Id === criado.data.Id)).toMatchObject({
+      expect(locais.find((l) => l.Id === Id)).toMatchObject({
         Nome: 'Quadra de tênis 1',
         HorariosSegunda: [{ Abertura: '10:00', Fechamento: '11:00', Valor: 90, Intervalo: '10:00 - 11:00' }],
         HorariosDomingo: [],
       })
-      expectOk(await store.dispatch('local/deletar', criado.data.Id))
+      expectOk(await store.dispatch('local/deletar', Id))
     })
 
     it('answers the booking page and takes a free slot once', async () => {
@@ -219,14 +223,14 @@ describe('agenda, local and reserva modules', () => {
       const segunda = dayjs().day(8)
       const livres = await store.dispatch('reserva/getLocaisHorariosDisponiveis', { idEmpresa: GUID, data: utcMidnight(segunda) })
       expectOk(livres)
-      const quadra = livres.data.locais.find((l: { Id: number }) => l.Id === 1)
-      const slot = quadra.HorariosLivres[0]
+      const quadra = livres.data.locais.find((l) => l.Id === 1)!
+      const slot = quadra.HorariosLivres[0]!
       const reserva = { ...reservaSite, Data: segunda.format('DD/MM/YYYY'), IdLocal: 1, Inicio: slot.Abertura, Termino: slot.Fechamento }
       expectOk(await store.dispatch('reserva/salvarsite', reserva))
       await expect(store.dispatch('reserva/salvarsite', reserva)).rejects.toMatchObject({ response: { status: 400 } })
       const depois = await store.dispatch('reserva/getLocaisHorariosDisponiveis', { idEmpresa: GUID, data: utcMidnight(segunda) })
-      const restantes = depois.data.locais.find((l: { Id: number }) => l.Id === 1).HorariosLivres
-      expect(restantes.map((h: { Abertura: string }) => h.Abertura)).not.toContain(slot.Abertura)
+      const restantes = depois.data.locais.find((l) => l.Id === 1)?.HorariosLivres
+      expect(restantes?.map((h) => h.Abertura)).not.toContain(slot.Abertura)
     })
   })
 })

@@ -78,7 +78,7 @@ function limparForm(s: AgendaState): void {
   s.estaSelecionandoAlunos = false
 }
 
-export const agenda: Module<AgendaState, RootState> = {
+export const agenda = {
   namespaced: true,
   state: agendaInitialState,
   getters: {
@@ -162,4 +162,4 @@ export const agenda: Module<AgendaState, RootState> = {
       commit('limparEstadoNovoItem')
     },
   },
-}
+} satisfies Module<AgendaState, RootState>

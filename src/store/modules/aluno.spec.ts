@@ -4,6 +4,7 @@ import { createAppStore, type AppStore } from 'src/store'
 import type { Matricula, Reposicao } from 'src/store/records/alunos'
 import { API, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { despachar } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -45,14 +46,14 @@ beforeEach(() => {
 describe('held copy after the enrolment changes', () => {
   it('a sequence of changes is seen through the same enrolment list the getters hand out', async () => {
     const store = await storeComAluno()
-    const lista = store.getters['aluno/matriculas'] as Matricula[]
+    const lista = store.getters['aluno/matriculas']
 
     answer('post', '/alunos/AlterarVencimentoMatricula', { Id: 51, AlunoAtivo: true, Ativo: true, Vencimento: '2099-01-01T00:00:00' })
     await store.dispatch('aluno/alterarVencimentoMatricula', { Id: 51, Vencimento: '01/01/2099' })
     answer('post', '/alunos/AlterarCreditoMatricula', true)
     await store.dispatch('aluno/alterarCreditoMatricula', { Id: 52, Quantidade: 7 })
     answer('post', '/alunos/DeletarMatricula', true)
-    await store.dispatch('aluno/deletarMatricula', lista[1])
+    await store.dispatch('aluno/deletarMatricula', lista[1]!)
 
     const held = store.getters['aluno/aluno']
     expect(store.getters['aluno/matriculas']).toBe(held.Matriculas)
@@ -60,29 +61,29 @@ describe('held copy after the enrolment changes', () => {
     expect(held.SemMatricula).toBe(false)
     expect(held.Matriculas).toHaveLength(1)
     expect(held.Matriculas[0]).toMatchObject({ Id: 51, Ativo: true, DataFim: '2099-01-01T00:00:00', Pagamentos: [{ IdVenda: 9 }] })
-    expect(held.Matriculas[0].Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 3, Tipo: 'fimdamatricula' })
+    expect(held.Matriculas[0]?.Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 3, Tipo: 'fimdamatricula' })
   })
 
   it('the credit change keeps QuantidadeTotal', async () => {
     const store = await storeComAluno()
     answer('post', '/alunos/AlterarCreditoMatricula', true)
     await store.dispatch('aluno/alterarCreditoMatricula', { Id: 51, Quantidade: 0 })
-    expect(store.getters['aluno/matriculas'][0].Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 0, Tipo: 'fimdamatricula' })
+    expect(store.getters['aluno/matriculas'][0]?.Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 0, Tipo: 'fimdamatricula' })
   })
 })
 
 describe('entries marked while their deletion runs', () => {
-  it.each([
+  it.each<['deletarMatricula' | 'deletarReposicao', string]>([
     ['deletarMatricula', '/alunos/DeletarMatricula'],
     ['deletarReposicao', '/alunos/DeletarReposicao'],
   ])('%s marks the entry Deletando until the answer, then removes it', async (action, path) => {
     const store = await storeComAluno()
     answer('get', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 7 }, { Id: 8 }] })
     await store.dispatch('aluno/turmas', { id: 5 })
-    const entry = (action === 'deletarMatricula' ? store.getters['aluno/matriculas'] : store.getters['aluno/reposicoes'])[0] as Matricula | Reposicao
+    const entry: Matricula | Reposicao | undefined = (action === 'deletarMatricula' ? store.getters['aluno/matriculas'] : store.getters['aluno/reposicoes'])[0]
     answer('post', path, true, 200, 30)
-    const pedido = store.dispatch('aluno/' + action, entry)
-    expect(entry.Deletando).toBe(true)
+    const pedido = despachar(store, `aluno/${action}`, entry)
+    expect(entry?.Deletando).toBe(true)
     await pedido
     const lista = action === 'deletarMatricula' ? store.getters['aluno/matriculas'] : store.getters['aluno/reposicoes']
     expect(lista).not.toContain(entry)

@@ -124,7 +124,7 @@ async function carregarLista(commit: Commit, campo: ListaSimples, path: string, 
   return resp
 }
 
-export const aluno: Module<AlunoState, RootState> = {
+export const aluno = {
   namespaced: true,
   state: alunoInitialState,
   getters: {
@@ -369,4 +369,4 @@ export const aluno: Module<AlunoState, RootState> = {
       commit('selecionarRegistro', registro ?? null)
     },
   },
-}
+} satisfies Module<AlunoState, RootState>

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createAppStore, type AppStore } from 'src/store'
+import { createAppStore, type AcaoDe, type AppStore, type GetterDe } from 'src/store'
 import { clearBearer } from 'src/store/http'
-import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw, type Reply } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
-import { expectEach200, signedInStore } from '../../../test/store'
+import { despachar, entradas, expectEach200, pedir, signedInStore, type ChaveHttp, type HttpDe } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -41,7 +41,7 @@ beforeEach(() => {
 })
 
 describe('alunos module', () => {
-  it.each([
+  it.each<[HttpDe<'alunos'>, unknown, string, string, Record<string, string>, unknown]>([
     ['get', { page: 2, pageSize: 30, query: 'ana maria' }, 'GET', '/alunos/get', { currentPage: '2', pageSize: '30', query: 'ana maria' }, undefined],
     ['get', { page: 1, pageSize: 30, query: '' }, 'GET', '/alunos/get', { currentPage: '1', pageSize: '30', query: '' }, undefined],
     ['alterarGet', { id: 8 }, 'GET', '/alunos/alterar', { id: '8' }, undefined],
@@ -51,7 +51,7 @@ describe('alunos module', () => {
     const store = createAppStore()
     const reply = { alunos: [{ Id: 1 }], totalItems: 1, Id: 77 }
     answer(server, method === 'GET' ? 'get' : 'post', path, reply)
-    const resp = await store.dispatch('alunos/' + action, payload)
+    const resp = await pedir(store, `alunos/${action}`, payload)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(reply)
     const req = seen.last(path)
@@ -63,7 +63,7 @@ describe('alunos module', () => {
   it('rejects with the server error and its Message', async () => {
     const store = createAppStore()
     answer(server, 'post', '/alunos/post', { Message: 'Email já cadastrado' }, 400)
-    await expect(store.dispatch('alunos/criar', { Nome: 'X' })).rejects.toMatchObject({
+    await expect(despachar(store, 'alunos/criar', { Nome: 'X' })).rejects.toMatchObject({
       response: { status: 400, data: { Message: 'Email já cadastrado' } },
     })
   })
@@ -80,9 +80,9 @@ describe('aluno module: the open record', () => {
     expect(held.DataMatricula).toBe('01/02/2023')
     expect(held.NomeCompleto).toBe('Fernanda Alves Costa')
     // Enrolment dates stay as the server sent them.
-    expect(store.getters['aluno/matriculas'][0].DataFim).toBe('2025-01-10T00:00:00')
+    expect(store.getters['aluno/matriculas'][0]?.DataFim).toBe('2025-01-10T00:00:00')
     expect(store.getters['aluno/matriculas']).toBe(held.Matriculas)
-    expect(resp.data.Aluno.Id).toBe(5)
+    expect(resp.data.Aluno?.Id).toBe(5)
   })
 
   it.each([
@@ -144,7 +144,7 @@ describe('aluno module: the open record', () => {
 })
 
 describe('aluno module: tab loads', () => {
-  it.each([
+  it.each<[HttpDe<'aluno'>, string, Record<string, string>, Reply, Partial<Record<GetterDe<'aluno'>, unknown>>]>([
     ['observacoes', '/alunos/observacoes', { id: '5' }, [{ Id: 1 }], { observacoes: [{ Id: 1 }] }],
     ['historicoacesso', '/alunos/historicoacesso', { id: '5' }, [{ Periodo: '05/2024', HistoricoAcesso: [] }], { historicoacesso: [{ Periodo: '05/2024', HistoricoAcesso: [] }] }],
     ['arquivos', '/alunos/arquivos', { idAluno: '5' }, [{ Id: 2 }], { arquivos: [{ Id: 2 }] }],
@@ -157,12 +157,12 @@ describe('aluno module: tab loads', () => {
   ])('%s: GET %s and the getters hold the answer when it resolves', async (action, path, q, reply, getters) => {
     const store = createAppStore()
     answer(server, 'get', path, reply)
-    const resp = await store.dispatch('aluno/' + action, { id: 5 })
+    const resp = await pedir(store, `aluno/${action}`, { id: 5 })
     expect(seen.last(path).method).toBe('GET')
     expect(seen.query(path)).toEqual(q)
     expect(seen.last(path).body).toBe('')
     expect(resp.data).toEqual(reply)
-    for (const [getter, value] of Object.entries(getters)) expect(store.getters['aluno/' + getter]).toEqual(value)
+    for (const [getter, value] of entradas(getters)) expect(store.getters[`aluno/${getter}`]).toEqual(value)
   })
 
   it('checkinDesktop sends the period and keeps its three lists', async () => {
@@ -213,15 +213,15 @@ describe('aluno module: changes to the held record', () => {
     answer(server, 'post', '/alunos/AlterarCreditoMatricula', true)
     await store.dispatch('aluno/alterarCreditoMatricula', { Id: 51, Quantidade: 7 })
     expect(seen.body('/alunos/AlterarCreditoMatricula')).toEqual({ Id: 51, Quantidade: 7 })
-    expect(store.getters['aluno/matriculas'][0].Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 7, Tipo: 'fimdamatricula' })
-    expect(store.getters['aluno/matriculas'][1].Credito.QuantidadeDisponivel).toBe(0)
+    expect(store.getters['aluno/matriculas'][0]?.Credito).toEqual({ QuantidadeTotal: 8, QuantidadeDisponivel: 7, Tipo: 'fimdamatricula' })
+    expect(store.getters['aluno/matriculas'][1]?.Credito?.QuantidadeDisponivel).toBe(0)
   })
 
   it('a failed change leaves the held record as it was', async () => {
     const store = await storeComAluno()
     answer(server, 'post', '/alunos/AlterarCreditoMatricula', { Message: 'não' }, 400)
     await expect(store.dispatch('aluno/alterarCreditoMatricula', { Id: 51, Quantidade: 7 })).rejects.toMatchObject({ response: { status: 400 } })
-    expect(store.getters['aluno/matriculas'][0].Credito.QuantidadeDisponivel).toBe(3)
+    expect(store.getters['aluno/matriculas'][0]?.Credito?.QuantidadeDisponivel).toBe(3)
   })
 
   it('trocarAcessoAoApp sends the held Id and keeps the answer', async () => {
@@ -254,7 +254,7 @@ describe('aluno module: changes to the held record', () => {
     expect(store.getters['aluno/aluno'].Responsavel).toBeUndefined()
   })
 
-  it.each([
+  it.each<[HttpDe<'aluno'>, Record<string, unknown>, string, string, Reply]>([
     ['trocarFoto', { id: 5, src: 'data:image/jpeg;base64,AAAA' }, '/alunos/trocarfoto', 'body', 'https://fotos.example.com/5.jpg'],
     ['enviarArquivo', { IdAluno: 5, Nome: 'a.pdf', NomeAlterado: null, Data: 'data:application/pdf;base64,AA', Tamanho: 1.5 }, '/alunos/enviarArquivo', 'body', 1],
     ['salvarGraduacao', { IdAluno: 5, Id: null, Imagem: { src: '' }, Graduacao: { Id: 2 }, Comentario: '', DataCriacao: '01/05/2024' }, '/alunos/salvarGraduacao', 'body', 1],
@@ -264,7 +264,7 @@ describe('aluno module: changes to the held record', () => {
     const store = await storeComAluno()
     const antes = JSON.stringify(store.state.aluno)
     answer(server, 'post', path, reply)
-    const resp = await store.dispatch('aluno/' + action, payload)
+    const resp = await pedir(store, `aluno/${action}`, payload)
     expect(seen.last(path).method).toBe('POST')
     if (form === 'body') {
       expect(seen.body(path)).toEqual(payload)
@@ -339,12 +339,12 @@ describe('aluno module: deletions', () => {
     answer(server, 'get', '/alunos/arquivos', [{ Id: 3 }, { Id: 4 }])
     answer(server, 'get', '/alunos/contratos', [{ Id: 5 }, { Id: 6 }])
     answer(server, 'get', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 7 }, { Id: 8 }] })
-    for (const a of ['observacoes', 'arquivos', 'contratos', 'turmas']) await store.dispatch('aluno/' + a, { id: 5 })
+    for (const a of ['observacoes', 'arquivos', 'contratos', 'turmas'] as const) await store.dispatch(`aluno/${a}`, { id: 5 })
     seen.length = 0
     return store
   }
 
-  it.each([
+  it.each<[AcaoDe<'aluno'>, string, 'matriculas' | 'observacoes' | 'arquivos' | 'contratos' | 'reposicoes', number]>([
     ['deletarMatricula', '/alunos/DeletarMatricula', 'matriculas', 0],
     ['deletarObservacao', '/alunos/DeletarObservacao', 'observacoes', 1],
     ['deletarArquivo', '/alunos/deletarArquivo', 'arquivos', 0],
@@ -352,20 +352,20 @@ describe('aluno module: deletions', () => {
     ['deletarReposicao', '/alunos/DeletarReposicao', 'reposicoes', 0],
   ])('%s posts the entry Id to %s as query and removes that very entry', async (action, path, getter, index) => {
     const store = await storeComListas()
-    const list = store.getters['aluno/' + getter]
+    const list: { Id: number }[] = store.getters[`aluno/${getter}`]
     const entry = list[index]
     const other = list[1 - index]
     answer(server, 'post', path, true)
-    await store.dispatch('aluno/' + action, entry)
-    expect(seen.query(path)).toEqual({ id: String(entry.Id) })
+    await despachar(store, `aluno/${action}`, entry)
+    expect(seen.query(path)).toEqual({ id: String(entry?.Id) })
     expect(seen.last(path).body).toBe('')
-    expect(store.getters['aluno/' + getter]).toEqual([other])
+    expect(store.getters[`aluno/${getter}`]).toEqual([other])
   })
 
   it('a failed deletion rejects and keeps the entry', async () => {
     const store = await storeComListas()
     answer(server, 'post', '/alunos/DeletarObservacao', { Message: 'não' }, 400)
-    await expect(store.dispatch('aluno/deletarObservacao', store.getters['aluno/observacoes'][0])).rejects.toBeTruthy()
+    await expect(store.dispatch('aluno/deletarObservacao', store.getters['aluno/observacoes'][0]!)).rejects.toBeTruthy()
     expect(store.getters['aluno/observacoes']).toHaveLength(2)
   })
 
@@ -388,11 +388,11 @@ describe('aluno module: deletions', () => {
     answer(server, 'get', '/alunos/historicoacesso', meses)
     await store.dispatch('aluno/historicoacesso', { id: 5 })
     answer(server, 'post', '/historicoacesso/deletar', true)
-    await store.dispatch('aluno/deletarPresenca', { mes: { ...meses[0] }, presenca: { Id: 1 } })
+    await store.dispatch('aluno/deletarPresenca', { mes: { ...meses[0]! }, presenca: { Id: 1 } })
     expect(seen.query('/historicoacesso/deletar')).toEqual({ id: '1' })
     const held = store.getters['aluno/historicoacesso']
-    expect(held[0].HistoricoAcesso.map((e: { Id: number }) => e.Id)).toEqual([2])
-    expect(held[1].HistoricoAcesso).toHaveLength(1)
+    expect(held[0]?.HistoricoAcesso?.map((e) => e.Id)).toEqual([2])
+    expect(held[1]?.HistoricoAcesso).toHaveLength(1)
   })
 
   it('deletar posts the bare id and keeps nothing', async () => {
@@ -407,7 +407,7 @@ describe('aluno module: deletions', () => {
 describe('student modules against the demo server', () => {
   it('every server action answers 2xx', async () => {
     const store = await signedInStore(server)
-    const calls: [string, unknown][] = [
+    const calls: [ChaveHttp, unknown][] = [
       ['alunos/get', { page: 1, pageSize: 30, query: '' }],
       ['alunos/criar', { Nome: 'Nova Aluna', Email: '', DataNascimento: '01/02/2000', DataMatricula: '01/05/2024', Sexo: 'f', Endereco: {} }],
       ['alunos/alterarGet', { id: 2 }],

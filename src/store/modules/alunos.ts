@@ -17,7 +17,7 @@ export interface BuscaAlunos {
   query: string
 }
 
-export const alunos: Module<AlunosState, RootState> = {
+export const alunos = {
   namespaced: true,
   state: alunosInitialState,
   actions: {
@@ -39,4 +39,4 @@ export const alunos: Module<AlunosState, RootState> = {
       return postBody('/alunos/alterar', dados)
     },
   },
-}
+} satisfies Module<AlunosState, RootState>

@@ -7,7 +7,7 @@ import type { Anamnese } from '../records/avaliacoes'
 /** Keeps nothing: each action is one request. */
 export type AnamneseState = Record<string, never>
 
-export const anamnese: Module<AnamneseState, RootState> = {
+export const anamnese = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -20,4 +20,4 @@ export const anamnese: Module<AnamneseState, RootState> = {
     salvar: (_ctx, ficha: Anamnese) => postBody('/anamnese/salvar', ficha),
     deletar: (_ctx, id: number) => postQuery('/anamnese/deletar', { id }),
   },
-}
+} satisfies Module<AnamneseState, RootState>

@@ -9,7 +9,7 @@ export function aniversariantesInitialState(): AniversariantesState {
   return {}
 }
 
-export const aniversariantes: Module<AniversariantesState, RootState> = {
+export const aniversariantes = {
   namespaced: true,
   state: aniversariantesInitialState,
   actions: {
@@ -19,4 +19,4 @@ export const aniversariantes: Module<AniversariantesState, RootState> = {
       return getQuery<RespostaAniversariantes>('/aniversariantes/Get', temMes ? { mes } : undefined)
     },
   },
-}
+} satisfies Module<AniversariantesState, RootState>

@@ -69,7 +69,7 @@ describe('auth module', () => {
     const req = seen.find((r) => r.url.pathname === '/api/empresa/selecionarperfil')!
     expect(Object.fromEntries(req.url.searchParams)).toEqual({ idEmpresa: '10', source: '', installId: '', versao: '3.3.4' })
     expect(store.getters['auth/isProfileSelected']).toBe(true)
-    expect(store.getters['auth/user'].Empresa.Id).toBe(10)
+    expect(store.getters['auth/user'].Empresa?.Id).toBe(10)
     expect(store.state.auth.email).toBe(DEMO_ADMIN)
     const saved = (await rows())[0]!
     expect(saved.isProfileSelected).toBe(1)
@@ -110,7 +110,7 @@ describe('auth module', () => {
     expect(store.getters['auth/dataLoaded']).toBe(true)
     expect(store.getters['auth/isLoggedIn']).toBe(true)
     expect(store.getters['auth/isProfileSelected']).toBe(true)
-    expect(store.getters['auth/user'].Empresa.Id).toBe(20)
+    expect(store.getters['auth/user'].Empresa?.Id).toBe(20)
     expect(store.getters['auth/isAdmin']).toBe(false)
     expect(bearer()).toBe('Bearer ' + token)
   })

@@ -56,7 +56,7 @@ function isRefusal(error: unknown): boolean {
   return status === 401 || status === 403
 }
 
-export const auth: Module<AuthState, RootState> = {
+export const auth = {
   namespaced: true,
   state: authInitialState,
   getters: {
@@ -233,4 +233,4 @@ export const auth: Module<AuthState, RootState> = {
       kv().setItem('email', email)
     },
   },
-}
+} satisfies Module<AuthState, RootState>

@@ -15,7 +15,7 @@ export function avaliacaofisicaInitialState(): AvaliacaofisicaState {
   return { aluno: {}, avaliacao: {} }
 }
 
-export const avaliacaofisica: Module<AvaliacaofisicaState, RootState> = {
+export const avaliacaofisica = {
   namespaced: true,
   state: avaliacaofisicaInitialState,
   getters: {
@@ -42,4 +42,4 @@ export const avaliacaofisica: Module<AvaliacaofisicaState, RootState> = {
     salvar: (_ctx, avaliacao: AvaliacaoFisica) => postBody('/avaliacaofisica/salvar', avaliacao),
     deletar: (_ctx, id: number) => postQuery('/avaliacaofisica/deletar', { id }),
   },
-}
+} satisfies Module<AvaliacaofisicaState, RootState>

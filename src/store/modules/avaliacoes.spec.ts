@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import { HttpResponse } from 'msw'
 import type { AppStore } from 'src/store'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
-import { expectOk, freshStore, signInToDemo } from '../../../test/store'
+import { expectOk, freshStore, idRespondido, pedir, signInToDemo, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -13,7 +13,7 @@ const ficha = { IdAluno: '1', Data: dayjs().format('DD/MM/YYYY'), Altura: '1,65'
 const tecnicas = { tecnicasAdd: [{ Id: 1, Nome: 'Postura' }, { Nome: 'Força' }], tecnicasDeletar: [{ Id: 2, Nome: 'Equilíbrio' }] }
 
 // action, method, path (exact casing), payload, query, JSON body (null: none)
-const ACTIONS: [string, 'GET' | 'POST', string, unknown, Record<string, string>, unknown][] = [
+const ACTIONS: [ChaveHttp, 'GET' | 'POST', string, unknown, Record<string, string>, unknown][] = [
   ['avaliacaofisica/detalhes', 'GET', '/avaliacaofisica/detalhes', 11, { id: '11' }, null],
   ['avaliacaofisica/comparar', 'GET', '/avaliacaofisica/comparar', 2, { idAluno: '2' }, null],
   ['avaliacaofisica/salvar', 'POST', '/avaliacaofisica/salvar', avaliacao, {}, avaliacao],
@@ -40,7 +40,7 @@ describe('assessment modules', () => {
   it.each(ACTIONS)('%s: one %s %s, resolved with the whole answer', async (action, method, path, payload, query, body) => {
     answer(server, 'all', '/*', (r) => HttpResponse.json({ answered: new URL(r.url).pathname }, { headers: { 'x-demo': 'sim' } }))
     const before = kept()
-    const res = await store.dispatch(action, payload)
+    const res = await pedir(store, action, payload)
     expect(seen.only()).toEqual({ method, path, query, body: body ?? undefined })
     expect(res).toMatchObject({ status: 200, data: { answered: '/api' + path } })
     expect(res.headers['x-demo']).toBe('sim')
@@ -51,7 +51,7 @@ describe('assessment modules', () => {
     answer(server, 'all', '/*', { Message: 'Não permitido' }, 400)
     await store.dispatch('avaliacaofisica/selecionarAluno', { Id: 5, NomeCompleto: 'Fernanda' })
     const before = kept()
-    await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não permitido' } } })
+    await expect(pedir(store, action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não permitido' } } })
     expect(kept()).toEqual(before)
   })
 
@@ -84,24 +84,26 @@ describe('assessment modules', () => {
       expect(det.data.Aluno).toMatchObject({ Id: 1, NomeCompleto: 'Beatriz Souza Lima' })
       const cmp = await store.dispatch('avaliacaofisica/comparar', 1)
       expectOk(cmp)
-      expect(cmp.data.Avaliacoes.length).toBeGreaterThanOrEqual(2)
+      expect(cmp.data.Avaliacoes?.length).toBeGreaterThanOrEqual(2)
       const salvo = await store.dispatch('avaliacaofisica/salvar', avaliacao)
       expectOk(salvo)
-      const novo = await store.dispatch('avaliacaofisica/detalhes', salvo.data.Id)
+      const id = idRespondido(salvo)
+      const novo = await store.dispatch('avaliacaofisica/detalhes', id)
       expect(novo.data).toMatchObject({ Altura: 1.8, Peso: 82.5, DataRetorno: null })
-      expectOk(await store.dispatch('avaliacaofisica/deletar', salvo.data.Id))
-      await expect(store.dispatch('avaliacaofisica/deletar', salvo.data.Id)).rejects.toMatchObject({ response: { status: 400 } })
+      expectOk(await store.dispatch('avaliacaofisica/deletar', id))
+      await expect(store.dispatch('avaliacaofisica/deletar', id)).rejects.toMatchObject({ response: { status: 400 } })
     })
 
     it('answers every anamnesis action', async () => {
       expectOk(await store.dispatch('anamnese/getAluno', 1))
       const ultima = await store.dispatch('anamnese/getUltima', 1)
       expectOk(ultima)
-      expectOk(await store.dispatch('anamnese/detalhes', ultima.data.Id))
+      expectOk(await store.dispatch('anamnese/detalhes', idRespondido(ultima)))
       const salva = await store.dispatch('anamnese/salvar', ficha)
       expectOk(salva)
-      expect((await store.dispatch('anamnese/getUltima', 1)).data.Id).toBe(salva.data.Id)
-      expectOk(await store.dispatch('anamnese/deletar', salva.data.Id))
+      const id = idRespondido(salva)
+      expect((await store.dispatch('anamnese/getUltima', 1)).data.Id).toBe(id)
+      expectOk(await store.dispatch('anamnese/deletar', id))
       // A student without a questionnaire answers a record without Id.
       expect((await store.dispatch('anamnese/getUltima', 8)).data.Id).toBeUndefined()
     })

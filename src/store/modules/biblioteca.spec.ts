@@ -3,13 +3,14 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
 import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { despachar, pedir, type HttpDe } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
 type Store = ReturnType<typeof createAppStore>
 
-const bib = (store: Store) => store.state.biblioteca as Record<string, unknown>
+const bib = (store: Store): Record<string, unknown> => ({ ...store.state.biblioteca })
 
 const LISTAS = [
   { nome: 'Planos', rows: 'planos', path: '/biblioteca/planos', field: 'planos', replacesOnNewQuery: true },
@@ -25,8 +26,8 @@ describe('biblioteca module', () => {
   })
 
   describe.each(LISTAS)('the $nome list', (l) => {
-    const load = (store: Store) => store.dispatch('biblioteca/get' + l.nome)
-    const setQuery = (store: Store, q: string) => store.commit('biblioteca/query' + l.nome, q)
+    const load = (store: Store) => store.dispatch(`biblioteca/get${l.nome}`)
+    const setQuery = (store: Store, q: string) => store.commit(`biblioteca/query${l.nome}`, q)
     const page = (ids: number[], totalItems = 45) => ({ [l.field]: ids.map((Id) => ({ Id })), totalItems })
 
     it('sends its page, 30 and the typed query, and commits the page before resolving', async () => {
@@ -39,9 +40,9 @@ describe('biblioteca module', () => {
       })
       expect(rowsAtResolve).toBe(2)
       expect(seen.sent()).toEqual({ method: 'GET', path: l.path, query: { currentPage: '1', pageSize: '30', query: 'supino & remada' }, body: undefined })
-      expect(store.getters['biblioteca/page' + l.nome]).toBe(2)
-      expect(store.getters['biblioteca/totalPages' + l.nome]).toBe(2)
-      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('supino & remada')
+      expect(store.getters[`biblioteca/page${l.nome}`]).toBe(2)
+      expect(store.getters[`biblioteca/totalPages${l.nome}`]).toBe(2)
+      expect(store.getters[`biblioteca/lastQuery${l.nome}`]).toBe('supino & remada')
     })
 
     it('appends with the same query; a changed query ' + (l.replacesOnNewQuery ? 'replaces' : 'still appends'), async () => {
@@ -50,18 +51,18 @@ describe('biblioteca module', () => {
       await load(store)
       answer(server, 'all', '/*', page([3]))
       await load(store)
-      expect(store.getters['biblioteca/' + l.rows].map((x: { Id: number }) => x.Id)).toEqual([1, 2, 3])
+      expect(store.getters[`biblioteca/${l.rows}`].map((x: { Id?: unknown }) => x.Id)).toEqual([1, 2, 3])
       expect(seen.query().currentPage).toBe('2')
 
       setQuery(store, 'costas')
       answer(server, 'all', '/*', page([9], 1))
       await load(store)
-      expect(store.getters['biblioteca/' + l.rows].map((x: { Id: number }) => x.Id)).toEqual(l.replacesOnNewQuery ? [9] : [1, 2, 3, 9])
+      expect(store.getters[`biblioteca/${l.rows}`].map((x: { Id?: unknown }) => x.Id)).toEqual(l.replacesOnNewQuery ? [9] : [1, 2, 3, 9])
       // The page advances either way: screens clear the list before a new search.
       expect(seen.query()).toMatchObject({ currentPage: '3', query: 'costas' })
-      expect(store.getters['biblioteca/page' + l.nome]).toBe(4)
-      expect(store.getters['biblioteca/totalPages' + l.nome]).toBe(1)
-      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('costas')
+      expect(store.getters[`biblioteca/page${l.nome}`]).toBe(4)
+      expect(store.getters[`biblioteca/totalPages${l.nome}`]).toBe(1)
+      expect(store.getters[`biblioteca/lastQuery${l.nome}`]).toBe('costas')
     })
 
     it('a failure empties the list, keeps the query as the last one and rejects', async () => {
@@ -72,8 +73,8 @@ describe('biblioteca module', () => {
       answer(server, 'all', '/*', { Message: 'Erro na busca' }, 500)
       await expect(load(store)).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Erro na busca' } } })
       expect(bib(store)).toMatchObject({ [l.rows]: [], ['totalItems' + l.nome]: 0, ['page' + l.nome]: 1, ['totalPages' + l.nome]: 1 })
-      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('perna')
-      expect(store.getters['biblioteca/query' + l.nome]).toBe('perna')
+      expect(store.getters[`biblioteca/lastQuery${l.nome}`]).toBe('perna')
+      expect(store.getters[`biblioteca/query${l.nome}`]).toBe('perna')
     })
 
     // Answers held until released, in any order, to stage searches overtaking each other.
@@ -132,7 +133,7 @@ describe('biblioteca module', () => {
       answer(server, 'all', '/*', page([1]))
       await load(store)
       seen.length = 0
-      await store.dispatch('biblioteca/limpar' + l.nome)
+      await store.dispatch(`biblioteca/limpar${l.nome}`)
       expect(seen).toHaveLength(0)
       expect(bib(store)).toMatchObject({ [l.rows]: [], ['totalItems' + l.nome]: 0, ['page' + l.nome]: 1, ['totalPages' + l.nome]: 1 })
       expect(bib(store)).toMatchObject({ ['query' + l.nome]: 'ombro', ['lastQuery' + l.nome]: 'ombro' })
@@ -160,7 +161,7 @@ describe('biblioteca module', () => {
   const plano = { Nome: 'ABC', Descricao: '', Tags: [{ Id: 0, Valor: 'Força' }], Treinos: [] }
   const envio = { IdPlano: 3, Alunos: [1, 2], DataAtivacao: '01/04/2025', DataVencimento: '' }
   const exercicio = { Nome: 'Supino', TipoMedida: 3, Tags: [] }
-  it.each([
+  it.each<[HttpDe<'biblioteca'>, unknown, string, Record<string, string>, unknown]>([
     ['novoPlano', plano, '/biblioteca/novoplano', {}, plano],
     ['alterarPlano', { ...plano, Id: 3 }, '/biblioteca/alterarplano', {}, { ...plano, Id: 3 }],
     ['enviarPlano', envio, '/biblioteca/enviarPlano', {}, envio],
@@ -174,7 +175,7 @@ describe('biblioteca module', () => {
   ])('%s posts to %s', async (action, payload, path, query, body) => {
     const store = createAppStore()
     answer(server, 'all', '/*', { Id: 3 })
-    const res = await store.dispatch('biblioteca/' + action, payload)
+    const res = await pedir(store, `biblioteca/${action}`, payload)
     expect(seen).toHaveLength(1)
     expect(seen.sent()).toEqual({ method: 'POST', path, query, body })
     expect(res).toMatchObject({ status: 200, data: { Id: 3 } })
@@ -188,7 +189,7 @@ describe('biblioteca module', () => {
     })
   })
 
-  describe.each([
+  describe.each<[HttpDe<'biblioteca'>, HttpDe<'biblioteca'>, 'planos' | 'videos' | 'exercicios']>([
     ['deletarPlano', 'getPlanos', 'planos'],
     ['deletarVideo', 'getVideos', 'videos'],
     ['deletarExercicio', 'getExercicios', 'exercicios'],
@@ -196,24 +197,24 @@ describe('biblioteca module', () => {
     async function loaded() {
       const store = createAppStore()
       answer(server, 'all', '/*', { [field]: [{ Id: 1 }, { Id: 7 }, { Nome: 'sem id' }, { Id: 7 }], totalItems: 4 })
-      await store.dispatch('biblioteca/' + carregar)
+      await pedir(store, `biblioteca/${carregar}`)
       return store
     }
-    const ids = (store: Store) => (store.getters['biblioteca/' + field] as { Id?: number }[]).map((x) => x.Id ?? null)
+    const ids = (store: Store) => store.getters[`biblioteca/${field}`].map((x: { Id?: unknown }) => x.Id ?? null)
 
     it.each([7, '7'])('removes the first item with the id %j after the server confirms', async (id) => {
       const store = await loaded()
       answer(server, 'all', '/*', true)
-      await store.dispatch('biblioteca/' + deletar, id)
+      await despachar(store, `biblioteca/${deletar}`, id)
       expect(ids(store)).toEqual([1, null, 7])
     })
 
     it('leaves the list alone for an id it does not hold, and when the server refuses', async () => {
       const store = await loaded()
       answer(server, 'all', '/*', true)
-      await store.dispatch('biblioteca/' + deletar, 99)
+      await despachar(store, `biblioteca/${deletar}`, 99)
       answer(server, 'all', '/*', { Message: 'Não permitido' }, 400)
-      await expect(store.dispatch('biblioteca/' + deletar, 1)).rejects.toBeTruthy()
+      await expect(despachar(store, `biblioteca/${deletar}`, 1)).rejects.toBeTruthy()
       expect(ids(store)).toEqual([1, 7, null, 7])
     })
   })

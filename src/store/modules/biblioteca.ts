@@ -163,7 +163,7 @@ function limpar(lista: Lista) {
   }
 }
 
-export const biblioteca: Module<BibliotecaState, RootState> = {
+export const biblioteca = {
   namespaced: true,
   state: bibliotecaInitialState,
   getters: {
@@ -282,4 +282,4 @@ export const biblioteca: Module<BibliotecaState, RootState> = {
       commit('selectedExercicio', exercicio)
     },
   },
-}
+} satisfies Module<BibliotecaState, RootState>

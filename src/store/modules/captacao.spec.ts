@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createAppStore } from 'src/store'
-import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { answer, recordRequests, useMsw, type Reply } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { pedir, type HttpDe } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -12,7 +13,7 @@ describe('captacao module', () => {
     seen.length = 0
   })
 
-  it.each([
+  it.each<[HttpDe<'captacao'>, unknown, string, string, Record<string, string>, Reply]>([
     ['get', undefined, 'GET', '/captacao/Get', {}, { codigo: null, clientes: [] }],
     ['getCliente', 12, 'GET', '/captacao/GetCliente', { id: '12' }, { Id: 12, Nome: 'Juliana', Email: null, Telefone: null, DataNascimento: '1995-04-12T00:00:00', DataCriacao: '2025-03-01T10:00:00Z', AulaExperimental: null }],
     ['criarcodigo', undefined, 'POST', '/captacao/CriarCodigo', {}, { Url: 'https://site.test/c/abc', NumeroVisitantes: 0 }],
@@ -22,7 +23,7 @@ describe('captacao module', () => {
   ])('%s sends %s %s with neither more nor less, and resolves the whole answer', async (action, payload, method, path, query, reply) => {
     const store = createAppStore()
     answer(server, 'all', '/*', reply)
-    const res = await store.dispatch('captacao/' + action, payload)
+    const res = await pedir(store, `captacao/${action}`, payload)
     expect(seen.only()).toEqual({ method, path, query, body: undefined })
     expect(res).toMatchObject({ status: 200, data: reply })
   })

@@ -5,7 +5,7 @@ import { getQuery, postQuery } from '../http'
 
 export type CaptacaoState = Record<string, never>
 
-export const captacao: Module<CaptacaoState, RootState> = {
+export const captacao = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -16,4 +16,4 @@ export const captacao: Module<CaptacaoState, RootState> = {
     tornaraluno: (_c, id: number) => postQuery<ResultadoTornarAluno>('/captacao/TornarAluno', { id }),
     deletar: (_c, id: number) => postQuery('/captacao/deletar', { id }),
   },
-}
+} satisfies Module<CaptacaoState, RootState>

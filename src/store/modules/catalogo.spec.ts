@@ -10,7 +10,7 @@ import { graduacao } from './graduacao'
 import { contratos } from './contratos'
 import { recorrencia } from './recorrencia'
 import { answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
-import { freshStore, signInToDemo, statusRecorder } from '../../../test/store'
+import { freshStore, idRespondido, numeroRespondido, pedir, signInToDemo, statusRecorder, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -25,7 +25,7 @@ describe('catalogue and settings modules', () => {
   const grad = { Id: null, Titulo: 'Faixa azul', Descricao: '', Cor1: '#1e40af', Cor2: '#1e40af', Cor3: '#fff' }
   const manual = { Ids: [1, 2], Hora: '09', Minuto: 5 as const, Dia: '05', Mes: '03', Ano: '2024' }
 
-  it.each<[string, unknown, Expected]>([
+  it.each<[ChaveHttp, unknown, Expected]>([
     ['modalidade/get', undefined, { method: 'GET', path: '/modalidade/get' }],
     ['modalidade/getComTurmas', undefined, { method: 'GET', path: '/modalidade/getcomturmas' }],
     ['modalidade/criar', { Nome: 'Yoga', Id: null, Turmas: [] }, { method: 'POST', path: '/modalidade/post', body: { Nome: 'Yoga' } }],
@@ -59,7 +59,7 @@ describe('catalogue and settings modules', () => {
   ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
     const reply = { resposta: action }
     answer(server, 'all', pedido.path, reply)
-    const resp = await store.dispatch(action, payload)
+    const resp = await pedir(store, action, payload)
     seen.expectOnly(pedido)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(reply)
@@ -94,13 +94,13 @@ describe('catalogue and settings modules', () => {
     })
   })
 
-  it.each([
+  it.each<[ChaveHttp, unknown, string]>([
     ['presenca/registrarPresenca', 'lixo', '/historicoacesso/RegistrarPresencaQRCode'],
     ['graduacao/salvar', grad, '/graduacao/salvar'],
     ['contratos/salvar', { Nome: '', DocumentoBase64: '' }, '/contratos/salvar'],
   ])('a refused %s rejects with the server Message', async (action, payload, path) => {
     answer(server, 'all', path, { Message: 'Recusado pelo servidor' }, 400)
-    await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado pelo servidor' } } })
+    await expect(pedir(store, action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado pelo servidor' } } })
   })
 
   describe('reading a recurrence', () => {
@@ -128,9 +128,9 @@ describe('catalogue and settings modules', () => {
 
     await run('modalidade/get')
     await run('modalidade/getComTurmas')
-    const nova = (await run('modalidade/criar', { Nome: 'Yoga' })).data
-    await run('modalidade/alterar', { ...nova, Nome: 'Yoga matinal' })
-    await run('modalidade/deletar', nova.Id)
+    const criada = await run('modalidade/criar', { Nome: 'Yoga' })
+    await run('modalidade/alterar', { ...criada.data, Nome: 'Yoga matinal' })
+    await run('modalidade/deletar', idRespondido(criada))
 
     const qr = (await run('presenca/gerarQRCode')).data
     expect(typeof qr).toBe('string')
@@ -140,8 +140,8 @@ describe('catalogue and settings modules', () => {
     expect(store.getters['presenca/registros'].length).toBeGreaterThan(2)
 
     const produtos = (await run('produto/get', '')).data
-    const idProduto = (await run('produto/criar', { Id: null, Nome: 'Toalha', ValorUnitario: 20, QuantidadeEstoque: 5 })).data
-    await run('produto/alterar', { ...produtos[0], ValorUnitario: 27 })
+    const idProduto = numeroRespondido(await run('produto/criar', { Id: null, Nome: 'Toalha', ValorUnitario: 20, QuantidadeEstoque: 5 }))
+    await run('produto/alterar', { ...produtos[0]!, ValorUnitario: 27 })
     await run('produto/deletar', idProduto)
 
     const config = (await run('configuracoes/get')).data
@@ -149,17 +149,18 @@ describe('catalogue and settings modules', () => {
     await run('configuracoes/post', { ...semContratos, NotificarCheckin: true })
 
     const graduacoes = (await run('graduacao/get')).data
-    const idGrad = (await run('graduacao/salvar', { Id: null, Titulo: 'Faixa verde', Descricao: '', Cor1: '#16a34a', Cor2: '#16a34a', Cor3: '#16a34a' })).data
-    await run('graduacao/ordenar', [idGrad, ...graduacoes.map((g: { Id: number }) => g.Id)])
+    const idGrad = numeroRespondido(await run('graduacao/salvar', { Id: null, Titulo: 'Faixa verde', Descricao: '', Cor1: '#16a34a', Cor2: '#16a34a', Cor3: '#16a34a' }))
+    // Listed graduations always carry their Id.
+    await run('graduacao/ordenar', [idGrad, ...graduacoes.map((g) => g.Id!)])
     await run('graduacao/deletar', idGrad)
 
     await run('contratos/get')
-    const idContrato = (await run('contratos/salvar', { Nome: 'Termo de imagem', DocumentoBase64: 'data:application/pdf;base64,JVBERi0xLjQK' })).data
+    const idContrato = numeroRespondido(await run('contratos/salvar', { Nome: 'Termo de imagem', DocumentoBase64: 'data:application/pdf;base64,JVBERi0xLjQK' }))
     await run('contratos/deletar', idContrato)
 
     const recorrencias = (await run('recorrencia/buscar')).data.alunos
-    expect(recorrencias.some((r: { Ativa: boolean }) => r.Ativa === false)).toBe(true)
-    await run('recorrencia/deletar', recorrencias.find((r: { Ativa: boolean }) => r.Ativa).Id)
+    expect(recorrencias.some((r) => r.Ativa === false)).toBe(true)
+    await run('recorrencia/deletar', recorrencias.find((r) => r.Ativa)!.Id)
 
     const modulos = { modalidade, presenca, produto, configuracoes, graduacao, contratos, recorrencia }
     const esperadas = Object.entries(modulos).flatMap(([ns, m]) => Object.keys(m.actions!).map((a) => `${ns}/${a}`))

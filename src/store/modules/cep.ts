@@ -24,7 +24,7 @@ export function enderecoCep(codigo: unknown): string {
   return config.cepUrl + '/cep/' + encodeURIComponent(digitos) + '.json'
 }
 
-export const cep: Module<CepState, RootState> = {
+export const cep = {
   namespaced: true,
   state: cepInitialState,
   actions: {
@@ -32,4 +32,4 @@ export const cep: Module<CepState, RootState> = {
       return cepHttp.get<EnderecoCep>(enderecoCep(codigo))
     },
   },
-}
+} satisfies Module<CepState, RootState>

@@ -15,7 +15,7 @@ export function colaboradorInitialState(): ColaboradorState {
   return { colaborador: {}, tab: 'info' }
 }
 
-export const colaborador: Module<ColaboradorState, RootState> = {
+export const colaborador = {
   namespaced: true,
   state: colaboradorInitialState,
   getters: {
@@ -61,4 +61,4 @@ export const colaborador: Module<ColaboradorState, RootState> = {
       commit('selecionarTab', tab)
     },
   },
-}
+} satisfies Module<ColaboradorState, RootState>

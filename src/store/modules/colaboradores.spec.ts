@@ -4,7 +4,7 @@ import { clearBearer } from 'src/store/http'
 import { totalPaginas } from 'src/store/paging'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
-import { expectEach200, signedInStore } from '../../../test/store'
+import { expectEach200, pedir, signedInStore, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -42,7 +42,7 @@ describe('colaboradores module', () => {
     const store = createAppStore()
     const reply = { Colaboradores: [{ Id: 3 }], TotalItems: 45, Id: 9 }
     answer(server, method, path, reply)
-    const resp = await store.dispatch('colaboradores/' + action, payload)
+    const resp = await pedir(store, `colaboradores/${action}`, payload)
     expect(resp.data).toEqual(reply)
     expect(seen.last(path).method).toBe(method.toUpperCase())
     expect(seen.query(path)).toEqual(q)
@@ -114,7 +114,7 @@ describe('colaborador module', () => {
     const store = await storeComColaborador()
     const antes = JSON.stringify(store.state.colaborador)
     answer(server, 'post', path, reply)
-    const resp = await store.dispatch('colaborador/' + action, payload)
+    const resp = await pedir(store, `colaborador/${action}`, payload)
     expect(seen.last(path).method).toBe('POST')
     if (form === 'body') {
       expect(seen.body(path)).toEqual(payload)
@@ -132,9 +132,9 @@ describe('staff modules against the demo server', () => {
   it('every server action answers 2xx', async () => {
     const store = await signedInStore(server)
     const get = await store.dispatch('colaboradores/get', { page: 1, pageSize: 20, query: '' })
-    expect(get.data.Colaboradores.map((c: { Id: number }) => c.Id)).toContain(3)
+    expect(get.data.Colaboradores.map((c) => c.Id)).toContain(3)
     expect(get.data.TotalItems).toBeGreaterThan(0)
-    const calls: [string, unknown][] = [
+    const calls: [ChaveHttp, unknown][] = [
       ['colaboradores/criar', { NomeCompleto: 'Nova Colaboradora', Email: 'nova@example.com', DataNascimento: '01/02/1995' }],
       ['colaboradores/alterarGet', { id: 3 }],
       ['colaboradores/alterarPost', { IdColaborador: 3, NomeCompleto: 'Caio Colaborador', DataNascimento: '01/02/1990' }],

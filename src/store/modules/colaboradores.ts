@@ -16,7 +16,7 @@ export interface BuscaColaboradores {
   query: string
 }
 
-export const colaboradores: Module<ColaboradoresState, RootState> = {
+export const colaboradores = {
   namespaced: true,
   state: colaboradoresInitialState,
   actions: {
@@ -38,4 +38,4 @@ export const colaboradores: Module<ColaboradoresState, RootState> = {
       return postBody('/colaboradores/alterar', dados)
     },
   },
-}
+} satisfies Module<ColaboradoresState, RootState>

@@ -5,11 +5,11 @@ import type { ConfiguracoesEmpresa, RespostaConfiguracoes } from '../records/equ
 
 export type ConfiguracoesState = Record<string, never>
 
-export const configuracoes: Module<ConfiguracoesState, RootState> = {
+export const configuracoes = {
   namespaced: true,
   state: () => ({}),
   actions: {
     get: () => getQuery<RespostaConfiguracoes>('/configuracoes/get'),
     post: (_ctx, c: ConfiguracoesEmpresa) => postBody('/configuracoes/post', c),
   },
-}
+} satisfies Module<ConfiguracoesState, RootState>

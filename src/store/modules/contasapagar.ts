@@ -20,11 +20,11 @@ export function lerDespesa(p: { id: number }): Promise<AxiosResponse<Despesa>> {
 }
 
 /** Refunds an expense (or its whole fixed series); `financeiro/estornarDespesa` sends the same request. */
-export function estornarDespesa(p: { id: number; deletarTodas?: boolean }): Promise<AxiosResponse> {
+export function estornarDespesa(p: { id: number; deletarTodas?: boolean }): Promise<AxiosResponse<unknown>> {
   return postQuery('/financeiro/estornardespesa', { id: p.id, deletarTodas: p.deletarTodas })
 }
 
-export const contasapagar: Module<ContasapagarState, RootState> = {
+export const contasapagar = {
   namespaced: true,
   state: contasapagarInitialState,
   getters: {
@@ -57,4 +57,4 @@ export const contasapagar: Module<ContasapagarState, RootState> = {
     getDespesa: (_ctx, p: { id: number }) => lerDespesa(p),
     estornarDespesa: (_ctx, p: { id: number; deletarTodas?: boolean }) => estornarDespesa(p),
   },
-}
+} satisfies Module<ContasapagarState, RootState>

@@ -5,7 +5,7 @@ import type { Contrato, NovoContrato } from '../records/equipe'
 
 export type ContratosState = Record<string, never>
 
-export const contratos: Module<ContratosState, RootState> = {
+export const contratos = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -13,4 +13,4 @@ export const contratos: Module<ContratosState, RootState> = {
     salvar: (_ctx, c: NovoContrato) => postBody('/contratos/salvar', c),
     deletar: (_ctx, id: number) => postQuery('/contratos/deletar', { id }),
   },
-}
+} satisfies Module<ContratosState, RootState>

@@ -22,7 +22,7 @@ type Pagina = RespostaPaginada<'feedbacks', FeedbackAluno>
 const KEYS: PagedKeys = { rows: 'feedbacks', total: 'totalItems', pages: 'totalPages', page: 'page' }
 const raw = (s: FeedbackState) => s as unknown as Record<string, unknown>
 
-export const feedback: Module<FeedbackState, RootState> = {
+export const feedback = {
   namespaced: true,
   state: feedbackInitialState,
   getters: {
@@ -66,4 +66,4 @@ export const feedback: Module<FeedbackState, RootState> = {
       commit('feedbacks', null)
     },
   },
-}
+} satisfies Module<FeedbackState, RootState>

@@ -5,7 +5,7 @@ import { financeiro } from './financeiro'
 import { planos } from './planos'
 import { vendas } from './vendas'
 import { answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
-import { freshStore, signInToDemo, statusRecorder } from '../../../test/store'
+import { freshStore, numeroRespondido, pedir, signInToDemo, statusRecorder, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -24,7 +24,7 @@ describe('sales and cash-flow modules', () => {
   const ANSWER = { Id: 41, Valor: 10 }
   const despesa = { Tipo: 'Luz', Descricao: 'Conta', Valor: 10, DataDebito: '05/03/2024', DespesaFixa: false, RepetirNMeses: 1 }
 
-  it.each<[string, unknown, Expected]>([
+  it.each<[ChaveHttp, unknown, Expected]>([
     [
       'financeiro/get',
       { dataInicio: INICIO, dataFim: FIM, textoBusca: '', vendasParceladas: true },
@@ -59,7 +59,7 @@ describe('sales and cash-flow modules', () => {
     ['planos/deletar', { id: 7 }, { method: 'POST', path: '/planoacademia/deletar', query: { id: '7' } }],
   ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
     answer(server, 'all', pedido.path, ANSWER)
-    const resp = await store.dispatch(action, payload)
+    const resp = await pedir(store, action, payload)
     seen.expectOnly(pedido)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(ANSWER)
@@ -67,12 +67,12 @@ describe('sales and cash-flow modules', () => {
 
   it('financeiro/getDespesa and estornarDespesa send exactly the payables requests', async () => {
     const pedidos: string[] = []
-    for (const ns of ['financeiro', 'contasapagar']) {
+    for (const ns of ['financeiro', 'contasapagar'] as const) {
       answer(server, 'all', '/financeiro/despesa', {})
       answer(server, 'all', '/financeiro/estornardespesa', {})
       seen.length = 0
-      await store.dispatch(ns + '/getDespesa', { id: 3 })
-      await store.dispatch(ns + '/estornarDespesa', { id: 3, deletarTodas: false })
+      await store.dispatch(`${ns}/getDespesa`, { id: 3 })
+      await store.dispatch(`${ns}/estornarDespesa`, { id: 3, deletarTodas: false })
       pedidos.push(JSON.stringify(seen.map((r) => [r.method, r.url.pathname, r.url.search])))
     }
     expect(pedidos[0]).toBe(pedidos[1])
@@ -86,19 +86,19 @@ describe('sales and cash-flow modules', () => {
       expect(store.getters['financeiro/selectedRegistro']).toBeNull()
     })
 
-    it.each([
+    it.each<[ChaveHttp, string]>([
       ['financeiro/get', '/financeiro/GetPeriodoAdmin'],
       ['financeiro/getVendas', '/financeiro/GetVendas'],
       ['financeiro/pagamentoviaapp', '/financeiro/pagamentoviaapp'],
     ])('%s keeps the answer and the payload before it resolves; a failure keeps both', async (action, path) => {
       const busca = { dataInicio: INICIO, dataFim: FIM, textoBusca: 'x', vendasParceladas: false, extra: 1 }
       answer(server, 'all', path, periodoDe(50))
-      await store.dispatch(action, busca).then(() => {
+      await pedir(store, action, busca).then(() => {
         expect(store.getters['financeiro/periodo']).toEqual(periodoDe(50))
         expect(store.getters['financeiro/paramsBusca']).toEqual(busca)
       })
       answer(server, 'all', path, { Message: 'Erro no servidor' }, 500)
-      await expect(store.dispatch(action, { dataInicio: FIM, dataFim: FIM })).rejects.toMatchObject({
+      await expect(pedir(store, action, { dataInicio: FIM, dataFim: FIM })).rejects.toMatchObject({
         response: { status: 500, data: { Message: 'Erro no servidor' } },
       })
       expect(store.getters['financeiro/periodo']).toEqual(periodoDe(50))
@@ -137,13 +137,13 @@ describe('sales and cash-flow modules', () => {
     expect(seen).toHaveLength(0)
   })
 
-  it.each([
+  it.each<[ChaveHttp, string]>([
     ['vendas/criar', '/venda/post'],
     ['vendas/pagar', '/venda/pagar'],
     ['planos/deletar', '/planoacademia/deletar'],
   ])('%s rejects with the server Message', async (action, path) => {
     answer(server, 'all', path, { Message: 'Recusado' }, 400)
-    await expect(store.dispatch(action, { id: 1 })).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado' } } })
+    await expect(pedir(store, action, { id: 1 })).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado' } } })
   })
 
   it('every server action answers 2xx from the demo server', async () => {
@@ -156,21 +156,21 @@ describe('sales and cash-flow modules', () => {
     expect(periodo.Registros.length).toBeGreaterThan(0)
     await run('financeiro/getVendas', semana)
     await run('financeiro/pagamentoviaapp', semana)
-    const pendente = periodo.Registros.find((r: { IsDespesa: boolean; ValorResiduoVenda: number }) => !r.IsDespesa && r.ValorResiduoVenda > 0)
-    const venda = (await run('financeiro/getVenda', { id: pendente.IdVenda })).data
+    const pendente = periodo.Registros.find((r) => !r.IsDespesa && Number(r.ValorResiduoVenda) > 0)!
+    const venda = (await run('financeiro/getVenda', { id: pendente.IdVenda! })).data
     await run('vendas/pagar', { IdAluno: venda.IdAluno, Vendas: [venda.Id], ValorPix: 10, NumParcelasCartaoCredito: 1 })
     await run('financeiro/estornarVenda', { id: venda.Id })
-    const criada = (await run('financeiro/criarDespesa', { ...despesa, DataDebito: hoje.format('DD/MM/YYYY'), DespesaFixa: true, RepetirNMeses: 3 })).data
+    const criada = numeroRespondido(await run('financeiro/criarDespesa', { ...despesa, DataDebito: hoje.format('DD/MM/YYYY'), DespesaFixa: true, RepetirNMeses: 3 }))
     const lida = (await run('financeiro/getDespesa', { id: criada })).data
     await run('financeiro/alterarDespesa', { AlterarTodas: true, ...lida, ValorCartaoDebito: 10, ValorOutro: 0 })
     await run('financeiro/estornarDespesa', { id: criada, deletarTodas: true })
 
     const planosVenda = (await run('vendas/getPlanosParaVenda', { id: 1, renovar: false })).data
-    const plano = planosVenda.Planos[0]
+    const plano = planosVenda.Planos![0]!
     await run('vendas/criar', { IdAluno: 1, Valor: plano.Valor, ValorPix: plano.Valor, Planos: [{ IdPlano: plano.Id, Valor: plano.Valor }], Produtos: [], Data: hoje.format('DD/MM/YYYY') })
     await run('vendas/criarrecorrente', { IdAluno: 2, Valor: 120, LimiteCobrancas: 6 })
     const lista = (await run('planos/get', { filtro: '0', textoBusca: '' })).data
-    const id = (await run('planos/criar', { Nome: 'Plano de teste', Valor: 90, TipoPeriodo: '0', NMeses: 1, NDias: '30', Ativo: true, Modalidades: [] })).data
+    const id = numeroRespondido(await run('planos/criar', { Nome: 'Plano de teste', Valor: 90, TipoPeriodo: '0', NMeses: 1, NDias: '30', Ativo: true, Modalidades: [] }))
     await run('planos/alterar', { ...lista[0], Nome: 'Renomeado' })
     await run('planos/deletar', { id })
 

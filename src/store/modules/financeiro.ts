@@ -39,7 +39,7 @@ async function carregarPeriodo<T extends PeriodoFinanceiro>(
   return resp
 }
 
-export const financeiro: Module<FinanceiroState, RootState> = {
+export const financeiro = {
   namespaced: true,
   state: financeiroInitialState,
   getters: {
@@ -91,4 +91,4 @@ export const financeiro: Module<FinanceiroState, RootState> = {
       commit('selectedRegistro', p?.reg)
     },
   },
-}
+} satisfies Module<FinanceiroState, RootState>

@@ -42,7 +42,7 @@ const setter = (campo: Campo) => (state: GeneralState, value: unknown) => {
   ;(state as unknown as Record<string, unknown>)[campo] = value
 }
 
-export const general: Module<GeneralState, RootState> = {
+export const general = {
   namespaced: true,
   state: generalInitialState,
   getters: {
@@ -81,4 +81,4 @@ export const general: Module<GeneralState, RootState> = {
       gravarPreferencia('showVideosAjudaInicioPage', v)
     },
   },
-}
+} satisfies Module<GeneralState, RootState>

@@ -5,7 +5,7 @@ import type { Graduacao } from '../records/alunos'
 
 export type GraduacaoState = Record<string, never>
 
-export const graduacao: Module<GraduacaoState, RootState> = {
+export const graduacao = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -16,4 +16,4 @@ export const graduacao: Module<GraduacaoState, RootState> = {
     ordenar: (_ctx, ids: number[]) => postBody('/graduacao/ordenar', ids),
     deletar: (_ctx, id: number) => postQuery('/graduacao/deletar', { id }),
   },
-}
+} satisfies Module<GraduacaoState, RootState>

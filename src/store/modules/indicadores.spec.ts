@@ -4,7 +4,7 @@ import { clearBearer } from 'src/store/http'
 import { DEMO_ADMIN } from '../../../demo/data'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
-import { expectEach200, signedInStore } from '../../../test/store'
+import { expectEach200, pedir, signedInStore, type ChaveHttp, type HttpDe } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -16,7 +16,7 @@ beforeEach(() => {
 })
 
 /** Figures without a payload, with the server's exact path casing. */
-const FIGURAS: [string, string][] = [
+const FIGURAS: [HttpDe<'indicadores'>, string][] = [
   ['alunosAtivos', '/indicadores/alunosativos'],
   ['alunosInativos', '/indicadores/alunosinativos'],
   ['alunosSemMatricula', '/indicadores/alunosSemMatricula'],
@@ -43,13 +43,13 @@ describe('indicadores module', () => {
   it.each(FIGURAS)('%s: GET %s with no query, resolving the whole answer', async (action, path) => {
     const store = createAppStore()
     answer(server, 'get', path, 42)
-    const resp = await store.dispatch('indicadores/' + action)
+    const resp = await pedir(store, `indicadores/${action}`)
     expect(seen.last(path).method).toBe('GET')
     expect(seen.last(path).url.search).toBe('')
     expect(resp.data).toBe(42)
   })
 
-  it.each([
+  it.each<['get' | 'comoChegou', number, string, Record<string, string>]>([
     ['get', 3, '/indicadores/GeralMobile', { fromPeriod: '3' }],
     ['get', 0, '/indicadores/GeralMobile', { fromPeriod: '0' }],
     ['comoChegou', 0, '/indicadores/comoChegou', { periodo: '0' }],
@@ -57,7 +57,7 @@ describe('indicadores module', () => {
   ])('%s with %i sends its period as %s query', async (action, periodo, path, q) => {
     const store = createAppStore()
     answer(server, 'get', path, { AlunosAtivos: 1 })
-    await store.dispatch('indicadores/' + action, periodo)
+    await store.dispatch(`indicadores/${action}`, periodo)
     expect(seen.query(path)).toEqual(q)
   })
 
@@ -79,7 +79,7 @@ describe('informacoes module', () => {
   ] as const)('%s: %s %s with its body, resolving the whole answer', async (action, payload, method, path, sent) => {
     const store = createAppStore()
     answer(server, method, path, 'statics/logo.png')
-    const resp = await store.dispatch('informacoes/' + action, payload)
+    const resp = await pedir(store, `informacoes/${action}`, payload)
     expect(seen.last(path).method).toBe(method.toUpperCase())
     expect(seen.last(path).url.search).toBe('')
     expect(seen.body(path)).toEqual(sent)
@@ -105,10 +105,10 @@ describe('aniversariantes module', () => {
 describe('indicator, account and birthday modules against the demo server', () => {
   it('every server action answers 2xx', async () => {
     const store = await signedInStore(server)
-    const calls: [string, unknown][] = [
+    const calls: [ChaveHttp, unknown][] = [
       ['indicadores/get', 2],
       ['indicadores/comoChegou', 1],
-      ...FIGURAS.map(([a]): [string, unknown] => ['indicadores/' + a, undefined]),
+      ...FIGURAS.map(([a]): [ChaveHttp, unknown] => [`indicadores/${a}`, undefined]),
       ['informacoes/get', undefined],
       ['informacoes/salvar', { Logo: { src: '' }, Nome: 'Academia Movimento', Telefone: '(11)3333-1000', UrlSite: '', Cnpj: '', Fuso: 'E. South America Standard Time', Endereco: {} }],
       ['aniversariantes/get', null],
@@ -117,7 +117,7 @@ describe('indicator, account and birthday modules against the demo server', () =
     await expectEach200(store, calls)
     const mes = await store.dispatch('aniversariantes/get', null)
     expect(mes.data.mesValor).toBe(new Date().getMonth() + 1)
-    expect(mes.data.alunos.some((a: { Hoje: boolean }) => a.Hoje)).toBe(true)
+    expect(mes.data.alunos?.some((a) => a.Hoje)).toBe(true)
   })
 
   it('the collaborator saves their own data on their own profile', async () => {

@@ -1,4 +1,5 @@
-import type { ActionTree, Module } from 'vuex'
+import type { Module } from 'vuex'
+import type { AxiosResponse } from 'axios'
 import type { RootState } from '../state'
 import { getQuery } from '../http'
 
@@ -32,11 +33,14 @@ const FIGURAS = {
   entradasAno: '/indicadores/entradasAno',
 } as const
 
-const figuras: ActionTree<IndicadoresState, RootState> = Object.fromEntries(
-  Object.entries(FIGURAS).map(([acao, path]) => [acao, () => getQuery(path)]),
-)
+type Figura = keyof typeof FIGURAS
 
-export const indicadores: Module<IndicadoresState, RootState> = {
+// One action per figure, each resolving the server's whole answer.
+const figuras = Object.fromEntries(Object.entries(FIGURAS).map(([acao, path]) => [acao, () => getQuery(path)])) as {
+  [K in Figura]: () => Promise<AxiosResponse<unknown>>
+}
+
+export const indicadores = {
   namespaced: true,
   state: indicadoresInitialState,
   actions: {
@@ -50,4 +54,4 @@ export const indicadores: Module<IndicadoresState, RootState> = {
     },
     ...figuras,
   },
-}
+} satisfies Module<IndicadoresState, RootState>

@@ -9,7 +9,7 @@ export function informacoesInitialState(): InformacoesState {
   return {}
 }
 
-export const informacoes: Module<InformacoesState, RootState> = {
+export const informacoes = {
   namespaced: true,
   state: informacoesInitialState,
   actions: {
@@ -24,4 +24,4 @@ export const informacoes: Module<InformacoesState, RootState> = {
       return postBody('/informacoes/colaborador', dados)
     },
   },
-}
+} satisfies Module<InformacoesState, RootState>

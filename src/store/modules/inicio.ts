@@ -5,10 +5,10 @@ import type { ResumoInicio } from '../records/indicadores'
 
 export type InicioState = Record<string, never>
 
-export const inicio: Module<InicioState, RootState> = {
+export const inicio = {
   namespaced: true,
   state: () => ({}),
   actions: {
     get: () => getQuery<ResumoInicio>('/inicio/get'),
   },
-}
+} satisfies Module<InicioState, RootState>

@@ -5,7 +5,7 @@ import type { Modalidade } from '../records/turmas'
 
 export type ModalidadeState = Record<string, never>
 
-export const modalidade: Module<ModalidadeState, RootState> = {
+export const modalidade = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -16,4 +16,4 @@ export const modalidade: Module<ModalidadeState, RootState> = {
     alterar: (_ctx, m: Modalidade) => postBody('/modalidade/alterar', m),
     deletar: (_ctx, id: number) => postQuery('/modalidade/deletar', { id }),
   },
-}
+} satisfies Module<ModalidadeState, RootState>

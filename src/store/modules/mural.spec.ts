@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createAppStore } from 'src/store'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { despachar, pedir, type HttpDe } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
 type Store = ReturnType<typeof createAppStore>
 
-const ids = (rows: { Id: number }[]) => rows.map((x) => x.Id)
+const ids = (rows: { Id?: number }[]) => rows.map((x) => x.Id)
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ Id: from + i }))
 
 describe('mural module', () => {
@@ -100,20 +101,20 @@ describe('mural module', () => {
     })
   })
 
-  it.each([
+  it.each<[HttpDe<'mural'>, Record<string, unknown>, string]>([
     ['publicarComentario', { IdPost: 4, Mensagem: 'Boa!' }, '/mural/publicarcomentario'],
     ['criar', { Mensagem: 'Aulão', Imagem: { src: 'data:image/png;base64,AAA' }, UrlVideo: '' }, '/mural/criarpost'],
     ['alterar', { Id: 4, Mensagem: 'Aulão às 9h', Imagem: { src: '' }, UrlVideo: 'https://v.test/watch?v=x&t=2' }, '/mural/alterarpost'],
   ])('%s posts the record as its JSON body', async (action, payload, path) => {
     const store = createAppStore()
     answer(server, 'all', '/*', { Id: 4 })
-    const res = await store.dispatch('mural/' + action, payload)
+    const res = await pedir(store, `mural/${action}`, payload)
     expect(seen).toHaveLength(1)
     expect(seen.sent()).toEqual({ method: 'POST', path, query: {}, body: payload })
     expect(res).toMatchObject({ status: 200, data: { Id: 4 } })
   })
 
-  describe.each([
+  describe.each<[HttpDe<'mural'>, HttpDe<'mural'>, 'posts' | 'comentarios', string]>([
     ['deletar', 'get', 'posts', '/mural/deletarpost'],
     ['deletarComentario', 'getComentarios', 'comentarios', '/mural/deletarComentario'],
   ])('%s', (deletar, carregar, field, path) => {
@@ -121,17 +122,17 @@ describe('mural module', () => {
       const store = createAppStore()
       await store.dispatch('mural/selecionarPost', { Id: 1 })
       answer(server, 'all', '/*', { [field]: range(1, 3), totalItems: 3 })
-      await store.dispatch('mural/' + carregar)
+      await pedir(store, `mural/${carregar}`)
       seen.length = 0
       return store
     }
-    const held = (store: Store) => ids(store.getters['mural/' + field])
+    const held = (store: Store) => ids(store.getters[`mural/${field}`])
 
     it('sends the record Id and removes that record after the server confirms', async () => {
       const store = await loaded()
-      const item = store.getters['mural/' + field][1]
+      const item = store.getters[`mural/${field}`][1]
       answer(server, 'all', '/*', true)
-      const atResolve = await store.dispatch('mural/' + deletar, item).then(() => held(store))
+      const atResolve = await despachar(store, `mural/${deletar}`, item).then(() => held(store))
       expect(seen.sent()).toEqual({ method: 'POST', path, query: { id: '2' }, body: undefined })
       expect(atResolve).toEqual([1, 3])
       expect(store.state.mural).toMatchObject(field === 'posts' ? { totalItems: 3, page: 2, totalPages: 1 } : { totalItemsComentarios: 3, pageComentarios: 2 })
@@ -140,10 +141,10 @@ describe('mural module', () => {
     it('a refusal keeps the item; an item no longer listed removes nothing', async () => {
       const store = await loaded()
       answer(server, 'all', '/*', { Message: 'Sem permissão' }, 403)
-      await expect(store.dispatch('mural/' + deletar, store.getters['mural/' + field][0])).rejects.toMatchObject({ response: { status: 403 } })
+      await expect(despachar(store, `mural/${deletar}`, store.getters[`mural/${field}`][0])).rejects.toMatchObject({ response: { status: 403 } })
       expect(held(store)).toEqual([1, 2, 3])
       answer(server, 'all', '/*', true)
-      await store.dispatch('mural/' + deletar, { Id: 99 })
+      await despachar(store, `mural/${deletar}`, { Id: 99 })
       expect(held(store)).toEqual([1, 2, 3])
     })
   })

@@ -50,7 +50,7 @@ function remover<T extends { Id?: unknown }>(items: T[], item: T): void {
   if (i >= 0) items.splice(i, 1)
 }
 
-export const mural: Module<MuralState, RootState> = {
+export const mural = {
   namespaced: true,
   state: muralInitialState,
   getters: {
@@ -128,4 +128,4 @@ export const mural: Module<MuralState, RootState> = {
       return res
     },
   },
-}
+} satisfies Module<MuralState, RootState>

@@ -73,7 +73,7 @@ describe('notificacoes module: paged list', () => {
     answer(server, 'get', '/notificacoes/get', { notificacoes: pagina(1, 31), totalItems: 31 })
     await expect(store.dispatch('notificacoes/get')).resolves.toBe(1)
     expect(seen.query('/notificacoes/get')).toEqual({ currentPage: '2', pageSize: '30' })
-    expect(store.getters['notificacoes/notificacoes'].map((n: { texto: string }) => n.texto)).toEqual(pagina(31).map((n) => n.texto))
+    expect(store.getters['notificacoes/notificacoes'].map((n) => n.texto)).toEqual(pagina(31).map((n) => n.texto))
     expect(store.getters['notificacoes/page']).toBeGreaterThan(store.getters['notificacoes/totalPages'])
   })
 
@@ -210,6 +210,6 @@ describe('small service modules against the demo server', () => {
     const passos = await store.dispatch('onboarding/get')
     expect(passos.status).toBe(200)
     expect(passos.data).toHaveLength(3)
-    expect(passos.data.filter((p: { concluido: boolean }) => p.concluido)).toHaveLength(2)
+    expect(passos.data.filter((p) => p.concluido)).toHaveLength(2)
   })
 })

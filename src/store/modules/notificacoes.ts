@@ -34,7 +34,7 @@ type Estado = NotificacoesState & Record<string, unknown>
 // Bumped by each clearing: a page answered for a list cleared meanwhile is dropped.
 let geracao = 0
 
-export const notificacoes: Module<NotificacoesState, RootState> = {
+export const notificacoes = {
   namespaced: true,
   state: notificacoesInitialState,
   getters: {
@@ -86,4 +86,4 @@ export const notificacoes: Module<NotificacoesState, RootState> = {
       commit('limpar')
     },
   },
-}
+} satisfies Module<NotificacoesState, RootState>

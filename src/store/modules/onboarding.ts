@@ -9,7 +9,7 @@ export function onboardingInitialState(): OnboardingState {
   return {}
 }
 
-export const onboarding: Module<OnboardingState, RootState> = {
+export const onboarding = {
   namespaced: true,
   state: onboardingInitialState,
   actions: {
@@ -17,4 +17,4 @@ export const onboarding: Module<OnboardingState, RootState> = {
       return getQuery<PassoOnboarding[]>('/onboarding/get')
     },
   },
-}
+} satisfies Module<OnboardingState, RootState>

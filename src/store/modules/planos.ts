@@ -11,7 +11,7 @@ export function planosInitialState(): PlanosState {
   return { selectedPlano: {} }
 }
 
-export const planos: Module<PlanosState, RootState> = {
+export const planos = {
   namespaced: true,
   state: planosInitialState,
   getters: {
@@ -32,4 +32,4 @@ export const planos: Module<PlanosState, RootState> = {
       commit('selectedPlano', p)
     },
   },
-}
+} satisfies Module<PlanosState, RootState>

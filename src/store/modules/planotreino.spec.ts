@@ -3,6 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
 import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { pedir, type HttpDe } from '../../../test/store'
 import { planotreinoInitialState } from './planotreino'
 
 const server = useMsw()
@@ -34,15 +35,14 @@ describe('planotreino module', () => {
   })
 
   describe.each(LISTAS)('the $action work list', (l) => {
-    const g = (store: ReturnType<typeof createAppStore>, k: string) => store.getters['planotreino/' + k]
 
     it('pages through 61 plans in three requests and commits each page before resolving', async () => {
       planosServer(l.path, 61)
       const store = createAppStore()
       const seenAtResolve: number[] = []
-      while (g(store, l.page) <= g(store, l.pages)) {
-        const res = await store.dispatch('planotreino/' + l.action).then((r) => {
-          seenAtResolve.push(g(store, l.rows).length)
+      while (store.getters[`planotreino/${l.page}`] <= store.getters[`planotreino/${l.pages}`]) {
+        const res = await store.dispatch(`planotreino/${l.action}`).then((r) => {
+          seenAtResolve.push(store.getters[`planotreino/${l.rows}`].length)
           return r
         })
         expect(res.status).toBe(200)
@@ -50,9 +50,9 @@ describe('planotreino module', () => {
       }
       expect(seen.map((r) => [r.method, r.url.pathname, Object.fromEntries(r.url.searchParams)])).toEqual([1, 2, 3].map((p) => ['GET', '/api' + l.path, { currentPage: String(p), pageSize: '30' }]))
       expect(seenAtResolve).toEqual([30, 60, 61])
-      expect(g(store, l.page)).toBe(4)
-      expect(g(store, l.pages)).toBe(3)
-      expect(g(store, l.rows).map((p: { Id: number }) => p.Id)).toEqual(Array.from({ length: 61 }, (_, i) => i + 1))
+      expect(store.getters[`planotreino/${l.page}`]).toBe(4)
+      expect(store.getters[`planotreino/${l.pages}`]).toBe(3)
+      expect(store.getters[`planotreino/${l.rows}`].map((p) => p.Id)).toEqual(Array.from({ length: 61 }, (_, i) => i + 1))
     })
 
     it.each([
@@ -62,24 +62,24 @@ describe('planotreino module', () => {
     ])('%i plans give a page count of %i', async (total, pages) => {
       planosServer(l.path, total)
       const store = createAppStore()
-      await store.dispatch('planotreino/' + l.action)
-      expect(g(store, l.pages)).toBe(pages)
-      expect(g(store, l.page)).toBe(2)
+      await store.dispatch(`planotreino/${l.action}`)
+      expect(store.getters[`planotreino/${l.pages}`]).toBe(pages)
+      expect(store.getters[`planotreino/${l.page}`]).toBe(2)
     })
 
     it('a failure of page 2 empties the list, rejects with the answer, and the next request asks for page 1', async () => {
       planosServer(l.path, 61, 2)
       const store = createAppStore()
-      await store.dispatch('planotreino/' + l.action)
-      expect(g(store, l.rows)).toHaveLength(30)
-      await expect(store.dispatch('planotreino/' + l.action)).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Falhou' } } })
-      expect(g(store, l.rows)).toEqual([])
-      expect(g(store, l.page)).toBe(1)
-      expect(g(store, l.pages)).toBe(1)
+      await store.dispatch(`planotreino/${l.action}`)
+      expect(store.getters[`planotreino/${l.rows}`]).toHaveLength(30)
+      await expect(store.dispatch(`planotreino/${l.action}`)).rejects.toMatchObject({ response: { status: 500, data: { Message: 'Falhou' } } })
+      expect(store.getters[`planotreino/${l.rows}`]).toEqual([])
+      expect(store.getters[`planotreino/${l.page}`]).toBe(1)
+      expect(store.getters[`planotreino/${l.pages}`]).toBe(1)
       planosServer(l.path, 61)
-      await store.dispatch('planotreino/' + l.action)
+      await store.dispatch(`planotreino/${l.action}`)
       expect(seen.at(-1)!.url.searchParams.get('currentPage')).toBe('1')
-      expect(g(store, l.rows)).toHaveLength(30)
+      expect(store.getters[`planotreino/${l.rows}`]).toHaveLength(30)
     })
   })
 
@@ -107,7 +107,7 @@ describe('planotreino module', () => {
   })
 
   const plano = { Id: 9, Nome: 'Força', Recomendacao: 'Beber água', Treinos: [{ Nome: 'A', Exercicios: [] }] }
-  it.each([
+  it.each<[HttpDe<'planotreino'>, unknown, string, string, Record<string, string>, unknown]>([
     ['get', 9, 'GET', '/planotreino/get', { id: '9' }, undefined],
     ['criar', { Nome: 'Novo', IdAluno: 3 }, 'POST', '/planotreino/criar', {}, { Nome: 'Novo', IdAluno: 3 }],
     ['alterar', plano, 'POST', '/planotreino/alterar', {}, plano],
@@ -122,20 +122,20 @@ describe('planotreino module', () => {
     const reply = { Id: 9, ok: action }
     answer(server, 'all', '/*', () => HttpResponse.json(reply, { headers: { 'x-demo': '1' } }))
     const store = createAppStore()
-    const res = await store.dispatch('planotreino/' + action, payload)
+    const res = await pedir(store, `planotreino/${action}`, payload)
     expect(seen.only()).toEqual({ method, path, query, body })
     expect(res).toMatchObject({ status: 200, data: reply })
     expect(res.headers['x-demo']).toBe('1')
     expect(store.state.planotreino).toEqual(planotreinoInitialState())
   })
 
-  it.each(['get', 'ativar', 'alterar', 'treinossolicitados'])('%s rejects with the server answer and changes no state', async (action) => {
+  it.each<HttpDe<'planotreino'>>(['get', 'ativar', 'alterar', 'treinossolicitados'])('%s rejects with the server answer and changes no state', async (action) => {
     planosServer('/planotreino/Agendados', 3)
     const store = createAppStore()
     await store.dispatch('planotreino/getAgendados')
     const before = JSON.parse(JSON.stringify(store.state.planotreino))
     answer(server, 'all', '/*', { Message: 'Plano não encontrado' }, 404)
-    await expect(store.dispatch('planotreino/' + action, action === 'alterar' ? plano : 9)).rejects.toMatchObject({
+    await expect(pedir(store, `planotreino/${action}`, action === 'alterar' ? plano : 9)).rejects.toMatchObject({
       response: { status: 404, data: { Message: 'Plano não encontrado' } },
     })
     expect(store.state.planotreino).toEqual(before)

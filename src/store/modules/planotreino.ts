@@ -46,7 +46,7 @@ function aplicarPagina(s: PlanotreinoState, keys: PagedKeys, pageSize: number, d
   else resetPage(raw(s), keys)
 }
 
-export const planotreino: Module<PlanotreinoState, RootState> = {
+export const planotreino = {
   namespaced: true,
   state: planotreinoInitialState,
   getters: {
@@ -99,4 +99,4 @@ export const planotreino: Module<PlanotreinoState, RootState> = {
     treinossolicitados: () => getQuery<SolicitacaoTreino[]>('/planotreino/treinossolicitados'),
     resolversolicitacao: (_c, id: number) => postQuery('/planotreino/resolversolicitacao', { id }),
   },
-}
+} satisfies Module<PlanotreinoState, RootState>

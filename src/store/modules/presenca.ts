@@ -11,7 +11,7 @@ export function presencaInitialState(): PresencaState {
   return { registros: [] }
 }
 
-export const presenca: Module<PresencaState, RootState> = {
+export const presenca = {
   namespaced: true,
   state: presencaInitialState,
   getters: {
@@ -33,4 +33,4 @@ export const presenca: Module<PresencaState, RootState> = {
       postQuery<{ nome?: string }>('/historicoacesso/RegistrarPresencaQRCode', { codigo }),
     registrarPresencaManual: (_ctx, p: PresencaManual) => postBody('/historicoacesso/RegistrarPresencaAluno', p),
   },
-}
+} satisfies Module<PresencaState, RootState>

@@ -5,7 +5,7 @@ import type { Produto } from '../records/vendas'
 
 export type ProdutoState = Record<string, never>
 
-export const produto: Module<ProdutoState, RootState> = {
+export const produto = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -15,4 +15,4 @@ export const produto: Module<ProdutoState, RootState> = {
     alterar: (_ctx, p: Produto) => postBody('/produto/alterar', p),
     deletar: (_ctx, id: number) => postQuery('/produto/deletar', { id }),
   },
-}
+} satisfies Module<ProdutoState, RootState>

@@ -5,11 +5,11 @@ import type { Recorrencia } from '../records/vendas'
 
 export type RecorrenciaState = Record<string, never>
 
-export const recorrencia: Module<RecorrenciaState, RootState> = {
+export const recorrencia = {
   namespaced: true,
   state: () => ({}),
   actions: {
     buscar: () => getQuery<{ alunos: Recorrencia[] }>('/recorrencia/buscar'),
     deletar: (_ctx, id: number) => postQuery('/recorrencia/deletar', { id }),
   },
-}
+} satisfies Module<RecorrenciaState, RootState>

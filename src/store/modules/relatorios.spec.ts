@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
 import { API, recordRequests, useMsw } from '../../../test/msw'
-import { freshStore, signInToDemo } from '../../../test/store'
+import { despachar, freshStore, signInToDemo } from '../../../test/store'
+import type { NomeRelatorio } from './relatorios'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
-const cap = (n: string) => n.charAt(0).toUpperCase() + n.slice(1)
+const cap = <N extends string>(n: N) => (n.charAt(0).toUpperCase() + n.slice(1)) as Capitalize<N>
 const now = new Date()
 const MES = String(now.getMonth() + 1)
 const ANO = String(now.getFullYear())
@@ -20,7 +21,7 @@ const paging = (p: number) => [
 ]
 
 // name, exact path, answer list field, what the screen sets first, query expected for page p
-const REPORTS: [string, string, 'alunos' | 'avaliacoes', Setup, (p: number) => string[][]][] = [
+const REPORTS: [NomeRelatorio, string, 'alunos' | 'avaliacoes', Setup, (p: number) => string[][]][] = [
   ['alunosNovos', '/relatorios/alunosnovos', 'alunos', nada, () => [['mes', MES], ['ano', ANO]]],
   ['alunosAtivos', '/relatorios/alunosativos', 'alunos', nada, paging],
   ['alunosContratoPendente', '/relatorios/alunosContratoPendente', 'alunos', nada, paging],
@@ -73,11 +74,11 @@ function answer(path: string, lista: string, pages: ({ rows: unknown[]; total: n
 }
 
 const rowsOf = (ids: number[]) => ids.map((Id) => ({ Id, Nome: 'Aluno ' + Id }))
-const counters = (store: AppStore, nome: string) => ({
-  rows: store.getters['relatorios/' + nome],
-  total: store.getters['relatorios/totalItems' + cap(nome)],
-  page: store.getters['relatorios/page' + cap(nome)],
-  pages: store.getters['relatorios/totalPages' + cap(nome)],
+const counters = (store: AppStore, nome: NomeRelatorio) => ({
+  rows: store.getters[`relatorios/${nome}`],
+  total: store.getters[`relatorios/totalItems${cap(nome)}`],
+  page: store.getters[`relatorios/page${cap(nome)}`],
+  pages: store.getters[`relatorios/totalPages${cap(nome)}`],
 })
 const query = (i: number) => [...seen[i]!.url.searchParams.entries()]
 
@@ -98,17 +99,17 @@ describe('relatorios module', () => {
         { rows: rowsOf([1, 2]), total: 31 },
         { rows: rowsOf([3]), total: 31 },
       ])
-      const res = await store.dispatch('relatorios/' + nome)
+      const res = await store.dispatch(`relatorios/${nome}`)
       expect(seen).toHaveLength(1)
       expect(seen[0]!.method).toBe('GET')
       expect(seen[0]!.url.pathname).toBe('/api' + path)
       expect(query(0)).toEqual(q(1))
-      expect(res.status).toBe(200)
-      expect(res.data).toEqual({ [lista]: rowsOf([1, 2]), totalItems: 31 })
+      expect(res?.status).toBe(200)
+      expect(res?.data).toEqual({ [lista]: rowsOf([1, 2]), totalItems: 31 })
       // Committed before resolving: a screen that waited reads the new state at once.
       expect(counters(store, nome)).toEqual({ rows: rowsOf([1, 2]), total: 31, page: 2, pages: 2 })
 
-      await store.dispatch('relatorios/' + nome)
+      await store.dispatch(`relatorios/${nome}`)
       expect(query(1)).toEqual(q(2))
       expect(counters(store, nome)).toEqual({ rows: rowsOf([1, 2, 3]), total: 31, page: 3, pages: 2 })
     })
@@ -124,8 +125,8 @@ describe('relatorios module', () => {
       })
       const antes = filtros()
       answer(path, lista, [{ rows: rowsOf([1, 2]), total: 45 }, new Error('falhou')])
-      await store.dispatch('relatorios/' + nome)
-      await expect(store.dispatch('relatorios/' + nome)).rejects.toMatchObject({
+      await store.dispatch(`relatorios/${nome}`)
+      await expect(store.dispatch(`relatorios/${nome}`)).rejects.toMatchObject({
         isAxiosError: true,
         response: { status: 500, data: { Message: 'falhou' } },
       })
@@ -156,18 +157,16 @@ describe('relatorios module', () => {
       expect(counters(store, 'alunosInativos')).toMatchObject({ total, page: 2, pages })
     })
 
-    it.each([
-      ['alunosPorPlano', 'limparAlunosPorPlano'],
-      ['alunosPorResponsavel', 'limparAlunosPorResponsavel'],
-      ['alunosPorGraduacao', 'limparAlunosPorGraduacao'],
-    ])('%s with nothing chosen sends nothing, at start and after a clear', async (nome, limpar) => {
+    it.each<['alunosPorPlano' | 'alunosPorResponsavel' | 'alunosPorGraduacao']>([['alunosPorPlano'], ['alunosPorResponsavel'], ['alunosPorGraduacao']])(
+      '%s with nothing chosen sends nothing, at start and after a clear', async (nome) => {
       const antes = counters(store, nome)
-      await expect(store.dispatch('relatorios/' + nome)).resolves.toBeUndefined()
-      await store.dispatch('relatorios/' + limpar)
-      await expect(store.dispatch('relatorios/' + nome)).resolves.toBeUndefined()
+      await expect(store.dispatch(`relatorios/${nome}`)).resolves.toBeUndefined()
+      await store.dispatch(`relatorios/limpar${cap(nome)}`)
+      await expect(store.dispatch(`relatorios/${nome}`)).resolves.toBeUndefined()
       expect(seen).toHaveLength(0)
       expect(counters(store, nome)).toEqual(antes)
-    })
+    },
+    )
 
     it('an assessment report sends idColaborador only when its filter holds one', async () => {
       answer('/relatorios/avaliacoesfisicas', 'avaliacoes', [{ rows: [], total: 0 }])
@@ -201,61 +200,61 @@ describe('relatorios module', () => {
       async (nome, path, lista, setup) => {
         await setup(store)
         answer(path, lista, [{ rows: rowsOf([1, 2]), total: 70 }])
-        await store.dispatch('relatorios/' + nome)
+        await store.dispatch(`relatorios/${nome}`)
         const pedidos = seen.length
-        await expect(store.dispatch('relatorios/limpar' + cap(nome))).resolves.toBeUndefined()
+        await expect(store.dispatch(`relatorios/limpar${cap(nome)}`)).resolves.toBeUndefined()
         expect(seen).toHaveLength(pedidos)
         expect(counters(store, nome)).toEqual({ rows: [], total: 0, page: 1, pages: 1 })
       },
     )
 
-    it.each([['AlunosNovos'], ['AlunosVencimentoMes']])(
+    it.each<['AlunosNovos' | 'AlunosVencimentoMes']>([['AlunosNovos'], ['AlunosVencimentoMes']])(
       'limpar%s takes today’s month and year and forgets the row and the filter',
       async (sufixo) => {
         vi.useFakeTimers({ toFake: ['Date'] })
         vi.setSystemTime(new Date(2024, 1, 10, 12))
         store = createAppStore()
-        expect(store.getters['relatorios/mes' + sufixo]).toBe(2)
-        expect(store.getters['relatorios/ano' + sufixo]).toBe(2024)
-        expect(store.getters['relatorios/selected' + sufixo]).toBe('')
-        expect(store.getters['relatorios/filtro' + sufixo]).toEqual({})
+        expect(store.getters[`relatorios/mes${sufixo}`]).toBe(2)
+        expect(store.getters[`relatorios/ano${sufixo}`]).toBe(2024)
+        expect(store.getters[`relatorios/selected${sufixo}`]).toBe('')
+        expect(store.getters[`relatorios/filtro${sufixo}`]).toEqual({})
 
         const filtro = { mes: { Label: 'Março', Value: 3 }, ano: 2023 }
-        await store.dispatch('relatorios/configurar' + sufixo, filtro)
-        await store.dispatch('relatorios/selecionar' + sufixo, { Id: 4, Nome: 'Eduardo' })
-        expect(store.getters['relatorios/mes' + sufixo]).toBe(3)
-        expect(store.getters['relatorios/ano' + sufixo]).toBe(2023)
-        expect(store.getters['relatorios/filtro' + sufixo]).toEqual(filtro)
-        expect(store.getters['relatorios/selected' + sufixo]).toEqual({ Id: 4, Nome: 'Eduardo' })
+        await store.dispatch(`relatorios/configurar${sufixo}`, filtro)
+        await store.dispatch(`relatorios/selecionar${sufixo}`, { Id: 4, Nome: 'Eduardo' })
+        expect(store.getters[`relatorios/mes${sufixo}`]).toBe(3)
+        expect(store.getters[`relatorios/ano${sufixo}`]).toBe(2023)
+        expect(store.getters[`relatorios/filtro${sufixo}`]).toEqual(filtro)
+        expect(store.getters[`relatorios/selected${sufixo}`]).toEqual({ Id: 4, Nome: 'Eduardo' })
 
         vi.setSystemTime(new Date(2025, 11, 31, 23, 30))
-        await store.dispatch('relatorios/limpar' + sufixo)
-        expect(store.getters['relatorios/mes' + sufixo]).toBe(12)
-        expect(store.getters['relatorios/ano' + sufixo]).toBe(2025)
-        expect(store.getters['relatorios/selected' + sufixo]).toBeNull()
-        expect(store.getters['relatorios/filtro' + sufixo]).toEqual({})
+        await store.dispatch(`relatorios/limpar${sufixo}`)
+        expect(store.getters[`relatorios/mes${sufixo}`]).toBe(12)
+        expect(store.getters[`relatorios/ano${sufixo}`]).toBe(2025)
+        expect(store.getters[`relatorios/selected${sufixo}`]).toBeNull()
+        expect(store.getters[`relatorios/filtro${sufixo}`]).toEqual({})
       },
     )
 
-    it.each([
+    it.each<['Plano' | 'Graduacao', 'alunosPorPlanoPlanos' | 'alunosPorGraduacaoGraduacoes', 'alunosPorPlanoSelectedPlano' | 'alunosPorGraduacaoSelectedGraduacao', () => object]>([
       ['Plano', 'alunosPorPlanoPlanos', 'alunosPorPlanoSelectedPlano', () => ({ selectedPlano: { Id: 1 }, ativos: true })],
       ['Graduacao', 'alunosPorGraduacaoGraduacoes', 'alunosPorGraduacaoSelectedGraduacao', () => ({ selectedGraduacao: { Id: 1 } })],
     ])('limparAlunosPor%s keeps the cached options only when asked', async (sufixo, opcoes, selecao, filtro) => {
       const lista = [{ Id: 1 }, { Id: 2 }]
-      await store.dispatch('relatorios/' + opcoes, lista)
-      await store.dispatch('relatorios/configurarAlunosPor' + sufixo, filtro())
-      await store.dispatch('relatorios/limparAlunosPor' + sufixo, true)
-      expect(store.getters['relatorios/' + opcoes]).toEqual(lista)
-      expect(store.getters['relatorios/' + selecao]).toBeNull()
+      await store.dispatch(`relatorios/${opcoes}`, lista)
+      await despachar(store, `relatorios/configurarAlunosPor${sufixo}`, filtro())
+      await store.dispatch(`relatorios/limparAlunosPor${sufixo}`, true)
+      expect(store.getters[`relatorios/${opcoes}`]).toEqual(lista)
+      expect(store.getters[`relatorios/${selecao}`]).toBeNull()
 
-      await store.dispatch('relatorios/configurarAlunosPor' + sufixo, filtro())
-      await store.dispatch('relatorios/limparAlunosPor' + sufixo)
-      expect(store.getters['relatorios/' + opcoes]).toEqual([])
-      expect(store.getters['relatorios/' + selecao]).toBeNull()
+      await despachar(store, `relatorios/configurarAlunosPor${sufixo}`, filtro())
+      await store.dispatch(`relatorios/limparAlunosPor${sufixo}`)
+      expect(store.getters[`relatorios/${opcoes}`]).toEqual([])
+      expect(store.getters[`relatorios/${selecao}`]).toBeNull()
       // An absent list stores an empty one.
-      await store.dispatch('relatorios/' + opcoes, lista)
-      await store.dispatch('relatorios/' + opcoes)
-      expect(store.getters['relatorios/' + opcoes]).toEqual([])
+      await store.dispatch(`relatorios/${opcoes}`, lista)
+      await store.dispatch(`relatorios/${opcoes}`, undefined)
+      expect(store.getters[`relatorios/${opcoes}`]).toEqual([])
     })
 
     it('the by-plan active-only flag survives both clears; the by-responsible choice does not', async () => {
@@ -279,7 +278,7 @@ describe('relatorios module', () => {
     it('no clear touches the assessment reports’ collaborator filters', async () => {
       const st = store.state.relatorios as Record<string, unknown>
       st.selectedColaboradorAvaliacoesFisicas = 7
-      for (const [nome] of REPORTS) await store.dispatch('relatorios/limpar' + cap(nome))
+      for (const [nome] of REPORTS) await store.dispatch(`relatorios/limpar${cap(nome)}`)
       expect(store.getters['relatorios/selectedColaboradorAvaliacoesFisicas']).toBe(7)
     })
 
@@ -295,7 +294,7 @@ describe('relatorios module', () => {
       await store.dispatch('relatorios/alunosVencimentoMes')
       await store.dispatch('relatorios/alunosVencimentoMes')
       // Opening a student: remember the row, clear the cached student, then the profile.
-      await store.dispatch('relatorios/selecionarAlunosVencimentoMes', rowsOf([3])[0])
+      await store.dispatch('relatorios/selecionarAlunosVencimentoMes', rowsOf([3])[0]!)
       await store.dispatch('aluno/limparAluno')
       expect(seen).toHaveLength(2)
 
@@ -319,16 +318,16 @@ describe('relatorios module', () => {
       if (nome === 'alunosVencimentoMes') {
         await store.dispatch('relatorios/configurarAlunosVencimentoMes', { mes: { Label: '', Value: Number(MES) }, ano: Number(ANO) })
       }
-      const res = await store.dispatch('relatorios/' + nome)
-      expect(res.status).toBeGreaterThanOrEqual(200)
-      expect(res.status).toBeLessThan(300)
-      expect(Array.isArray(res.data[lista])).toBe(true)
-      expect(store.getters['relatorios/totalItems' + cap(nome)]).toBe(res.data.totalItems)
+      const res = await store.dispatch(`relatorios/${nome}`)
+      expect(res?.status).toBeGreaterThanOrEqual(200)
+      expect(res?.status).toBeLessThan(300)
+      expect(Array.isArray(res?.data[lista])).toBe(true)
+      expect(store.getters[`relatorios/totalItems${cap(nome)}`]).toBe(res?.data.totalItems)
     })
 
     it('serves this month’s new students in one answer', async () => {
       const res = await store.dispatch('relatorios/alunosNovos')
-      expect(res.data.alunos.map((a: { Id: number }) => a.Id).sort()).toEqual([1, 3, 8])
+      expect(res?.data.alunos?.map((a) => (a as { Id: number }).Id).sort()).toEqual([1, 3, 8])
     })
   })
 })

@@ -1,4 +1,4 @@
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex'
+import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex'
 import type { AxiosResponse } from 'axios'
 import type { RootState } from '../state'
 import { getQuery } from '../http'
@@ -169,14 +169,15 @@ const RELATORIOS: Relatorio[] = [
   },
 ]
 
-const cap = (n: string) => n.charAt(0).toUpperCase() + n.slice(1)
+const cap = <N extends string>(n: N) => (n.charAt(0).toUpperCase() + n.slice(1)) as Capitalize<N>
 const chaves = (n: NomeRelatorio): PagedKeys => ({
   rows: n,
   total: 'totalItems' + cap(n),
   pages: 'totalPages' + cap(n),
   page: 'page' + cap(n),
 })
-const limpar = (n: NomeRelatorio) => 'limpar' + cap(n)
+const limpar = (n: NomeRelatorio): Limpar => `limpar${cap(n)}`
+type Limpar = `limpar${Capitalize<NomeRelatorio>}`
 
 export function relatoriosInitialState(): RelatoriosState {
   const { mes, ano } = mesAtual()
@@ -210,10 +211,28 @@ export function relatoriosInitialState(): RelatoriosState {
   return s as RelatoriosState
 }
 
+/** A report's answer: its list (under `alunos` or `avaliacoes`, checked before it is kept) and the total. */
+export type RespostaRelatorio = Partial<Record<Relatorio['lista'], unknown[]>> & { totalItems?: number }
+
 /** A failure that is not the transport's: the server answered without the report's list. */
-function respostaSemLista(response: AxiosResponse): Error {
+function respostaSemLista(response: AxiosResponse<unknown>): Error {
   return Object.assign(new Error('Resposta sem a lista do relatório'), { response })
 }
+
+type Ctx = ActionContext<RelatoriosState, RootState>
+
+/** Every state field has a getter of its name, except the fixed page sizes. */
+type GettersRelatorios = {
+  [K in Exclude<keyof RelatoriosState, `pageSize${string}`>]: (s: RelatoriosState) => RelatoriosState[K]
+}
+/** Per report: its append step (the answer's body, or nothing after a failure) and its clear. */
+type MutacoesRelatorios = { [K in NomeRelatorio]: (s: RelatoriosState, body: unknown) => void } & {
+  [K in Limpar]: (s: RelatoriosState, manterOpcoes: boolean) => void
+} & typeof fixas
+/** Per report: its load (nothing when there is nothing chosen to ask for) and its clear; then the local ones. */
+type AcoesRelatorios = { [K in NomeRelatorio]: (ctx: Ctx) => Promise<AxiosResponse<RespostaRelatorio> | undefined> } & {
+  [K in Limpar]: (ctx: Ctx, manterOpcoes?: boolean) => void
+} & { [K in AcaoLocal]: (ctx: Ctx, payload: Parameters<(typeof fixas)[K]>[1]) => void }
 
 const getters: GetterTree<RelatoriosState, RootState> = {}
 const mutations: MutationTree<RelatoriosState> = {}
@@ -244,9 +263,9 @@ for (const r of RELATORIOS) {
     const st = state as unknown as Estado
     const query = r.query(state, { currentPage: st[k.page], pageSize: st['pageSize' + cap(r.nome)] })
     if (query === null) return undefined
-    let response: AxiosResponse
+    let response: AxiosResponse<RespostaRelatorio>
     try {
-      response = await getQuery(r.path, query)
+      response = await getQuery<RespostaRelatorio>(r.path, query)
     } catch (error) {
       commit(r.nome, null)
       throw error
@@ -263,7 +282,7 @@ for (const r of RELATORIOS) {
   }
 }
 
-Object.assign(mutations, {
+const fixas = {
   configurarAlunosNovos(s: RelatoriosState, f: FiltroMesAno) {
     s.mesAlunosNovos = Number(f.mes?.Value)
     s.anoAlunosNovos = Number(f.ano)
@@ -303,10 +322,11 @@ Object.assign(mutations, {
   alunosPorGraduacaoSelectedGraduacao(s: RelatoriosState, v: Selecao<OpcaoFiltroRelatorio>) {
     s.alunosPorGraduacaoSelectedGraduacao = v
   },
-} satisfies MutationTree<RelatoriosState>)
+} satisfies MutationTree<RelatoriosState>
+Object.assign(mutations, fixas)
 
 // Local actions: each commits its mutation of the same name and resolves with nothing.
-for (const nome of [
+const ACOES_LOCAIS = [
   'configurarAlunosNovos',
   'configurarAlunosVencimentoMes',
   'configurarAlunosPorPlano',
@@ -316,16 +336,19 @@ for (const nome of [
   'selecionarAlunosVencimentoMes',
   'alunosPorPlanoPlanos',
   'alunosPorGraduacaoGraduacoes',
-]) {
+] as const satisfies (keyof typeof fixas)[]
+type AcaoLocal = (typeof ACOES_LOCAIS)[number]
+for (const nome of ACOES_LOCAIS) {
   actions[nome] = ({ commit }, payload: unknown) => {
     commit(nome, payload)
   }
 }
 
-export const relatorios: Module<RelatoriosState, RootState> = {
+export const relatorios = {
   namespaced: true,
   state: relatoriosInitialState,
-  getters,
-  mutations,
-  actions,
-}
+  // Built by the loops above from the list of reports; their types say what the loops build.
+  getters: getters as GettersRelatorios,
+  mutations: mutations as MutacoesRelatorios,
+  actions: actions as AcoesRelatorios,
+} satisfies Module<RelatoriosState, RootState>

@@ -13,7 +13,7 @@ export interface ConsultaHorarios {
   data: string
 }
 
-export const reserva: Module<ReservaState, RootState> = {
+export const reserva = {
   namespaced: true,
   state: () => ({}),
   actions: {
@@ -23,4 +23,4 @@ export const reserva: Module<ReservaState, RootState> = {
       getQuery<{ locais: LocalHorariosLivres[] }>('/reserva/GetLocaisHorariosDisponiveis', { idEmpresa: c.idEmpresa, data: c.data }),
     salvarsite: (_ctx, r: ReservaSite) => postBody('/reserva/salvarsite', r),
   },
-}
+} satisfies Module<ReservaState, RootState>

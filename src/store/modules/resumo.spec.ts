@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import type { AppStore } from 'src/store'
+import type { AppStore, ChaveGetter, GetterDe } from 'src/store'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
-import { freshStore, signInToDemo } from '../../../test/store'
+import { entradas, freshStore, pedir, signInToDemo, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -17,7 +17,7 @@ const SEMANA = {
   PagamentosSemanaAtual: [6, 5, 4, 3, 2, 1, 0],
 }
 
-const LISTAS = {
+const LISTAS: Partial<Record<GetterDe<'resumo'>, unknown[]>> = {
   agendamentos: SEMANA.Agendamentos,
   aniversariantesNaSemana: SEMANA.Aniversariantes,
   alunosVencendoNestaSemana: SEMANA.AlunosVencendoNestaSemana,
@@ -25,7 +25,9 @@ const LISTAS = {
   despesasNaSemana: SEMANA.Despesas,
 }
 
-const getters = (store: AppStore, ns: string, nomes: string[]) => Object.fromEntries(nomes.map((n) => [n, store.getters[`${ns}/${n}`]]))
+/** The getters' values by their local names. */
+const getters = (store: AppStore, chaves: ChaveGetter[]) => Object.fromEntries(chaves.map((k) => [k.slice(k.indexOf('/') + 1), store.getters[k]]))
+const chavesListas = entradas(LISTAS).map(([n]) => `resumo/${n}` as const)
 
 describe('home, weekly-summary and payables modules', () => {
   let store: AppStore
@@ -34,7 +36,7 @@ describe('home, weekly-summary and payables modules', () => {
     seen.length = 0
   })
 
-  it.each([
+  it.each<[ChaveHttp, unknown, string, string, Record<string, string>]>([
     ['inicio/get', undefined, 'GET', '/inicio/get', {}],
     ['resumo/get', undefined, 'GET', '/resumo/mobile', {}],
     ['contasapagar/getDespesa', { id: 12 }, 'GET', '/financeiro/despesa', { id: '12' }],
@@ -49,7 +51,7 @@ describe('home, weekly-summary and payables modules', () => {
   ])('%s sends %s %s with its query, no body, and resolves the whole answer', async (action, payload, method, path, query) => {
     const reply = { recebido: action }
     answer(server, 'all', path, reply)
-    const resp = await store.dispatch(action, payload)
+    const resp = await pedir(store, action, payload)
     expect(seen.only()).toEqual({ method, path, query, body: undefined })
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(reply)
@@ -59,7 +61,7 @@ describe('home, weekly-summary and payables modules', () => {
     it('resumo/get keeps the five lists, not the payment series, before it resolves', async () => {
       answer(server, 'all', '/resumo/mobile', SEMANA)
       await store.dispatch('resumo/get').then((resp) => {
-        expect(getters(store, 'resumo', Object.keys(LISTAS))).toEqual(LISTAS)
+        expect(getters(store, chavesListas)).toEqual(LISTAS)
         expect(resp.data.PagamentosSemanaAtual).toEqual(SEMANA.PagamentosSemanaAtual)
       })
       expect(JSON.stringify(store.state.resumo)).not.toContain('Pagamentos')
@@ -72,7 +74,7 @@ describe('home, weekly-summary and payables modules', () => {
       await store.dispatch('resumo/selecionarDespesa', { reg: { Id: 5 } })
       seen.length = 0
       await store.dispatch('resumo/limpar')
-      expect(getters(store, 'resumo', Object.keys(LISTAS))).toEqual(Object.fromEntries(Object.keys(LISTAS).map((k) => [k, []])))
+      expect(getters(store, chavesListas)).toEqual(Object.fromEntries(Object.keys(LISTAS).map((k) => [k, []])))
       expect(store.getters['resumo/selectedAluno']).toBeNull()
       expect(store.getters['resumo/selectedDespesa']).toBeNull()
       expect(seen).toHaveLength(0)
@@ -101,7 +103,7 @@ describe('home, weekly-summary and payables modules', () => {
     const linhas = [{ Id: 5, IsDespesa: true, Item: 'Luz', Valor: 10 }]
 
     it('starts with no rows, no search and no selection', () => {
-      expect(getters(store, 'contasapagar', ['periodo', 'paramsBusca', 'selectedDespesa'])).toEqual({ periodo: [], paramsBusca: {}, selectedDespesa: null })
+      expect(getters(store, ['contasapagar/periodo', 'contasapagar/paramsBusca', 'contasapagar/selectedDespesa'])).toEqual({ periodo: [], paramsBusca: {}, selectedDespesa: null })
     })
 
     it('contasapagar/get keeps the rows and the search it was given; a failure keeps both', async () => {
@@ -143,7 +145,7 @@ describe('home, weekly-summary and payables modules', () => {
     expect(semana.data.PagamentosSemanaAtual).toHaveLength(7)
     const contas = await store.dispatch('contasapagar/get', { dataInicio: hoje.toISOString(), dataFim: hoje.add(60, 'day').toISOString(), textoBusca: '' })
     expect(store.getters['contasapagar/periodo'].length).toBeGreaterThan(0)
-    const id = contas.data[0].Id
+    const id = contas.data[0]!.Id
     const despesa = await store.dispatch('contasapagar/getDespesa', { id })
     const estorno = await store.dispatch('contasapagar/estornarDespesa', { id, deletarTodas: false })
     expect([inicio, semana, contas, despesa, estorno].map((r) => r.status)).toEqual([200, 200, 200, 200, 200])

@@ -29,7 +29,7 @@ export function resumoInitialState(): ResumoState {
 
 const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
-export const resumo: Module<ResumoState, RootState> = {
+export const resumo = {
   namespaced: true,
   state: resumoInitialState,
   getters: {
@@ -76,4 +76,4 @@ export const resumo: Module<ResumoState, RootState> = {
       commit('selectedDespesa', p)
     },
   },
-}
+} satisfies Module<ResumoState, RootState>

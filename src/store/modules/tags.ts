@@ -5,10 +5,10 @@ import { getQuery } from '../http'
 
 export type TagsState = Record<string, never>
 
-export const tags: Module<TagsState, RootState> = {
+export const tags = {
   namespaced: true,
   state: () => ({}),
   actions: {
     get: (_c, valor: string) => getQuery<Tag[]>('/tags/get', { valor }),
   },
-}
+} satisfies Module<TagsState, RootState>

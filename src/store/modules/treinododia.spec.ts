@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createAppStore } from 'src/store'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
+import { pedir, type HttpDe } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -14,7 +15,7 @@ beforeEach(() => {
 describe('treinododia module', () => {
   const treino = { Id: 5, Data: '2025-03-10T09:00:00Z', Aquecimento: '<p>corda</p>', Tecnica: '', Treino: '<p>AMRAP</p>', Modalidades: [] }
 
-  it.each([
+  it.each<[HttpDe<'treinododia'>, unknown, string, string, Record<string, string>, unknown]>([
     ['get', { page: 2, pageSize: 30, query: 'ignorada', outra: 1 }, 'GET', '/treinododia/get', { currentPage: '2', pageSize: '30' }, undefined],
     ['criar', treino, 'POST', '/treinododia/criar', {}, treino],
     ['alterar', treino, 'POST', '/treinododia/alterar', {}, treino],
@@ -22,7 +23,7 @@ describe('treinododia module', () => {
   ])('%s sends %s %s and resolves the whole answer', async (action, payload, method, path, query, body) => {
     const store = createAppStore()
     answer(server, 'all', '/*', { treinos: [treino], totalItems: 1 })
-    const res = await store.dispatch('treinododia/' + action, payload)
+    const res = await pedir(store, `treinododia/${action}`, payload)
     expect(seen.only()).toEqual({ method, path: path, query, body })
     expect(res).toMatchObject({ status: 200, data: { treinos: [treino], totalItems: 1 } })
   })
@@ -73,7 +74,7 @@ describe('treinosrealizados module', () => {
     await store.dispatch('treinosrealizados/get', 'd')
     seen.length = 0
     await store.dispatch('treinosrealizados/selecionarData', '2025-03-10T03:00:00.000Z')
-    await store.dispatch('treinosrealizados/selecionarTreino', rows[0])
+    await store.dispatch('treinosrealizados/selecionarTreino', rows[0]!)
     expect(store.getters['treinosrealizados/getSelectedData']).toBe('2025-03-10T03:00:00.000Z')
     expect(store.getters['treinosrealizados/getSelectedTreino']).toEqual(rows[0])
     await store.dispatch('treinosrealizados/limpar')

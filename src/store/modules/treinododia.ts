@@ -12,7 +12,7 @@ export function treinododiaInitialState(): TreinododiaState {
   return { treinoSelecionado: {} }
 }
 
-export const treinododia: Module<TreinododiaState, RootState> = {
+export const treinododia = {
   namespaced: true,
   state: treinododiaInitialState,
   getters: {
@@ -38,4 +38,4 @@ export const treinododia: Module<TreinododiaState, RootState> = {
       return res
     },
   },
-}
+} satisfies Module<TreinododiaState, RootState>

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { AppStore } from 'src/store'
 import { useMsw } from '../../../test/msw'
-import { signedInStore } from '../../../test/store'
+import { pedir, signedInStore, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 
-type Step = [action: string, payload?: (store: AppStore) => unknown]
+type Step = [action: ChaveHttp, payload?: (store: AppStore) => unknown]
 
 const hojeMeiaNoite = () => {
   const d = new Date()
@@ -55,7 +55,7 @@ const STEPS: Step[] = [
   ['mural/criar', () => ({ Mensagem: 'Novo horário de sábado', Imagem: { src: '' }, UrlVideo: '' })],
   ['mural/alterar', () => ({ Id: 802, Mensagem: 'Editado', Imagem: { src: '' }, UrlVideo: '' })],
   ['mural/deletarComentario', (s) => s.getters['mural/comentarios'][0]],
-  ['mural/deletar', (s) => s.getters['mural/posts'].find((p: { Id: number }) => p.Id === 802)],
+  ['mural/deletar', (s) => s.getters['mural/posts'].find((p) => p.Id === 802)],
   ['feedback/get'],
   ['feedback/responder', () => ({ id: 1002, mensagem: 'Já chamamos a manutenção.' })],
   ['captacao/get'],
@@ -75,7 +75,7 @@ describe('training and communication modules against the demo server', () => {
   it('every server action is answered with success', async () => {
     const failures: string[] = []
     for (const [action, payload] of STEPS) {
-      const res = await store.dispatch(action, payload?.(store)).catch((e: { response?: { status: number; data?: unknown } }) => e.response ?? { status: 0 })
+      const res = await pedir(store, action, payload?.(store)).catch((e: { response?: { status: number; data?: unknown } }) => e.response ?? { status: 0 })
       if (res.status < 200 || res.status >= 300) failures.push(`${action}: ${res.status} ${JSON.stringify(res.data)}`)
     }
     expect(failures).toEqual([])
@@ -83,12 +83,12 @@ describe('training and communication modules against the demo server', () => {
 
   it('the seeded work lists, today\'s workouts and library search answer what the screens expect', async () => {
     await store.dispatch('planotreino/getAgendados')
-    expect(store.getters['planotreino/getAgendados'].map((p: { Aluno: { Id: number } }) => p.Aluno.Id)).toEqual([5, 4])
+    expect(store.getters['planotreino/getAgendados'].map((p) => p.Aluno?.Id)).toEqual([5, 4])
     const feitos = await store.dispatch('treinosrealizados/get', hojeMeiaNoite())
-    expect(feitos.data.map((t: { Aluno: { NomeCompleto: string } }) => t.Aluno.NomeCompleto)).toHaveLength(3)
+    expect(feitos.data.map((t) => (t.Aluno as { NomeCompleto: string }).NomeCompleto)).toHaveLength(3)
     store.commit('biblioteca/queryPlanos', 'alongamento')
     await store.dispatch('biblioteca/getPlanos')
-    expect(store.getters['biblioteca/planos'].map((p: { Id: number }) => p.Id)).toEqual([503])
+    expect(store.getters['biblioteca/planos'].map((p) => p.Id)).toEqual([503])
     const lead = await store.dispatch('captacao/tornaraluno', 1202)
     expect(lead.data).toEqual({ success: false, msg: expect.any(String), idaluno: null })
   })

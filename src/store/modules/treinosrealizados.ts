@@ -13,7 +13,7 @@ export function treinosrealizadosInitialState(): TreinosrealizadosState {
   return { treinos: [], selectedTreino: null, data: '' }
 }
 
-export const treinosrealizados: Module<TreinosrealizadosState, RootState> = {
+export const treinosrealizados = {
   namespaced: true,
   state: treinosrealizadosInitialState,
   getters: {
@@ -50,4 +50,4 @@ export const treinosrealizados: Module<TreinosrealizadosState, RootState> = {
       commit('data', '')
     },
   },
-}
+} satisfies Module<TreinosrealizadosState, RootState>

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { http as mswHttp, HttpResponse } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
+import { createAppStore, type AppStore, type ChaveAcao } from 'src/store'
 import { turma, type TurmaState } from './turma'
 import { API, answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
-import { freshStore, signInToDemo, statusRecorder } from '../../../test/store'
+import { despachar, freshStore, pedir, signInToDemo, statusRecorder, type ChaveHttp } from '../../../test/store'
+import type { ListaPresencaTurma } from 'src/store/records/turmas'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
-const estado = (store: AppStore) => store.state.turma as TurmaState
+const estado = (store: AppStore): TurmaState => store.state.turma
 const esperar = (ms = 30) => new Promise((r) => setTimeout(r, ms))
 
 describe('turma module', () => {
@@ -29,7 +30,7 @@ describe('turma module', () => {
 
   const ANSWER = { Id: 1, Nome: 'resposta' }
 
-  it.each<[string, unknown, Expected]>([
+  it.each<[ChaveHttp, unknown, Expected]>([
     ['turma/getDadosCriacao', undefined, { method: 'GET', path: '/turma/getDadosCriacao' }],
     ['turma/salvar', { Turmas: [{ Dia: 1, Inicio: '07:00' }], IdModalidade: 3 }, { method: 'POST', path: '/turma/salvar', body: { Turmas: [{ Dia: 1, Inicio: '07:00' }], IdModalidade: 3 } }],
     ['turma/alterarGet', { id: '', idAula: 88 }, { method: 'GET', path: '/turma/alterar', query: { id: '', idAula: '88' } }],
@@ -52,7 +53,7 @@ describe('turma module', () => {
     ['turma/getConfiguracoes', undefined, { method: 'GET', path: '/turma/configuracoes' }],
   ])('%s sends its request and resolves the whole answer (%#)', async (action, payload, pedido) => {
     answer(server, 'all', pedido.path, ANSWER)
-    const resp = await store.dispatch(action, payload)
+    const resp = await pedir(store, action, payload)
     seen.expectOnly(pedido)
     expect(resp.status).toBe(200)
     expect(resp.data).toEqual(ANSWER)
@@ -69,9 +70,9 @@ describe('turma module', () => {
     seen.expectOnly({ method: 'GET', path: '/turma/detalhes', query: { idturma: '12', data: '2024-03-05T19:00:00' } })
   })
 
-  it.each(['turma/detalhes', 'turma/bloquear', 'turma/desbloquear'])('%s with no class selected rejects without a request', async (action) => {
+  it.each<ChaveHttp>(['turma/detalhes', 'turma/bloquear', 'turma/desbloquear'])('%s with no class selected rejects without a request', async (action) => {
     await store.dispatch('turma/limparTurmaSelecionada')
-    await expect(store.dispatch(action, 'x')).rejects.toThrow()
+    await expect(pedir(store, action, 'x')).rejects.toThrow()
     expect(seen).toHaveLength(0)
   })
 
@@ -82,7 +83,7 @@ describe('turma module', () => {
   ])('turma/salvarListaPresenca adds DataTurma from %s to the record it was given', async (_n, data, esperado) => {
     await store.dispatch('turma/selecionarTurmaCheckin', { turma: { Id: 12, IdAula: 57 }, data })
     answer(server, 'all', '/turma/salvarListaPresenca', { ok: true })
-    const lista: Record<string, unknown> = { AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 57, IdTurma: 12 }
+    const lista: ListaPresencaTurma = { AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 57, IdTurma: 12 }
     await store.dispatch('turma/salvarListaPresenca', lista)
     expect(lista.DataTurma).toBe(esperado)
     seen.expectOnly({ method: 'POST', path: '/turma/salvarListaPresenca', body: { AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 57, IdTurma: 12, DataTurma: esperado } })
@@ -114,13 +115,13 @@ describe('turma module', () => {
     seen.expectOnly({ method: 'POST', path: '/turma/configuracoes', body: config })
   })
 
-  it.each([
+  it.each<[ChaveAcao, unknown, string]>([
     ['turma/configurarUrl', { idAula: 1, idTurma: 2, url: 'https://a.example' }, '/turma/configurarUrl'],
     ['turma/salvarConfiguracoes', { DiasReposicao: 2 }, '/turma/configuracoes'],
     ['turma/cancelarcheckin', 3, '/turma/CancelarCheckinAdmin'],
   ])('%s rejects with the server answer and keeps the selection', async (action, payload, path) => {
     answer(server, 'all', path, { Message: 'Não permitido' }, 400)
-    await expect(store.dispatch(action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não permitido' } } })
+    await expect(despachar(store, action, payload)).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Não permitido' } } })
     expect(estado(store).selectedTurma).toEqual({ Id: 12, IdAula: 57 })
   })
 
@@ -245,16 +246,16 @@ describe('turma module', () => {
 
     await run('turma/getDadosCriacao')
     const grade = (await run('turma/buscar', { mostrarGradeCompleta: true, idModalidade: null, dia: hoje.date(), mes: hoje.month() + 1, ano: hoje.year() })).data
-    const linha = grade.find((t: { IdAula: number | null }) => t.IdAula) ?? grade[0]
+    const linha = grade.find((t) => t.IdAula) ?? grade[0]!
     await run('turma/selecionarTurma', { turma: linha, data: hoje.format('YYYY-MM-DD') })
     const aula = (await run('turma/detalhes')).data
     await run('turma/addaluno', { idaula: aula.IdAula, idturma: aula.Id, alunos: [8], tipo: 'checkin', descontarCreditos: false })
     await run('turma/addaluno', { idaula: aula.IdAula, idturma: aula.Id, alunos: [7], tipo: 'reserva', descontarCreditos: false })
     await run('turma/salvarListaPresenca', { AlunosPresentes: [7], AlunosAusentes: [], IdAula: aula.IdAula, IdTurma: aula.Id })
     const depois = (await run('turma/detalhes')).data
-    await run('turma/cancelarcheckin', depois.AlunosPresencaAula[0].Id)
-    await run('turma/cancelarreserva', { idaluno: 7, idturma: aula.Id })
-    if (depois.LeadsPresencaAula.length) await run('turma/cancelarLead', depois.LeadsPresencaAula[0].Id)
+    await run('turma/cancelarcheckin', depois.AlunosPresencaAula[0]!.Id)
+    await run('turma/cancelarreserva', { idaluno: 7, idturma: aula.Id! })
+    if (depois.LeadsPresencaAula.length) await run('turma/cancelarLead', depois.LeadsPresencaAula[0]!.Id)
     else status['turma/cancelarLead'] = -1
     await run('turma/configurarUrl', { idAula: aula.IdAula, idTurma: aula.Id, url: 'https://aula.example/sala?x=1' })
     await run('turma/bloquear', 'Feriado')
@@ -269,12 +270,12 @@ describe('turma module', () => {
       ],
     })
     const novas = (await run('turma/buscar', { mostrarGradeCompleta: true, idModalidade: null, dia: hoje.date(), mes: hoje.month() + 1, ano: hoje.year() })).data
-    const semanal = novas.find((t: { Inicio: string }) => t.Inicio === '05:00:00')
-    const avulsa = novas.find((t: { Inicio: string }) => t.Inicio === '05:10:00')
+    const semanal = novas.find((t) => t.Inicio === '05:00:00')!
+    const avulsa = novas.find((t) => t.Inicio === '05:10:00')!
     const edicao = (await run('turma/alterarGet', { id: semanal.Id, idAula: '' })).data
     await run('turma/alterar', { ...edicao, Capacidade: 12 })
-    await run('turma/alterarGet', { id: '', idAula: avulsa.IdAula })
-    await run('turma/deletarAulaTurma', avulsa.IdAula)
+    await run('turma/alterarGet', { id: '', idAula: avulsa.IdAula! })
+    await run('turma/deletarAulaTurma', avulsa.IdAula!)
     await run('turma/deletar', semanal.Id)
 
     const doServidor = (a: string) => !/^(selecionar|limpar)/.test(a)

@@ -65,7 +65,7 @@ function turmaSelecionada(state: TurmaState): TurmaSelecionada {
   return state.selectedTurma
 }
 
-export const turma: Module<TurmaState, RootState> = {
+export const turma = {
   namespaced: true,
   state: turmaInitialState,
   getters: {
@@ -175,4 +175,4 @@ export const turma: Module<TurmaState, RootState> = {
       commit('selecionarTipoAddAlunos', tipo)
     },
   },
-}
+} satisfies Module<TurmaState, RootState>

@@ -11,7 +11,7 @@ export function vendasInitialState(): VendasState {
   return { vendaParaPagar: {} }
 }
 
-export const vendas: Module<VendasState, RootState> = {
+export const vendas = {
   namespaced: true,
   state: vendasInitialState,
   getters: {
@@ -32,4 +32,4 @@ export const vendas: Module<VendasState, RootState> = {
       commit('vendaParaPagar', v)
     },
   },
-}
+} satisfies Module<VendasState, RootState>
