@@ -299,7 +299,8 @@ export const aluno = {
     enviarArquivo(_ctx, p: NovoArquivo) {
       return postBody('/alunos/enviarArquivo', p)
     },
-    adicionarContrato(_ctx, p: { idAluno: number; idContrato: number }) {
+    /** The dialog sends whatever template is chosen, none included; the server refuses that one. */
+    adicionarContrato(_ctx, p: { idAluno: number; idContrato: number | undefined }) {
       return postQuery<string>('/alunos/adicionarcontrato', { idAluno: p.idAluno, idContrato: p.idContrato })
     },
     salvarGraduacao(_ctx, p: NovaGraduacaoAluno) {

@@ -23,7 +23,7 @@ export const avaliacaofisica = {
     avaliacao: (s) => s.avaliacao,
   },
   mutations: {
-    selecionarAluno(s, aluno: Aluno) {
+    selecionarAluno(s, aluno: Partial<Aluno>) {
       s.aluno = aluno
     },
     selecionarAvaliacao(s, avaliacao: AvaliacaoFisica) {
@@ -31,7 +31,8 @@ export const avaliacaofisica = {
     },
   },
   actions: {
-    selecionarAluno({ commit }, aluno: Aluno) {
+    /** The profile hands over the student it holds, whose fields may be partly absent. */
+    selecionarAluno({ commit }, aluno: Partial<Aluno>) {
       commit('selecionarAluno', aluno)
     },
     selecionarAvaliacao({ commit }, avaliacao: AvaliacaoFisica) {

@@ -13,7 +13,8 @@ export const graduacao = {
     get: (_ctx, texto?: string | null) =>
       getQuery<Graduacao[]>('/graduacao/get', texto === undefined || texto === null || texto === '' ? undefined : { query: texto }),
     salvar: (_ctx, g: Graduacao) => postBody('/graduacao/salvar', g),
-    ordenar: (_ctx, ids: number[]) => postBody('/graduacao/ordenar', ids),
+    /** The catalogue's ids in their new order, as the list holds them. */
+    ordenar: (_ctx, ids: Graduacao['Id'][]) => postBody('/graduacao/ordenar', ids),
     deletar: (_ctx, id: number) => postQuery('/graduacao/deletar', { id }),
   },
 } satisfies Module<GraduacaoState, RootState>

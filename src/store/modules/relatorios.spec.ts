@@ -3,7 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
 import { API, recordRequests, useMsw } from '../../../test/msw'
 import { despachar, freshStore, signInToDemo } from '../../../test/store'
-import type { NomeRelatorio } from './relatorios'
+import type { NomeRelatorio, RelatoriosState } from './relatorios'
 
 const server = useMsw()
 const seen = recordRequests(server)
@@ -81,6 +81,10 @@ const counters = (store: AppStore, nome: NomeRelatorio) => ({
   pages: store.getters[`relatorios/totalPages${cap(nome)}`],
 })
 const query = (i: number) => [...seen[i]!.url.searchParams.entries()]
+
+/** No screen sets the collaborator filters, and no mutation does: the state is staged as a whole. */
+const filtrar = (store: AppStore, filtros: Partial<RelatoriosState>) =>
+  store.replaceState({ ...store.state, relatorios: { ...store.state.relatorios, ...filtros } })
 
 describe('relatorios module', () => {
   let store: AppStore
@@ -171,8 +175,7 @@ describe('relatorios module', () => {
     it('an assessment report sends idColaborador only when its filter holds one', async () => {
       answer('/relatorios/avaliacoesfisicas', 'avaliacoes', [{ rows: [], total: 0 }])
       answer('/relatorios/avaliacoesfisicasagendadas', 'avaliacoes', [{ rows: [], total: 0 }])
-      const st = store.state.relatorios as Record<string, unknown>
-      st.selectedColaboradorAvaliacoesFisicasAgendadas = 5
+      filtrar(store, { selectedColaboradorAvaliacoesFisicasAgendadas: 5 })
       await store.dispatch('relatorios/avaliacoesFisicas')
       await store.dispatch('relatorios/avaliacoesFisicasAgendadas')
       expect(query(0)).toEqual(paging(1))
@@ -276,8 +279,7 @@ describe('relatorios module', () => {
     })
 
     it('no clear touches the assessment reports’ collaborator filters', async () => {
-      const st = store.state.relatorios as Record<string, unknown>
-      st.selectedColaboradorAvaliacoesFisicas = 7
+      filtrar(store, { selectedColaboradorAvaliacoesFisicas: 7 })
       for (const [nome] of REPORTS) await store.dispatch(`relatorios/limpar${cap(nome)}`)
       expect(store.getters['relatorios/selectedColaboradorAvaliacoesFisicas']).toBe(7)
     })

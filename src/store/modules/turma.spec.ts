@@ -110,7 +110,7 @@ describe('turma module', () => {
   it('turma/salvarConfiguracoes posts the record and resolves with it, not the answer', async () => {
     answer(server, 'all', '/turma/configuracoes', { Message: 'ignorado' })
     const config = { PermitirFilaEmTurmas: true, DiasReposicao: 7, HorarioCheckin: '00:30' }
-    const resolved = await store.dispatch('turma/salvarConfiguracoes', config)
+    const resolved = await despachar(store, 'turma/salvarConfiguracoes', config)
     expect(resolved).toBe(config)
     seen.expectOnly({ method: 'POST', path: '/turma/configuracoes', body: config })
   })
@@ -266,7 +266,7 @@ describe('turma module', () => {
       IdModalidade: 1,
       Turmas: [
         { Dia: hoje.day(), Inicio: '05:00', Fim: '05:45', Capacidade: 10, CapacidadeExperimental: 0, AceitaCheckin: true, ConsomeCreditos: false, Colaborador: { Id: 3 } },
-        { Data: hoje.format('DD/MM/YYYY'), Inicio: '05:10', Fim: '05:50', Capacidade: 10, CapacidadeExperimental: 0, AceitaCheckin: true },
+        { Data: hoje.format('DD/MM/YYYY'), Inicio: '05:10', Fim: '05:50', Capacidade: 10, CapacidadeExperimental: 0, AceitaCheckin: true, ConsomeCreditos: false, Colaborador: null },
       ],
     })
     const novas = (await run('turma/buscar', { mostrarGradeCompleta: true, idModalidade: null, dia: hoje.date(), mes: hoje.month() + 1, ano: hoje.year() })).data

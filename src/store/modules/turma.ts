@@ -136,7 +136,8 @@ export const turma = {
       return postBody('/turma/salvarListaPresenca', lista)
     },
     cancelarcheckin: (_ctx, id: number) => postQuery('/turma/CancelarCheckinAdmin', { id }),
-    cancelarreserva: (_ctx, p: { idaluno: number; idturma: number }) =>
+    // A lesson read from the server may lack its class id; it is then left out of the query.
+    cancelarreserva: (_ctx, p: { idaluno: number; idturma: number | null | undefined }) =>
       postQuery('/turma/cancelarreserva', { idaluno: p.idaluno, idturma: p.idturma }),
     cancelarLead: (_ctx, id: number) => postQuery('/turma/CancelarLead', { id }),
     async configurarUrl(_ctx, p: UrlAula) {

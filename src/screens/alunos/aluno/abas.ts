@@ -10,8 +10,21 @@ export interface Aba {
   key: string
   label: string
   /** The loads it sends each time it becomes the current tab, with their failure notices. */
-  cargas: { acao: string; erro: string; payload?: 'checkin' }[]
+  cargas: { acao: CargaAba; erro: string }[]
 }
+
+/** The profile's tab loads: each takes the student's `{ id }`, the check-ins also the period. */
+export type CargaAba =
+  | 'aluno/vendas'
+  | 'aluno/turmas'
+  | 'aluno/checkinDesktop'
+  | 'aluno/graduacoes'
+  | 'aluno/avaliacoes'
+  | 'aluno/planostreino'
+  | 'aluno/historicoacesso'
+  | 'aluno/observacoes'
+  | 'aluno/arquivos'
+  | 'aluno/contratos'
 
 export const ABAS: Aba[] = [
   { key: 'info', label: 'Informações', cargas: [] },
@@ -21,7 +34,7 @@ export const ABAS: Aba[] = [
   {
     key: 'checkin',
     label: 'Checkin',
-    cargas: [{ acao: 'aluno/checkinDesktop', erro: 'Ocorreu um erro buscando os checkins do aluno', payload: 'checkin' }],
+    cargas: [{ acao: 'aluno/checkinDesktop', erro: 'Ocorreu um erro buscando os checkins do aluno' }],
   },
   { key: 'graduacao', label: 'Graduação', cargas: [{ acao: 'aluno/graduacoes', erro: 'Ocorreu um erro buscando as graduações do(a) aluno(a)' }] },
   { key: 'avaliacoes', label: 'Avaliações', cargas: [{ acao: 'aluno/avaliacoes', erro: 'Ocorreu um erro buscando as avaliações físicas do aluno' }] },

@@ -67,9 +67,9 @@ export function useAcoesAluno(o: {
     const idAluno = Number(o.aluno.value.Id)
     await umaVez.executar(async () => {
       try {
-        await store.dispatch('aluno/trocarResponsavel', { id: idAluno, idResponsavel: r1!.Id, idResponsavel2: r2?.Id })
+        await store.dispatch('aluno/trocarResponsavel', { id: idAluno, idResponsavel: r1!.Id, idResponsavel2: r2?.Id ?? null })
         Notify.create({ type: 'positive', message: 'O responsável foi alterado' })
-        const atual = store.getters['aluno/aluno'] as AlunoHeld
+        const atual = store.getters['aluno/aluno']
         if (Number(atual.Id) === idAluno) {
           const ref = (c: Colaborador | undefined) => (c ? { Id: c.Id, Nome: c.NomeCompleto } : null)
           store.commit('aluno/setAluno', { ...atual, Responsavel: ref(r1), Responsavel2: ref(r2) })

@@ -38,7 +38,7 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
         carregando[c.acao] = true
         falhou[c.acao] = false
         try {
-          await o.store.dispatch(c.acao, c.payload === 'checkin' ? { id: alvo, ...periodo } : { id: alvo })
+          await (c.acao === 'aluno/checkinDesktop' ? o.store.dispatch(c.acao, { id: alvo, ...periodo }) : o.store.dispatch(c.acao, { id: alvo }))
           donos[c.acao] = alvo
           if (alvo !== o.id.value && Number.isFinite(o.id.value) && o.atual.value === key) void carregar(key)
         } catch (error) {

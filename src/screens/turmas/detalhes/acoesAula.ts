@@ -8,6 +8,7 @@ import { avisarSucesso } from 'src/composables/falha'
 import { perguntar } from 'src/composables/perguntar'
 import { safeHttpUrl } from 'src/utils/url'
 import type { AulaTurma, LeadNaAula } from 'src/store/records/turmas'
+import type { UrlAula } from 'src/store/modules/turma'
 import { aulaVazia, avisarCreditos, normalizarAula, semCheckin, semLead, semReserva, type LinhaPessoa } from '../aula'
 
 /**
@@ -77,7 +78,7 @@ export function useAula() {
     await procurar()
   }
 
-  const link = useAcao((p: { idAula: unknown; idTurma: unknown; url: string }) => store.dispatch('turma/configurarUrl', p), { nome: 'turma/configurarUrl' })
+  const link = useAcao((p: UrlAula) => store.dispatch('turma/configurarUrl', p), { nome: 'turma/configurarUrl' })
 
   /** Only an http(s) address can be set: the students open it as it is. */
   async function configurarUrl() {
