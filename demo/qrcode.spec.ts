@@ -19,7 +19,7 @@ describe("a collaborator's presence code", () => {
     const codigo = (await decodificadorJsQr())({ data: new Uint8ClampedArray(imagem.data), width: imagem.width, height: imagem.height })
     expect(codigo).toBe('colab-3')
 
-    const registro = await store.dispatch('presenca/registrarPresenca', codigo)
+    const registro = await store.dispatch('presenca/registrarPresenca', codigo!)
     expect(registro.data).toEqual({ nome: 'Caio Colaborador' })
     const hoje = new Date()
     await store.dispatch('presenca/get', { dia: String(hoje.getDate()).padStart(2, '0'), mes: String(hoje.getMonth() + 1).padStart(2, '0'), ano: String(hoje.getFullYear()) })

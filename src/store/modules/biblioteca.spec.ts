@@ -111,7 +111,7 @@ describe('biblioteca module', () => {
       await soltar('ab', ok)
       await espera()
       expect(ids(store)).toEqual([4])
-      expect(store.getters['biblioteca/lastQuery' + l.nome]).toBe('abcd')
+      expect(store.getters[`biblioteca/lastQuery${l.nome}`]).toBe('abcd')
       expect(antigaAcabou).toBe(false)
     })
 
@@ -120,11 +120,11 @@ describe('biblioteca module', () => {
       const soltar = servidorLento()
       setQuery(store, 'abc')
       void load(store)
-      await store.dispatch('biblioteca/limpar' + l.nome)
+      await store.dispatch(`biblioteca/limpar${l.nome}`)
       await soltar('abc')
       await espera()
       expect(ids(store)).toEqual([])
-      expect(store.getters['biblioteca/page' + l.nome]).toBe(1)
+      expect(store.getters[`biblioteca/page${l.nome}`]).toBe(1)
     })
 
     it('clearing resets the rows and counters but not the queries', async () => {

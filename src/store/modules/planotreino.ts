@@ -1,7 +1,14 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { RespostaPaginada } from '../types'
-import type { AgendamentoPlanoTreino, EnvioParaBiblioteca, PlanoTreino, SolicitacaoTreino } from '../records/treinos'
+import type {
+  AgendamentoPlanoTreino,
+  CorpoAlterarPlano,
+  CorpoCriarPlano,
+  EnvioParaBiblioteca,
+  PlanoTreino,
+  SolicitacaoTreino,
+} from '../records/treinos'
 import { getQuery, postBody, postQuery } from '../http'
 import { appendPage, resetPage, type PagedKeys } from '../paging'
 
@@ -89,8 +96,9 @@ export const planotreino = {
       commit('vencimento', null)
     },
     get: (_c, id: number) => getQuery<PlanoTreino>('/planotreino/get', { id }),
-    criar: (_c, plano: PlanoTreino) => postBody('/planotreino/criar', plano),
-    alterar: (_c, plano: PlanoTreino) => postBody('/planotreino/alterar', plano),
+    /** Answers the new plan. */
+    criar: (_c, plano: CorpoCriarPlano) => postBody<PlanoTreino>('/planotreino/criar', plano),
+    alterar: (_c, plano: CorpoAlterarPlano) => postBody('/planotreino/alterar', plano),
     ativar: (_c, id: number) => postQuery('/planotreino/ativar', { id }),
     desativar: (_c, id: number) => postQuery('/planotreino/desativar', { id }),
     deletar: (_c, id: number) => postQuery('/planotreino/deletar', { id }),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { AppStore } from 'src/store'
 import { useMsw } from '../../../test/msw'
-import { pedir, signedInStore, type ChaveHttp } from '../../../test/store'
+import { idRespondido, pedir, signedInStore, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 
@@ -94,13 +94,14 @@ describe('training and communication modules against the demo server', () => {
   })
 
   it('a plan is created inactive with its dates as date-time text, and its recommendation becomes the student\'s', async () => {
-    const corpo = { Recomendacao: 'Evitar impacto', Ativo: false, Nome: 'Plano X', Descricao: '', DataTermino: '', DataAtivacao: '15/03/2031', Treinos: [], IdAluno: 2 }
+    const corpo = { Recomendacao: 'Evitar impacto', Ativo: false as const, Nome: 'Plano X', Descricao: '', DataTermino: '', DataAtivacao: '15/03/2031', Treinos: [], IdAluno: 2 }
     const criado = (await store.dispatch('planotreino/criar', corpo)).data
     expect(criado).toMatchObject({ Ativo: false, DataTermino: null })
-    expect(new Date(criado.DataAtivacao).getDate()).toBe(15)
-    const lido = (await store.dispatch('planotreino/get', criado.Id)).data
+    expect(new Date(String(criado.DataAtivacao)).getDate()).toBe(15)
+    const id = idRespondido({ data: criado })
+    const lido = (await store.dispatch('planotreino/get', id)).data
     expect(lido.Aluno).toMatchObject({ Id: 2, RecomendacaoTreino: 'Evitar impacto' })
-    await expect(store.dispatch('planotreino/alterar', { ...corpo, Id: criado.Id, DataAtivacao: '31/02/2031' })).rejects.toMatchObject({ response: { status: 400 } })
+    await expect(store.dispatch('planotreino/alterar', { ...corpo, Id: id, DataAtivacao: '31/02/2031' })).rejects.toMatchObject({ response: { status: 400 } })
     await store.dispatch('biblioteca/getExercicios')
     expect(store.getters['biblioteca/totalPagesExercicios']).toBe(2)
   })
