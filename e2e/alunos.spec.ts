@@ -283,6 +283,8 @@ test.describe('student profile', () => {
     await aba(page, 'Observações').click()
     await expect(page.getByText('Pediu troca de horário')).toBeVisible()
     await page.goto('/#/inicio')
+    // The profile must be gone before it is opened again, or the second visit is no visit.
+    await expect(page.locator('.barra-abas')).toHaveCount(0)
     const notas = page.waitForRequest((r) => r.url().includes('/api/alunos/observacoes?id=1'))
     await abrirPerfil(page, 1, null, true)
     await notas

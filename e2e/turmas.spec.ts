@@ -194,6 +194,8 @@ test.describe('class timetable views', () => {
     expect(consulta(buscas.at(-1))).toEqual(consulta(buscas[antes - 1]))
     // Only the first entry after a lesson restores the view.
     await page.goto('/#/inicio')
+    // The timetable must be gone before it is opened again, or the second visit is no visit.
+    await expect(page.locator('[data-testid="semana"]')).toHaveCount(0)
     await abrirGrade(page)
     await expect(page.getByText('Para visualizar as turmas é preciso selecionar uma modalidade')).toBeVisible()
   })
