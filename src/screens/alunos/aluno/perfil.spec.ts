@@ -227,7 +227,8 @@ describe('the award dialog', () => {
       mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Graduacao: award.Graduacao }) })),
       mswHttp.get(API + '/alunos/graduacoes', () => HttpResponse.json([award])),
       mswHttp.get(API + '/graduacao/get', async () => {
-        await delay(200)
+        // Long enough for a loaded machine to open the dialog before the catalogue answers.
+        await delay(1500)
         return HttpResponse.json([{ Id: 1, Titulo: 'Faixa branca', Cor1: '#fff' }, award.Graduacao])
       }),
       mswHttp.post(API + '/alunos/salvarGraduacao', () => HttpResponse.json(77)),
@@ -242,7 +243,7 @@ describe('the award dialog', () => {
     salvar.click()
     await settle()
     expect(to('/alunos/salvarGraduacao')).toHaveLength(0)
-    await settle(250)
+    await ate(() => !botao('SALVAR').disabled)
     expect(botao('SALVAR').disabled).toBe(false)
     botao('SALVAR').click()
     await settle(50)
