@@ -19,6 +19,8 @@ function trabalhadores(): number {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173)
+// The build without optional settings (support contacts, help centre, telemetry), 100 ports up.
+const PORT_PADRAO = PORT + 100
 
 const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
 
@@ -44,7 +46,8 @@ export default defineConfig({
   // The QR reader's tests get a fake camera filming a presence code drawn before the run.
   globalSetup: './e2e/camera.setup.ts',
   projects: [
-    { name: 'chromium', testIgnore: /camera\.spec\.ts$/ },
+    { name: 'chromium', testIgnore: /(camera|padrao)\.spec\.ts$/ },
+    { name: 'padrao', testMatch: /padrao\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${PORT_PADRAO}/` } },
     {
       name: 'camera',
       testMatch: /camera\.spec\.ts$/,
@@ -57,10 +60,18 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir dist-padrao --port ${PORT_PADRAO} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${PORT_PADRAO}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 })
