@@ -594,3 +594,22 @@ test.describe('arrivals', () => {
     })
   }
 })
+
+test.describe('long texts on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('a 300-character name without spaces wraps in the list and the profile', async ({ page, demo }) => {
+    void demo
+    const nome = 'A'.repeat(300)
+    await enterCompany(page)
+    await stage(page, '/alunos/get', { status: 200, body: { alunos: [{ Id: 2, NomeCompleto: nome, Ativo: true, UrlFoto: '' }], totalItems: 1 } })
+    await page.goto('/#/alunos')
+    await expect(page.getByText(nome)).toBeVisible()
+    const larguraSemRolagem = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)
+    expect(await larguraSemRolagem()).toBe(true)
+    await stage(page, '/alunos/detalhes', { status: 200, body: { Aluno: { Id: 2, NomeCompleto: nome, Nome: nome, Ativo: true, Matriculas: [], Endereco: { Rua: 'B'.repeat(200) } } } })
+    await page.getByText(nome).click()
+    await expect(page.locator('.q-page').getByText(nome)).toBeVisible()
+    expect(await larguraSemRolagem()).toBe(true)
+  })
+})

@@ -582,3 +582,21 @@ test.describe('start-up loading', () => {
     await expect(page).toHaveURL(/#\/empresas$/)
   })
 })
+
+test.describe('welcome on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('all twelve dots of the welcome carousel are on screen', async ({ page, demo }) => {
+    void demo
+    await signIn(page)
+    await page.goto('/#/bemvindo')
+    const pontos = page.locator('.q-carousel__navigation .q-btn')
+    await expect(pontos).toHaveCount(12)
+    for (const ponto of await pontos.all()) {
+      const caixa = await ponto.boundingBox()
+      expect(caixa).not.toBeNull()
+      expect(caixa!.x).toBeGreaterThanOrEqual(0)
+      expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(390)
+    }
+  })
+})
