@@ -3,8 +3,8 @@ import { platform } from 'src/platform'
 import { linkConversaCurta } from 'src/utils/whatsapp'
 
 /** Support contacts are settings: a button for one that is not set is not offered. */
-export const temSuporteTelefone = config.suporteTelefone.trim() !== ''
-export const temSuporteEmail = config.suporteEmail.trim() !== ''
+export const temSuporteTelefone = (): boolean => config.suporteTelefone.trim() !== ''
+export const temSuporteEmail = (): boolean => config.suporteEmail.trim() !== ''
 
 /** Opens the support conversation in the system browser. */
 export function abrirSuporte(): void {
