@@ -32,7 +32,7 @@ const camadas = [
 ]
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'reports/**', 'bench/out/**'] },
+  { ignores: ['dist/**', 'dist-padrao/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'reports/**', 'bench/out/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
