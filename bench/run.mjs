@@ -33,6 +33,7 @@ async function buildBoth() {
 
 /** Alternating fresh loads of both pages; the first pair only warms the servers up. */
 async function compareFirstScreens(browser, app, bare) {
+  console.log('first screen...')
   const load = (which) =>
     which === 'app'
       ? firstScreen(browser, { server: app, outDir: APP.outDir, path: '#/login?mostrarvideo=false', cpu: CPU })
@@ -140,10 +141,18 @@ async function studentTaps(browser, app) {
   try {
     await signIn(page, app.url)
     await openList(page, app.url)
-    const names = (await page.locator('.q-page .q-item').allInnerTexts()).map((t) => t.split('\n')[0].trim()).filter(Boolean).slice(0, 5)
+    // The first rows' names, once the list shows a few.
+    const names = await page.evaluate(async () => {
+      const read = () => [...document.querySelectorAll('.q-page .q-item')].map((i) => i.innerText.split('\n')[0].trim()).filter(Boolean)
+      while (read().length < 3) await new Promise((r) => setTimeout(r, 50))
+      return read().slice(0, 5)
+    })
     const taps = []
     for (let i = 0; i < TAPS; i++) {
       taps.push(await page.evaluate(tapStudent, names[i % names.length]))
+      // A student's pinned note opens over the profile; a user closes it before going back.
+      await page.waitForTimeout(300)
+      for (const ok of await page.getByRole('dialog').getByRole('button', { name: 'OK' }).all()) await ok.click()
       await openList(page, app.url)
     }
     return taps
@@ -179,41 +188,54 @@ async function listAppends(browser, app) {
   }
 }
 
-function report(pairs, taps, lists) {
+function reportFirstScreen(pairs) {
   const app = pairs.map((p) => p.app)
   const bare = pairs.map((p) => p.bare)
   const ratio = median(pairs.map((p) => p.app.ms / p.bare.ms))
   const wasm = Math.max(...app.map((r) => r.wasm.length))
-  const pageCost = (n) => lists.map((run) => run.find((s) => s.page === n)?.ms ?? NaN)
-  const p1 = median(pageCost(1))
-  const p10 = median(pageCost(LAST_PAGE))
-  const removed = Math.max(...lists.flat().filter((s) => s.page > 1).map((s) => s.removed))
   console.log(`
 First screen: ${PAIRS} alternating pairs, fresh context each, ${CPU}x CPU slowdown, ${PHONE.width}x${PHONE.height}
   bare Quasar page     ${ms(median(bare.map((r) => r.ms))).padStart(8)}   JavaScript ${kb(median(bare.map((r) => r.jsGzip)))} gzip
   client, sign-in form ${ms(median(app.map((r) => r.ms))).padStart(8)}   JavaScript ${kb(median(app.map((r) => r.jsGzip)))} gzip, WebAssembly files ${wasm}
   ratio (median of the pairs' ratios): ${ratio.toFixed(2)}
+`)
+}
 
-Signed in against the demo, ${CPU}x CPU slowdown
-  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])})
-  student list, ${PAGE_SIZE} rows a page, answer arrived → rows painted (median of ${lists.length} runs):
+function reportSignedIn(taps, lists) {
+  console.log(`Signed in against the demo, ${CPU}x CPU slowdown`)
+  if (taps) console.log(`  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])})`)
+  if (!lists) return
+  const pageCost = (n) => lists.map((run) => run.find((s) => s.page === n)?.ms ?? NaN)
+  const p1 = median(pageCost(1))
+  const p10 = median(pageCost(LAST_PAGE))
+  const removed = Math.max(...lists.flat().filter((s) => s.page > 1).map((s) => s.removed))
+  console.log(`  student list, ${PAGE_SIZE} rows a page, answer arrived → rows painted (median of ${lists.length} runs):
     page 1  ${ms(p1)}
     page ${LAST_PAGE} ${ms(p10)}   (${(p10 / p1).toFixed(2)}x page 1; list rows removed and re-created on later pages: ${removed})
 `)
-  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, taps, lists }, null, 2))
+}
+
+/** A failed part is reported and the others still run. */
+async function part(label, run) {
+  console.log(`${label}...`)
+  try {
+    return await run()
+  } catch (e) {
+    console.log(`  ${label} failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`)
+    return null
+  }
 }
 
 await buildBoth()
 const [app, bare] = [await serve(APP), await serve(BARE)]
 const browser = await launchChromium()
 try {
-  console.log('first screen...')
   const pairs = await compareFirstScreens(browser, app, bare)
-  console.log('opening profiles...')
-  const taps = await studentTaps(browser, app)
-  console.log('appending list pages...')
-  const lists = await listAppends(browser, app)
-  report(pairs, taps, lists)
+  reportFirstScreen(pairs)
+  const taps = await part('opening profiles', () => studentTaps(browser, app))
+  const lists = await part('appending list pages', () => listAppends(browser, app))
+  reportSignedIn(taps, lists)
+  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, taps, lists }, null, 2))
 } finally {
   await browser.close()
   await app.close()
