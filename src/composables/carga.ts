@@ -1,4 +1,5 @@
 import { ref, readonly, type Ref } from 'vue'
+import { mensagemDeErro } from 'src/store/http'
 import { FALHA_PADRAO, avisarFalha } from './falha'
 import { useUltimaResposta } from './ultimaResposta'
 
@@ -13,6 +14,8 @@ export interface Carga<A extends unknown[], R> {
   carregar: (...args: A) => Promise<R | undefined>
   carregando: Readonly<Ref<boolean>>
   falhou: Readonly<Ref<boolean>>
+  /** The text of the latest failure (the server's `Message`, else the fallback), for the screen's own failure block. */
+  textoFalha: Readonly<Ref<string>>
   /** Drops whatever is on its way (the screen's record or filter changed). */
   invalidar: () => void
 }
@@ -22,6 +25,7 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
   const ultima = useUltimaResposta()
   const carregando = ref(false)
   const falhou = ref(false)
+  const textoFalha = ref('')
   async function carregar(...args: A): Promise<R | undefined> {
     const vez = ultima.nova()
     carregando.value = true
@@ -32,6 +36,7 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
     } catch (error) {
       if (!ultima.atual(vez)) return undefined
       falhou.value = true
+      textoFalha.value = mensagemDeErro(error, opcoes.falha || FALHA_PADRAO)
       if (opcoes.falha !== false) avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
       return undefined
     } finally {
@@ -42,5 +47,5 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
     ultima.invalidar()
     carregando.value = false
   }
-  return { carregar, carregando: readonly(carregando), falhou: readonly(falhou), invalidar }
+  return { carregar, carregando: readonly(carregando), falhou: readonly(falhou), textoFalha: readonly(textoFalha), invalidar }
 }
