@@ -1,4 +1,5 @@
-import type { Usuario } from '../src/store/types'
+import type { PermissoesColaborador, Usuario } from '../src/store/types'
+import type { DadosEmpresa } from './areas'
 
 export interface DemoUser {
   id: number
@@ -15,7 +16,7 @@ export interface DemoProfile {
   Colaborador: boolean
   Personal: boolean
   IdColaborador: number
-  permissoes: Partial<Record<string, boolean>>
+  permissoes: PermissoesColaborador
 }
 
 export interface DemoEmpresa {
@@ -24,17 +25,20 @@ export interface DemoEmpresa {
   Nome: string
   UrlFoto: string
   Telefone: string
-  [k: string]: unknown
 }
 
+/** Everything one demo server holds; each `createDemo()` starts from a fresh copy. */
 export interface DemoData {
   users: DemoUser[]
   empresas: DemoEmpresa[]
   profiles: DemoProfile[]
   sessions: Map<string, { userId: number; empresaId: number | null }>
+  /** The e-mails a password-recovery link was sent to. */
   recoveries: string[]
+  /** The next id handed out; every seeded id is below it. */
   nextId: number
-  [resource: string]: unknown
+  /** Each company's records by area, seeded on first use. */
+  companies: Map<number, DadosEmpresa>
 }
 
 /** The sample sign-in printed by `npm start`. */
@@ -42,24 +46,29 @@ export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234'
 export const DEMO_ADMIN = 'admin@brivola.demo'
 export const DEMO_COLAB = 'colab@brivola.demo'
 
+/** The main demo company, with the full sample; the second one ("Studio Equilíbrio") is smaller. */
+export const EMPRESA_PRINCIPAL = 10
+export const EMPRESA_SECUNDARIA = 20
+
 // Sample pictures shipped with the client itself.
-const foto = (kind: string) => (kind === 'empresa' ? 'statics/logo.png' : 'statics/person.png')
+export const FOTO_PESSOA = 'statics/person.png'
+export const LOGO_EMPRESA = 'statics/logo.png'
 
 export function createDemoData(): DemoData {
   return {
     users: [
-      { id: 1, email: DEMO_ADMIN, senha: DEMO_PASSWORD, nome: 'Ana Administradora', urlFoto: foto('pessoa') },
-      { id: 2, email: DEMO_COLAB, senha: DEMO_PASSWORD, nome: 'Caio Colaborador', urlFoto: foto('pessoa') },
+      { id: 1, email: DEMO_ADMIN, senha: DEMO_PASSWORD, nome: 'Ana Administradora', urlFoto: FOTO_PESSOA },
+      { id: 2, email: DEMO_COLAB, senha: DEMO_PASSWORD, nome: 'Caio Colaborador', urlFoto: FOTO_PESSOA },
     ],
     empresas: [
-      { Id: 10, Guid: 'a3c1e0f2-0000-4000-8000-000000000010', Nome: 'Academia Movimento', UrlFoto: foto('empresa'), Telefone: '(11) 3333-1000' },
-      { Id: 20, Guid: 'a3c1e0f2-0000-4000-8000-000000000020', Nome: 'Studio Equilíbrio', UrlFoto: foto('empresa'), Telefone: '(21) 3333-2000' },
+      { Id: EMPRESA_PRINCIPAL, Guid: 'a3c1e0f2-0000-4000-8000-000000000010', Nome: 'Academia Movimento', UrlFoto: LOGO_EMPRESA, Telefone: '(11) 3333-1000' },
+      { Id: EMPRESA_SECUNDARIA, Guid: 'a3c1e0f2-0000-4000-8000-000000000020', Nome: 'Studio Equilíbrio', UrlFoto: LOGO_EMPRESA, Telefone: '(21) 3333-2000' },
     ],
     profiles: [
-      { userId: 1, empresaId: 10, Admin: true, Colaborador: false, Personal: false, IdColaborador: 0, permissoes: {} },
+      { userId: 1, empresaId: EMPRESA_PRINCIPAL, Admin: true, Colaborador: false, Personal: false, IdColaborador: 0, permissoes: {} },
       {
         userId: 1,
-        empresaId: 20,
+        empresaId: EMPRESA_SECUNDARIA,
         Admin: false,
         Colaborador: true,
         Personal: false,
@@ -68,7 +77,7 @@ export function createDemoData(): DemoData {
       },
       {
         userId: 2,
-        empresaId: 10,
+        empresaId: EMPRESA_PRINCIPAL,
         Admin: false,
         Colaborador: true,
         Personal: false,
@@ -78,7 +87,8 @@ export function createDemoData(): DemoData {
     ],
     sessions: new Map(),
     recoveries: [],
-    nextId: 1000,
+    nextId: 10000,
+    companies: new Map(),
   }
 }
 

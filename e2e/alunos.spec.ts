@@ -278,7 +278,7 @@ test.describe('student profile', () => {
     await aba(page, 'Planos de treino').click()
     await expect(page.getByText('Treino A/B')).toBeVisible()
     await aba(page, 'Avaliações').click()
-    await expect(page.getByText('Antropométrica')).toBeVisible()
+    await expect(page.getByText('Antropométrica')).toHaveCount(2)
 
     await aba(page, 'Observações').click()
     await expect(page.getByText('Pediu troca de horário')).toBeVisible()
@@ -473,7 +473,7 @@ test.describe('files and contracts', () => {
     const whats = page.getByRole('dialog').filter({ hasText: 'Abrir conversa no WhatsApp' })
     await expect(whats.getByLabel('Mensagem', { exact: true })).toHaveValue(/^Olá, segue o link do contrato https:\/\/www\.example\.com\/contrato\/\d+$/)
     await whats.getByRole('button', { name: 'FECHAR' }).click()
-    const contrato = page.locator('.q-item').filter({ hasText: 'Contrato 1' })
+    const contrato = page.locator('.q-item').filter({ hasText: 'Contrato de prestação de serviços' })
     await expect(contrato.getByText('pendente')).toBeVisible()
     await expect(contrato.getByRole('button', { name: 'Copiar url' })).toBeVisible()
     await expect(contrato.getByRole('button', { name: 'Download' })).toHaveCount(0)

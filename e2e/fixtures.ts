@@ -1,27 +1,33 @@
 import { test as base, expect, type Page, type Route } from '@playwright/test'
 import { createDemo, type Demo } from '../demo/server'
+import { parseBody } from '../demo/core'
 import { DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD } from '../demo/data'
 
 export { expect, DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD }
+
+/** The part of an address up to the client's server base ("http://127.0.0.1:4173/api"), and the path after it. */
+function split(url: URL): { base: string; path: string } {
+  const mount = /^.*?\/api(?=\/)/.exec(url.pathname)?.[0] ?? ''
+  return { base: url.origin + mount, path: url.pathname.slice(mount.length) }
+}
 
 /** Answers a request from the test's own demo server. */
 async function answer(demo: Demo, route: Route): Promise<void> {
   const req = route.request()
   const url = new URL(req.url())
-  const text = req.postData() ?? ''
-  let body: unknown = undefined
-  try {
-    body = text ? JSON.parse(text) : undefined
-  } catch {
-    body = text
-  }
+  const { base, path } = split(url)
   const reply = await demo.handle({
     method: req.method(),
-    path: url.pathname.replace(/^.*?\/api(?=\/)/, ''),
+    path,
     query: Object.fromEntries(url.searchParams),
-    body,
+    body: parseBody(req.postData() ?? ''),
     headers: await req.allHeaders(),
+    base,
   })
+  if (reply.file) {
+    await route.fulfill({ status: reply.status, contentType: reply.file.contentType, headers: reply.headers, body: Buffer.from(reply.file.bytes) })
+    return
+  }
   await route.fulfill({
     status: reply.status,
     contentType: 'application/json',
@@ -30,11 +36,14 @@ async function answer(demo: Demo, route: Route): Promise<void> {
   })
 }
 
-/** Every test gets a fresh demo server answering the client's /api requests. */
+/**
+ * Every test gets a fresh demo server answering the client's /api requests, in the page and in
+ * any window it opens (a file opened by "Download" is fetched from the same demo).
+ */
 export const test = base.extend<{ demo: Demo }>({
-  demo: async ({ page }, use) => {
+  demo: async ({ context }, use) => {
     const demo = createDemo()
-    await page.route('**/api/**', (route) => answer(demo, route))
+    await context.route('**/api/**', (route) => answer(demo, route))
     await use(demo)
   },
   page: async ({ page }, use) => {
@@ -47,7 +56,7 @@ export const test = base.extend<{ demo: Demo }>({
 
 /** Stages one answer for exactly one path (later routes win over the demo's); returns its removal. */
 export async function stage(page: Page, path: string, reply: { status: number; body?: unknown } | 'abort'): Promise<() => Promise<void>> {
-  const matcher = (url: URL) => url.pathname.replace(/^.*?\/api(?=\/)/, '') === path
+  const matcher = (url: URL) => split(url).path === path
   const handler = (route: Route) =>
     reply === 'abort'
       ? route.abort('connectionfailed')

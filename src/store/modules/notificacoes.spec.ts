@@ -209,7 +209,7 @@ describe('small service modules against the demo server', () => {
     expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(0)
     const passos = await store.dispatch('onboarding/get')
     expect(passos.status).toBe(200)
-    expect(passos.data).toHaveLength(3)
-    expect(passos.data.filter((p) => p.concluido)).toHaveLength(2)
+    // The sample company has students, plans and training plans: each step of its guide is done.
+    expect(passos.data.map((p) => p.concluido)).toEqual([true, true, true])
   })
 })

@@ -1,5 +1,7 @@
-import { fail, ok, num, type DemoRouter } from '../core'
-import { usuarioDe, type DemoData } from '../data'
+import { asNumber, asRecord, asString, asTrimmed, fail, ok, page, type DemoRouter } from '../../core'
+import { passosDoGuia } from '../../comum'
+import { usuarioDe, type DemoData } from '../../data'
+import type { PerfilEmpresa } from '../../../src/store/types'
 
 let seq = 0
 function newToken(db: DemoData, userId: number, empresaId: number | null): string {
@@ -8,11 +10,13 @@ function newToken(db: DemoData, userId: number, empresaId: number | null): strin
   return token
 }
 
-export function registerAcesso(r: DemoRouter): void {
+const porEmail = (db: DemoData, email: string) => db.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase())
+
+function registerAcesso(r: DemoRouter): void {
   r.post(
     '/acesso/AutenticarAdminColab',
     ({ db, query }) => {
-      const user = db.users.find((u) => u.email.toLowerCase() === (query.email ?? '').toLowerCase())
+      const user = porEmail(db, asString(query.email))
       if (!user || user.senha !== query.senha) return fail(400, 'Email ou senha inválidos')
       return ok({ Token: newToken(db, user.id, null), Usuario: usuarioDe(db, user.id, null) })
     },
@@ -22,7 +26,7 @@ export function registerAcesso(r: DemoRouter): void {
   r.post(
     '/acesso/RecuperarSenha',
     ({ db, query }) => {
-      db.recoveries.push(query.email ?? '')
+      db.recoveries.push(asString(query.email))
       return ok(true)
     },
     { open: true },
@@ -31,19 +35,20 @@ export function registerAcesso(r: DemoRouter): void {
   r.post(
     '/cadastro/Criar',
     ({ db, body }) => {
-      const conta = (body ?? {}) as Record<string, unknown>
-      const email = String(conta.Email ?? '').trim()
-      if (email === '' || String(conta.Senha ?? '') === '') return fail(400, 'Informe o email e a senha')
-      if (db.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) return fail(400, 'Este email já está cadastrado')
+      const conta = asRecord(body)
+      const email = asTrimmed(conta.Email)
+      const senha = asString(conta.Senha)
+      if (email === '' || senha === '') return fail(400, 'Informe o email e a senha')
+      if (porEmail(db, email)) return fail(400, 'Este email já está cadastrado')
       const userId = db.nextId++
       const empresaId = db.nextId++
-      db.users.push({ id: userId, email, senha: String(conta.Senha), nome: String(conta.NomeContato ?? ''), urlFoto: '' })
+      db.users.push({ id: userId, email, senha, nome: asString(conta.NomeContato), urlFoto: '' })
       db.empresas.push({
         Id: empresaId,
         Guid: `demo-${empresaId}`,
-        Nome: String(conta.NomeEmpresa ?? conta.NomeContato ?? 'Minha empresa'),
+        Nome: asTrimmed(conta.NomeEmpresa) || asTrimmed(conta.NomeContato) || 'Minha empresa',
         UrlFoto: '',
-        Telefone: String(conta.Telefone ?? ''),
+        Telefone: asString(conta.Telefone),
       })
       db.profiles.push({ userId, empresaId, Admin: true, Colaborador: false, Personal: false, IdColaborador: 0, permissoes: {} })
       return ok({ Token: newToken(db, userId, null), Usuario: usuarioDe(db, userId, null) })
@@ -54,7 +59,7 @@ export function registerAcesso(r: DemoRouter): void {
   r.get(
     '/empresa/get',
     ({ db, session }) => {
-      const Empresas = db.profiles
+      const Empresas: PerfilEmpresa[] = db.profiles
         .filter((p) => p.userId === session?.userId)
         .map((p) => {
           const e = db.empresas.find((x) => x.Id === p.empresaId)
@@ -68,11 +73,33 @@ export function registerAcesso(r: DemoRouter): void {
   r.post(
     '/empresa/selecionarperfil',
     ({ db, session, query }) => {
-      const empresaId = num(query.idEmpresa, -1)
+      const empresaId = asNumber(query.idEmpresa, -1)
       const profile = db.profiles.find((p) => p.userId === session?.userId && p.empresaId === empresaId)
       if (!session || !profile) return fail(403, 'Perfil não encontrado')
       return ok({ Token: newToken(db, session.userId, empresaId), Usuario: usuarioDe(db, session.userId, empresaId) })
     },
     { personOnly: true },
   )
+}
+
+function registerNotificacoes(r: DemoRouter): void {
+  r.get('/notificacoes/getNaoLidas', (ctx) => {
+    const naoLidas = ctx.dados.shell.notificacoes.filter((n) => !n.visualizada)
+    return ok(naoLidas.map((n) => ({ ...n, naovisualizadas: naoLidas.length })))
+  })
+  r.get('/notificacoes/get', (ctx) => {
+    const p = page(ctx.dados.shell.notificacoes, ctx.query)
+    return ok({ notificacoes: p.rows, totalItems: p.total })
+  })
+  r.post('/notificacoes/marcarTodasComoLidas', (ctx) => {
+    for (const n of ctx.dados.shell.notificacoes) n.visualizada = true
+    return ok(true)
+  })
+}
+
+/** Sign-in, accounts, profiles, the bell and the getting-started guide. */
+export function rotas(r: DemoRouter): void {
+  registerAcesso(r)
+  registerNotificacoes(r)
+  r.get('/onboarding/get', (ctx) => ok(passosDoGuia(ctx)))
 }

@@ -1,0 +1,186 @@
+import dayjs from 'dayjs'
+import { asDayBrText, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
+import { isAdmin, perfilDaSessao } from '../../comum'
+import { PERMISSOES_DEMO, type ColaboradorDemo } from './semente'
+
+const naoEncontrado = () => fail(404, 'Colaborador não encontrado')
+
+/** The text fields of a collaborator a form may change. */
+const CAMPOS_TEXTO = ['Email', 'TelefoneCel', 'TelefoneFixo', 'Cpf', 'Sexo', 'Instagram', 'Facebook', 'Website', 'Bio'] as const
+
+function copiarTextos(c: ColaboradorDemo, b: Registro, soOsEnviados: boolean): void {
+  for (const k of CAMPOS_TEXTO) if (!soOsEnviados || k in b) c[k] = asString(b[k])
+}
+
+function registerColaboradores(r: DemoRouter): void {
+  const colabDe = (ctx: Ctx, id: unknown) => findById(ctx.dados.equipe.colaboradores, id)
+
+  r.get('/colaboradores/get', (ctx) => {
+    const rows = ctx.dados.equipe.colaboradores
+      .filter((c) => matches(c.NomeCompleto, ctx.query.query))
+      .map((c) => ({ Id: c.Id, NomeCompleto: c.NomeCompleto, UrlFoto: c.UrlFoto }))
+    const p = page(rows, ctx.query, 20)
+    return ok({ Colaboradores: p.rows, TotalItems: p.total })
+  })
+
+  r.post('/colaboradores/post', (ctx) => {
+    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode cadastrar colaboradores')
+    const b = asRecord(ctx.body)
+    const nome = asTrimmed(b.NomeCompleto ?? b.Nome)
+    if (nome === '') return fail(400, 'Preencha o nome')
+    const novo: ColaboradorDemo = {
+      Id: newId(ctx),
+      NomeCompleto: nome,
+      UrlFoto: '',
+      Email: '',
+      TelefoneCel: '',
+      TelefoneFixo: '',
+      DataNascimento: asDayBrText(b.DataNascimento),
+      DataAdmissao: isoText(dayjs()),
+      Cpf: '',
+      Sexo: '',
+      Instagram: '',
+      Facebook: '',
+      Website: '',
+      Bio: '',
+      ...PERMISSOES_DEMO,
+    }
+    copiarTextos(novo, b, false)
+    ctx.dados.equipe.colaboradores.push(novo)
+    return ok({ Id: novo.Id })
+  })
+
+  r.get('/colaboradores/alterar', (ctx) => {
+    const c = colabDe(ctx, ctx.query.id)
+    if (!c) return naoEncontrado()
+    const { Id: _id, UrlFoto: _foto, DataAdmissao: _adm, ...dados } = c
+    return ok({ ...dados, IdColaborador: c.Id, PodeAlterarEmail: true })
+  })
+
+  r.post('/colaboradores/alterar', (ctx) => {
+    const b = asRecord(ctx.body)
+    const c = colabDe(ctx, b.IdColaborador)
+    if (!c) return naoEncontrado()
+    const nome = asTrimmed(b.NomeCompleto ?? b.Nome)
+    if (nome === '') return fail(400, 'Preencha o nome')
+    c.NomeCompleto = nome
+    copiarTextos(c, b, true)
+    if ('DataNascimento' in b) c.DataNascimento = asDayBrText(b.DataNascimento) ?? c.DataNascimento
+    return ok(true)
+  })
+
+  r.get('/colaboradores/detalhes', (ctx) => {
+    const c = colabDe(ctx, ctx.query.id)
+    return c ? ok(structuredClone(c)) : naoEncontrado()
+  })
+
+  r.post('/colaboradores/permissoes', (ctx) => {
+    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode alterar permissões')
+    const b = asRecord(ctx.body)
+    const c = colabDe(ctx, b.IdColaborador)
+    if (!c) return naoEncontrado()
+    for (const k of Object.keys(PERMISSOES_DEMO) as (keyof typeof PERMISSOES_DEMO)[]) if (k in b) c[k] = b[k] === true
+    return ok(true)
+  })
+
+  r.post('/colaboradores/trocarfoto', (ctx) => {
+    const b = asRecord(ctx.body)
+    const c = colabDe(ctx, b.id)
+    if (!c) return naoEncontrado()
+    const src = asString(b.src)
+    if (!src.startsWith('data:image/')) return fail(400, 'Imagem inválida')
+    c.UrlFoto = src
+    return ok(c.UrlFoto)
+  })
+
+  r.post('/colaboradores/Deletar', (ctx) => {
+    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode deletar colaboradores')
+    return removeById(ctx.dados.equipe.colaboradores, ctx.query.id) ? ok(true) : naoEncontrado()
+  })
+}
+
+function registerInformacoes(r: DemoRouter): void {
+  const empresaDe = (ctx: Ctx) => ctx.db.empresas.find((e) => e.Id === ctx.session?.empresaId)
+
+  r.get('/informacoes/empresa2', (ctx) => {
+    const e = empresaDe(ctx)
+    if (!e) return fail(404, 'Empresa não encontrada')
+    return ok({ empresa: { ...structuredClone(ctx.dados.equipe.empresa), ...e }, fusos: ctx.dados.equipe.fusos })
+  })
+
+  r.post('/informacoes/empresa', (ctx) => {
+    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode alterar a empresa')
+    const e = empresaDe(ctx)
+    if (!e) return fail(404, 'Empresa não encontrada')
+    const b = asRecord(ctx.body)
+    const nome = asTrimmed(b.Nome)
+    if (nome === '') return fail(400, 'Informe o nome da empresa')
+    e.Nome = nome
+    e.Telefone = asString(b.Telefone)
+    const extra = ctx.dados.equipe.empresa
+    extra.UrlSite = asString(b.UrlSite)
+    extra.Cnpj = asString(b.Cnpj)
+    if (b.Fuso !== undefined) extra.Fuso = asString(b.Fuso)
+    const endereco = asRecord(b.Endereco)
+    extra.Endereco = Object.fromEntries(['Cep', 'Rua', 'Numero', 'Complemento', 'Bairro', 'Cidade', 'Estado'].map((k) => [k, asString(endereco[k])]))
+    const src = asString(asRecord(b.Logo).src)
+    if (src.startsWith('data:image/')) e.UrlFoto = src
+    return ok(e.UrlFoto)
+  })
+
+  r.post('/informacoes/colaborador', (ctx) => {
+    const b = asRecord(ctx.body)
+    const profile = perfilDaSessao(ctx)
+    const c = findById(ctx.dados.equipe.colaboradores, b.Id)
+    if (!profile || !c || profile.IdColaborador !== c.Id) return fail(403, 'Só é possível alterar os próprios dados')
+    const nome = asTrimmed(b.Nome)
+    if (nome === '') return fail(400, 'Preencha o nome')
+    c.NomeCompleto = nome
+    copiarTextos(c, b, false)
+    c.DataNascimento = asDayBrText(b.DataNascimento) ?? c.DataNascimento
+    const user = ctx.db.users.find((u) => u.id === ctx.session?.userId)
+    if (user) {
+      if (asTrimmed(b.Email) !== '') user.email = asTrimmed(b.Email)
+      if (asString(b.Senha) !== '') user.senha = asString(b.Senha)
+      user.nome = nome
+    }
+    return ok(true)
+  })
+}
+
+function registerConfiguracoes(r: DemoRouter): void {
+  r.get('/configuracoes/get', (ctx) => {
+    const d = ctx.dados.equipe
+    return ok({ config: { ...d.configuracoes, Contratos: d.contratos.map((c) => ({ Id: c.Id, Nome: c.Nome })) }, fusos: d.fusos })
+  })
+
+  r.post('/configuracoes/post', (ctx) => {
+    const d = ctx.dados.equipe
+    const { Contratos: _c, ...config } = asRecord(ctx.body)
+    if (config.Fuso !== undefined && !d.fusos.some((f) => f.Id === config.Fuso)) return fail(400, 'Fuso horário inválido')
+    d.configuracoes = { ...d.configuracoes, ...config }
+    return ok(true)
+  })
+
+  r.get('/contratos/get', (ctx) => ok(ctx.dados.equipe.contratos.map((c) => ({ Id: c.Id, Nome: c.Nome }))))
+
+  r.post('/contratos/salvar', (ctx) => {
+    const b = asRecord(ctx.body)
+    const Nome = asTrimmed(b.Nome)
+    const DocumentoBase64 = asString(b.DocumentoBase64)
+    if (Nome === '') return fail(400, 'Informe o nome do contrato')
+    if (!/^data:[\w.+/-]+;base64,/.test(DocumentoBase64)) return fail(400, 'Selecione o documento do contrato')
+    const Id = newId(ctx)
+    ctx.dados.equipe.contratos.push({ Id, Nome, DocumentoBase64 })
+    return ok(Id)
+  })
+
+  r.post('/contratos/deletar', (ctx) => (removeById(ctx.dados.equipe.contratos, ctx.query.id) ? ok(true) : fail(400, 'Contrato não encontrado')))
+}
+
+/** Staff, the company's own details, the general settings and the contract templates. */
+export function rotas(r: DemoRouter): void {
+  registerColaboradores(r)
+  registerInformacoes(r)
+  registerConfiguracoes(r)
+}

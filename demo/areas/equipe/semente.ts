@@ -1,0 +1,145 @@
+// The company's staff, its own details, its general settings and its contract templates.
+import type { Endereco } from '../../../src/store/records/alunos'
+import type { Colaborador, Contrato } from '../../../src/store/records/equipe'
+import type { PermissoesColaborador } from '../../../src/store/types'
+import { isoText } from '../../core'
+import type { Amostra } from '../../amostra'
+
+export interface ColaboradorDemo extends Colaborador, PermissoesColaborador {
+  NomeCompleto: string
+  UrlFoto: string
+  Email: string
+  TelefoneCel: string | null
+  TelefoneFixo: string
+  DataNascimento: string | null
+  DataAdmissao: string
+  Cpf: string
+  Sexo: string
+  Instagram: string
+  Facebook: string
+  Website: string
+  Bio: string
+}
+
+/** What `/informacoes/empresa2` adds to the company's name, phone and logo. */
+export interface DetalhesEmpresa {
+  Tipo: string
+  UrlSite: string
+  Cnpj: string
+  Fuso: string
+  Sobre: string
+  UrlInstagram: string
+  UrlFacebook: string
+  Imagens: unknown[]
+  Endereco: Endereco
+}
+
+export interface FusoDemo {
+  Id: string
+  Nome: string
+}
+
+/** The general settings; the class check-in settings are among them. */
+export interface ConfiguracoesDemo {
+  Fuso: string
+  PermitirFilaEmTurmas: boolean
+  [campo: string]: unknown
+}
+
+export interface ContratoModeloDemo extends Contrato {
+  DocumentoBase64?: string
+}
+
+export interface DadosEquipe {
+  colaboradores: ColaboradorDemo[]
+  empresa: DetalhesEmpresa
+  configuracoes: ConfiguracoesDemo
+  fusos: FusoDemo[]
+  contratos: ContratoModeloDemo[]
+}
+
+export const FUSOS: FusoDemo[] = [
+  { Id: 'E. South America Standard Time', Nome: '(UTC-03:00) Brasília' },
+  { Id: 'SA Western Standard Time', Nome: '(UTC-04:00) Manaus' },
+  { Id: 'SA Pacific Standard Time', Nome: '(UTC-05:00) Rio Branco' },
+  { Id: 'UTC-02', Nome: '(UTC-02:00) Fernando de Noronha' },
+]
+
+/** The rights a collaborator starts with; the administrator changes them one by one. */
+export const PERMISSOES_DEMO: Required<PermissoesColaborador> = {
+  PermissaoAcessarTodosAlunos: true,
+  PermissaoVisualizarVendasAlunos: false,
+  PermissaoCadastrarTurmas: false,
+  PermissaoRealizarCheckin: true,
+  PermissaoCadastrarAlunos: true,
+  PermissaoDeletarAlunos: false,
+  PermissaoCadastrarVendas: true,
+  PermissaoDeletarPagamentos: false,
+  PermissaoAlterarDataVencimento: false,
+  PermissaoCadastrarPlanos: false,
+  PermissaoCadastrarProdutos: false,
+  PermissaoAlterarBibliotecaTreinos: false,
+  PermissaoAcessoFinanceiro: false,
+  PermissaoAcessoRelatorios: false,
+}
+
+export function configuracoesPadrao(): ConfiguracoesDemo {
+  return {
+    Fuso: FUSOS[0]!.Id,
+    VisualizarWodNoDiaApenas: false,
+    PermitirVendaSemEstoque: false,
+    PermitirDownloadArquivosAluno: true,
+    PermitirPostagemFeedAluno: true,
+    NotificarVencimentoAluno: true,
+    NotificarCheckin: false,
+    HabilitarTreinos: true,
+    HabilitarTurmas: true,
+    HabilitarAvaliacaoFisica: true,
+    HabilitarAvaliacaoTecnica: false,
+    HabilitarGraduacoes: true,
+    NumDiasParaAlunoFicarInativo: 30,
+    DiasInicioCheckin: 1,
+    HorarioInicioCheckin: '1.00:00',
+    HorarioCheckin: '00:30',
+    HorarioCancelarCheckin: '02:00',
+    DiasReposicao: 15,
+    QuantasReposicoesMesSaoPermitidas: 2,
+    PermitirFilaEmTurmas: true,
+    MostrarAlunosTurmas: true,
+  }
+}
+
+export function semente(a: Amostra): DadosEquipe {
+  const t = a.hoje
+  return {
+    colaboradores: a.colaboradores.map((c, i) => ({
+      UrlFoto: '',
+      TelefoneFixo: '',
+      DataNascimento: isoText(t.subtract(25 + i * 4, 'year').subtract(i * 37, 'day')),
+      DataAdmissao: isoText(t.subtract(1 + i, 'year')),
+      Cpf: '',
+      Instagram: '',
+      Facebook: '',
+      Website: '',
+      Bio: '',
+      ...PERMISSOES_DEMO,
+      ...c,
+    })),
+    empresa: {
+      Tipo: 'academia',
+      UrlSite: a.completa ? 'https://www.example.com' : '',
+      Cnpj: a.completa ? '12.345.678/0001-90' : '',
+      Fuso: FUSOS[0]!.Id,
+      Sobre: '',
+      UrlInstagram: '',
+      UrlFacebook: '',
+      Imagens: [],
+      Endereco: a.completa
+        ? { Cep: '01310-100', Rua: 'Avenida Paulista', Numero: '2000', Complemento: '', Bairro: 'Bela Vista', Cidade: 'São Paulo', Estado: 'São Paulo' }
+        : { Cep: '', Rua: '', Numero: '', Complemento: '', Bairro: '', Cidade: '', Estado: '' },
+    },
+    configuracoes: configuracoesPadrao(),
+    fusos: FUSOS.map((f) => ({ ...f })),
+    contratos: a.contratos.map((c) => ({ ...c })),
+  }
+}
