@@ -86,7 +86,7 @@ test.describe('new-student form', () => {
     await expect(page.getByLabel('Rua')).toHaveValue('Rua XV de Novembro')
     await expect(page.getByLabel('Bairro')).toHaveValue('Centro')
     await expect(page.getByLabel('Estado')).toHaveValue('Paraná')
-    expect(cep).toEqual(['https://cep.example.com/cep/80020310.json'])
+    expect(cep).toEqual(['https://cep.example.com/cep/80020-310.json'])
     await page.getByLabel('Número').fill('12')
 
     const post = page.waitForRequest((r) => r.url().includes('/api/alunos/post'))

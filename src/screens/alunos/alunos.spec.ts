@@ -292,8 +292,8 @@ describe('new-student form', () => {
   it('the CEP lookup fills the address once per new CEP and ignores an answer for a CEP no longer typed', async () => {
     server.use(
       mswHttp.get(CEP + '/cep/:codigo', async ({ params }) => {
-        if (params.codigo === '80010000.json') await delay(100)
-        return HttpResponse.json({ ok: true, state: params.codigo === '80010000.json' ? 'PR' : 'SP', city: 'Cidade ' + params.codigo, district: 'Bairro', address: 'Rua' })
+        if (params.codigo === '80010-000.json') await delay(100)
+        return HttpResponse.json({ ok: true, state: params.codigo === '80010-000.json' ? 'PR' : 'SP', city: 'Cidade ' + params.codigo, district: 'Bairro', address: 'Rua' })
       }),
     )
     const { wrapper } = await abrir()
@@ -306,7 +306,7 @@ describe('new-student form', () => {
     await cep.setValue('01310100')
     await sair(cep)
     await settle(20)
-    expect((input(wrapper, 'Cidade').element as HTMLInputElement).value).toBe('Cidade 01310100.json')
+    expect((input(wrapper, 'Cidade').element as HTMLInputElement).value).toBe('Cidade 01310-100.json')
     expect(form(wrapper).campos.estado).toBe('São Paulo')
     const pedido = seen.find((r) => r.url.href.startsWith(CEP))!
     expect(pedido.headers.get('authorization')).toBeNull()
@@ -321,7 +321,7 @@ describe('new-student form', () => {
     await cep.setValue('01310200')
     await settle(150)
     expect(form(wrapper).campos.estado).toBe('São Paulo')
-    expect(form(wrapper).campos.cidade).toBe('Cidade 01310100.json')
+    expect(form(wrapper).campos.cidade).toBe('Cidade 01310-100.json')
   })
 })
 

@@ -16,12 +16,12 @@ export function cepInitialState(): CepState {
   return {}
 }
 
-/** Only the code's digits go into the path, encoded, so typed text cannot change the address. */
+/**
+ * The code goes into the path as the form holds it ("01001-000", half typed or empty), encoded
+ * as one path segment, so typed text cannot change the address.
+ */
 export function enderecoCep(codigo: unknown): string {
-  const digitos = String(codigo ?? '')
-    .replace(/\D/g, '')
-    .slice(0, 8)
-  return config.cepUrl + '/cep/' + encodeURIComponent(digitos) + '.json'
+  return config.cepUrl + '/cep/' + encodeURIComponent(typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : '') + '.json'
 }
 
 export const cep = {

@@ -162,10 +162,12 @@ describe('cep module', () => {
   }
 
   it.each([
-    ['a masked code', '01310-100', '/cep/01310100.json'],
+    ['a masked code', '01310-100', '/cep/01310-100.json'],
     ['an empty field', '', '/cep/.json'],
     ['a half-typed code', '0131', '/cep/0131.json'],
-    ['text that would change the address', '../../x?y#01310-100', '/cep/01310100.json'],
+    ['a half-typed code past the dash', '01310-1', '/cep/01310-1.json'],
+    ['text that would change the address', '../../x?y#01310-100', '/cep/..%2F..%2Fx%3Fy%2301310-100.json'],
+    ['a blank', '01310 100', '/cep/01310%20100.json'],
   ])('get with %s asks %s of the public service', async (_n, code, path) => {
     const store = createAppStore()
     const reply = { ok: true, state: 'SP', city: 'São Paulo', district: 'Bela Vista', address: 'Avenida Paulista' }
