@@ -478,6 +478,51 @@ test.describe('files and contracts', () => {
     await expect(contrato.getByRole('button', { name: 'Copiar url' })).toBeVisible()
     await expect(contrato.getByRole('button', { name: 'Download' })).toHaveCount(0)
   })
+
+  test('a contract without a template is refused with the server message and lists nothing', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
+    await aba(page, 'Arquivos/Contratos').click()
+    await page.getByRole('tab', { name: 'Contratos', exact: true }).click()
+    await page.getByRole('button', { name: 'Adicionar contrato' }).click()
+    const contratos = page.getByRole('dialog').filter({ hasText: 'Selecione um contrato' })
+    const pedido = page.waitForRequest('**/api/alunos/adicionarcontrato*')
+    await contratos.getByRole('button', { name: 'SALVAR' }).click()
+    expect(new URL((await pedido).url()).searchParams.get('idContrato')).toBeNull()
+    await expect(page.getByText('Selecione o contrato')).toBeVisible()
+    await expect(page.getByText('Contrato salvo no perfil do aluno')).toHaveCount(0)
+    await contratos.getByRole('button', { name: 'FECHAR' }).click()
+    await expect(page.getByText('Não foram encontrados contratos.')).toBeVisible()
+  })
+
+  test('"Download" fetches the file itself from the server, a sample one and one just sent', async ({ page, demo, context }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await aba(page, 'Arquivos/Contratos').click()
+    await page.getByRole('button', { name: 'Enviar arquivo' }).click()
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Tamanho máximo do arquivo: 5mb' })
+    await dialogo.locator('input[type="file"]').setInputFiles({ name: 'treino.txt', mimeType: 'text/plain', buffer: Buffer.from('Série A: 3 x 12') })
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Arquivo enviado')).toBeVisible()
+    await page.keyboard.press('Escape')
+
+    for (const [nome, tipo, inicio] of [
+      ['atestado.pdf', 'application/pdf', '%PDF-'],
+      ['treino.txt', 'text/plain', 'Série A: 3 x 12'],
+    ] as const) {
+      const resposta = context.waitForEvent('response', (r) => r.url().includes('/api/arquivos/'))
+      await page.locator('.q-item').filter({ hasText: nome }).getByRole('button', { name: 'Download' }).click()
+      const arquivo = await resposta
+      expect(new URL(arquivo.url()).origin, nome).toBe(new URL(page.url()).origin)
+      expect(arquivo.status(), nome).toBe(200)
+      expect(arquivo.headers()['content-type'], nome).toBe(tipo)
+      // The opened window may show a PDF in a viewer; the same link fetched again gives the bytes.
+      const conteudo = await page.evaluate(async (url) => (await fetch(url)).text(), arquivo.url())
+      expect(conteudo.startsWith(inicio), nome).toBe(true)
+    }
+  })
 })
 
 test.describe('graduations', () => {

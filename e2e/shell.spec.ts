@@ -43,14 +43,31 @@ test.describe('sign-in', () => {
 
   test('password recovery sends the e-mail typed in the dialog', async ({ page, demo }) => {
     await page.goto('/#/login?mostrarvideo=false')
-    await page.getByLabel('Email').fill('alguem@exemplo.com')
+    await page.getByLabel('Email').fill(DEMO_ADMIN)
     await page.getByRole('button', { name: 'Esqueci a senha' }).click()
     await expect(page.getByText('Informe o email no campo abaixo')).toBeVisible()
-    await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('alguem@exemplo.com')
+    await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue(DEMO_ADMIN)
     await page.getByRole('button', { name: 'OK' }).click()
     await expect(page.getByText('Verifique seu email. Um link para criar uma nova senha foi enviado')).toBeVisible()
-    expect(demo.db.recoveries).toEqual(['alguem@exemplo.com'])
+    expect(demo.db.recoveries).toEqual([DEMO_ADMIN])
   })
+
+  for (const [caso, digitado, mensagem] of [
+    ['an empty e-mail', '', 'Informe o email'],
+    ['an e-mail with no account', 'alguem@exemplo.com', 'Não encontramos uma conta com este email'],
+  ] as const) {
+    test(`password recovery with ${caso} is sent as typed and its refusal is shown`, async ({ page, demo }) => {
+      await page.goto('/#/login?mostrarvideo=false')
+      await page.getByRole('button', { name: 'Esqueci a senha' }).click()
+      await page.getByRole('dialog').getByRole('textbox').fill(digitado)
+      const pedido = page.waitForRequest('**/api/acesso/RecuperarSenha*')
+      await page.getByRole('button', { name: 'OK' }).click()
+      expect(new URL((await pedido).url()).searchParams.get('email')).toBe(digitado)
+      await expect(page.getByText(mensagem, { exact: true })).toBeVisible()
+      await expect(page.getByText('Verifique seu email. Um link para criar uma nova senha foi enviado')).toHaveCount(0)
+      expect(demo.db.recoveries).toEqual([])
+    })
+  }
 })
 
 test.describe('profiles and the main layout', () => {

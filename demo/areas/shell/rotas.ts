@@ -23,9 +23,13 @@ function registerAcesso(r: DemoRouter): void {
     { open: true },
   )
 
+  // As the server does: a link goes only to an address that has an account.
   r.post(
     '/acesso/RecuperarSenha',
     ({ db, query }) => {
+      const email = asTrimmed(query.email)
+      if (email === '') return fail(400, 'Informe o email')
+      if (!porEmail(db, email)) return fail(400, 'Não encontramos uma conta com este email')
       db.recoveries.push(asString(query.email))
       return ok(true)
     },
