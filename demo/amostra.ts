@@ -125,6 +125,8 @@ const PLANOS: PlanoAmostra[] = [
   plano(4, 'Jiu-jitsu Mensal', 180, { ValorMatricula: 60, Modalidades: [modalidade(3)] }),
   plano(5, 'Diária', 35, { TipoPeriodo: 1, NDias: 1 }),
   plano(6, 'Anual Promocional 2023', 1099, { Ativo: false, NMeses: 12, NDias: 365 }),
+  // A credit period the client does not know: the plan form opens it with none chosen.
+  plano(8, 'Funcional 10 aulas', 150, { Creditos: 10, CreditosPeriodo: 'mensal', Modalidades: [modalidade(4)] }),
 ]
 
 /** A plan taken out of the catalogue; an old enrolment still names it. */

@@ -49,3 +49,8 @@ export function diaDoInicioUtc(iso: unknown): string {
   const d = new Date(iso)
   return Number.isNaN(d.getTime()) ? '' : dayjs(d).format('DD/MM/YYYY')
 }
+
+/** Today on the device, "DD/MM/YYYY". */
+export function hojeBr(): string {
+  return dayjs().format('DD/MM/YYYY')
+}

@@ -265,8 +265,12 @@ function registerCatalogo(r: DemoRouter): void {
     if (Nome === '') return 'Informe o nome do produto'
     const ValorUnitario = asNumber(b.ValorUnitario, -1)
     if (ValorUnitario < 0) return 'Informe o valor do produto'
-    // The pictures are sent apart; what else the form sends is kept as sent.
-    const { Id: _id, Imagens: _imagens, ...resto } = b
+    // The first three pictures kept become the stored addresses (a new one keeps its data address).
+    const { Id: _id, Imagens: imagens, ...resto } = b
+    const fotos = asList(imagens)
+      .map(asRecord)
+      .map((i) => asText(i.Url ?? i.Data))
+      .filter((u) => u !== '')
     return {
       ...resto,
       Nome,
@@ -276,9 +280,9 @@ function registerCatalogo(r: DemoRouter): void {
       QuantidadeEstoque: Math.max(0, asNumber(b.QuantidadeEstoque)),
       MostrarNaLoja: b.MostrarNaLoja !== false,
       PodeVender: true,
-      UrlFoto1: asText(b.UrlFoto1),
-      UrlFoto2: asText(b.UrlFoto2),
-      UrlFoto3: asText(b.UrlFoto3),
+      UrlFoto1: fotos[0] ?? '',
+      UrlFoto2: fotos[1] ?? '',
+      UrlFoto3: fotos[2] ?? '',
     }
   }
 

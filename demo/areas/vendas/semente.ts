@@ -195,6 +195,8 @@ export function semente(a: Amostra): DadosVendas {
       produto(2, 'Camiseta dry fit', 'Tamanhos P, M e G', 'CAM-DRY', 59.9, 12),
       produto(3, 'Avaliação física avulsa', 'Serviço', '', 80, 0, { MostrarNaLoja: false }),
       produto(4, 'Whey protein 900 g', 'Baunilha', 'WHEY900', 149.9, 0, { PodeVender: false }),
+      // Only the second picture stored: the grid still shows the camera picture.
+      produto(5, 'Kimono A2', 'Trançado, branco', 'KIM-A2', 289, 4, { UrlFoto2: 'statics/logo.png' }),
     ],
     recorrencias: recorrencias(a, em),
     vendas: vendas(a, em),

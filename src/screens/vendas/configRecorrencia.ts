@@ -1,7 +1,7 @@
 // The monthly card charges of a recurring sale: planned from a start date, each counted from the
 // start, and the minimum each charge must reach.
 import type { Dayjs } from 'dayjs'
-import { lerDataBr } from './vencimento'
+import { lerDia } from './vencimento'
 
 export interface CobrancaPlanejada {
   index: number
@@ -23,7 +23,7 @@ export const MENSAGEM_MINIMO = 'As cobranças no cartão precisam ser de no mín
 
 /** The charges for a start date; none while the date does not read as one. */
 export function gerarCobrancas(dataInicial: string, duracao: number, valorBase: number): CobrancaPlanejada[] {
-  const inicio = lerDataBr(dataInicial)
+  const inicio = lerDia(dataInicial)
   if (!inicio) return []
   return Array.from({ length: duracao }, (_, k) => ({ index: k + 1, data: inicio.add(k, 'month'), valor: valorBase }))
 }

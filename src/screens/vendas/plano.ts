@@ -21,7 +21,7 @@ export interface FormPlano {
   utilizaTurmas: boolean
   utilizaCreditos: boolean
   /** The credits field, a whole number as typed. */
-  creditos: unknown
+  creditos: number | string
   creditosPeriodo: Opcao<string> | null
   modalidadesSelecionadas: Modalidade[]
   ativo: boolean

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Recorrencia } from 'src/store/records/vendas'
-import { filtrarRecorrencias, progressoRecorrencia, rotuloFiltro, type FiltroRecorrencia } from './recorrencias'
+import { progressoRecorrencia, type Recorrencia } from 'src/store/records/vendas'
+import { filtrarRecorrencias, rotuloFiltro, type FiltroRecorrencia } from './recorrencias'
 
 const rec = (Id: number, m: Partial<Recorrencia>): Recorrencia =>
   ({ Id, IdAluno: Id, NomeAluno: 'A', Ativa: true, Situacao: 'Ativa', QuantCobrancas: 0, LimiteCobrancas: 12, DataCriacao: '', DataTermino: '', Valor: 10, PagamentoRecusado: false, ...m }) as Recorrencia

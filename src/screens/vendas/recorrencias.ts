@@ -41,9 +41,3 @@ export function filtrarRecorrencias(rows: readonly Recorrencia[]): Filtragens {
 export function rotuloFiltro(label: string, total: number): string {
   return total > 0 ? `${label} (${total})` : label
 }
-
-/** How far the charges have gone: an absent count counts 0, an absent or zero limit counts 1. */
-export function progressoRecorrencia(r: Pick<Recorrencia, 'QuantCobrancas' | 'LimiteCobrancas'>): number {
-  const limite = qtd(r.LimiteCobrancas) || 1
-  return qtd(r.QuantCobrancas) / limite
-}

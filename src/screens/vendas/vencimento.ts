@@ -2,10 +2,8 @@
 // enrolment. Dates are calendar days on the device: the sale date at local midnight, the
 // enrolment's end read as local time.
 import dayjs, { type Dayjs } from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat.js'
+import { lerDataBr } from 'src/utils/dates'
 import { convertInputToNumber, emCentavos } from 'src/utils/dinheiro'
-
-dayjs.extend(customParseFormat)
 
 /** The catalogue plan inside a plan offered for sale. */
 export interface PlanoCatalogo {
@@ -70,11 +68,10 @@ export function linhaLimpa(manterDiaVencimento = false): LinhaPlano {
   }
 }
 
-/** A "DD/MM/YYYY" text at local midnight, or null when it is not a whole valid date. */
-export function lerDataBr(texto: unknown): Dayjs | null {
-  if (typeof texto !== 'string' || texto.length !== 10) return null
-  const d = dayjs(texto, 'DD/MM/YYYY', true)
-  return d.isValid() ? d : null
+/** A "DD/MM/YYYY" text at local midnight, or null when it names no real day. */
+export function lerDia(texto: unknown): Dayjs | null {
+  const d = lerDataBr(texto)
+  return d ? dayjs(d) : null
 }
 
 /** The server's date-time text as local time (a date-only text is that local day). */
@@ -101,7 +98,7 @@ const noDia = (d: Dayjs, dia: number) => d.date(Math.min(dia, d.daysInMonth()))
 /** The enrolment has ended before the sale date: the expiry question is asked. */
 export function venceuAntes(plano: PlanoVenda | null, dataVenda: string): Dayjs | null {
   const t = lerTermino(plano?.Termino)
-  const s = lerDataBr(dataVenda)
+  const s = lerDia(dataVenda)
   return t && s && t.isBefore(s) ? t : null
 }
 
@@ -115,7 +112,7 @@ export function perguntaVencimento(termino: Dayjs): string {
  */
 export function calcularVencimento(l: LinhaPlano, dataVenda: string): LinhaPlano {
   const plano = l.selectedPlano?.Plano
-  const s = lerDataBr(dataVenda)
+  const s = lerDia(dataVenda)
   if (!plano || !s) return l
   const t = lerTermino(l.selectedPlano?.Termino)
   const inicio = !t || s.isAfter(t) ? s : t
@@ -128,7 +125,7 @@ export function calcularVencimento(l: LinhaPlano, dataVenda: string): LinhaPlano
 
   if (l.cobrarProporcional) {
     const diaria = porMeses ? valorPeriodo / (30 * numero(plano.NMeses)) : valorPeriodo / numero(plano.NDias)
-    const ate = lerDataBr(l.vencimentoPlano)
+    const ate = lerDia(l.vencimentoPlano)
     // Whole days, a part of a day dropped; negative when the date lies before the start.
     const dias = ate ? ate.diff(inicio, 'day') : Number.NaN
     valor = dinheiro(dias * diaria)

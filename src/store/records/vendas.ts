@@ -108,7 +108,7 @@ export interface Produto {
 
 export interface ParcelaRecorrencia {
   Data: string
-  Valor: number
+  Valor?: number | null
 }
 
 export interface LogRecorrencia {
@@ -129,7 +129,8 @@ export interface Recorrencia {
   LimiteCobrancas: number
   DataCriacao: string
   DataTermino: string
-  Valor: number
+  /** The base value of each charge; may be absent. */
+  Valor?: number | null
   PagamentoRecusado: boolean
   Url?: string | null
   CobrancasJson?: string | null
@@ -151,4 +152,10 @@ export function parcelasRecorrencia(r: Pick<Recorrencia, 'CobrancasJson'>): Parc
 /** The gateway's log lines of a recurrence; null, empty or unreadable text gives none. */
 export function logsRecorrencia(r: Pick<Recorrencia, 'Logs'>): LogRecorrencia[] {
   return listaJson<LogRecorrencia>(r.Logs)
+}
+
+/** How far a recurrence's charges have gone: an absent count counts 0, an absent or zero limit 1. */
+export function progressoRecorrencia(r: Pick<Recorrencia, 'QuantCobrancas' | 'LimiteCobrancas'>): number {
+  const limite = Number(r.LimiteCobrancas ?? 0) || 1
+  return Number(r.QuantCobrancas ?? 0) / limite
 }

@@ -1,0 +1,287 @@
+import type { Page, Request } from '@playwright/test'
+import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import type { Demo } from '../demo/server'
+
+/** The next request to `path` (under /api) sent while `acao` runs, with its JSON body. */
+async function pedido(page: Page, path: string, acao: () => Promise<unknown>): Promise<{ req: Request; corpo: Record<string, unknown> }> {
+  const espera = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api' + path))
+  await acao()
+  const req = await espera
+  return { req, corpo: (req.postDataJSON() ?? {}) as Record<string, unknown> }
+}
+
+const aviso = (page: Page, texto: string | RegExp) => page.locator('.q-notification').filter({ hasText: texto })
+const dialogo = (page: Page, texto: string | RegExp) => page.getByRole('dialog').filter({ hasText: texto })
+
+async function escolher(page: Page, label: string | RegExp, opcao: string) {
+  await page.getByLabel(label).click()
+  await page.getByRole('option', { name: opcao, exact: true }).click()
+}
+
+/** Lets the demo collaborator keep one more catalogue. */
+function darAoColaborador(demo: Demo, ...flags: string[]) {
+  const perfil = demo.db.profiles.find((p) => p.userId === 2 && p.empresaId === 10)!
+  for (const f of flags) (perfil.permissoes as Record<string, boolean>)[f] = true
+}
+
+test.describe('membership plans', () => {
+  test('create a plan with credits and a modality made in the prompt, save it unchanged, delete it', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planos')
+    await expect(page.getByText('Mensal Musculação')).toBeVisible()
+    await page.getByRole('button', { name: 'Adicionar plano' }).click()
+    await expect(page).toHaveURL(/#\/planos\/criar$/)
+    await page.getByLabel('Nome do plano').fill('Yoga 3x')
+    await page.getByLabel('Valor do plano').pressSequentially('9999')
+    await expect(page.getByLabel('Valor do plano')).toHaveValue('R$ 99,99')
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    await page.getByLabel('Os alunos poderão marcar presença utilizando créditos (checkin)?').click()
+    await page.getByLabel('Créditos', { exact: true }).fill('3')
+    await escolher(page, 'Período', 'semanais')
+    await expect(page.getByText('Os alunos terão direito a 3 crédito(s) para utilizar durante a semana. Eles são renovados automaticamente')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Criar nova modalidade' }).click()
+    const prompt = dialogo(page, 'Criar modalidade')
+    await expect(prompt.getByRole('button', { name: 'OK' })).toBeDisabled()
+    await prompt.getByLabel('Nome da modalidade').fill('Yoga')
+    const recarga = page.waitForRequest((r) => r.url().includes('/api/modalidade/get'))
+    await prompt.getByRole('button', { name: 'OK' }).click()
+    await expect(aviso(page, 'A modalidade foi criada')).toBeVisible()
+    await recarga
+    // A created modality is offered, never added by itself.
+    await expect(page.locator('.q-chip').filter({ hasText: 'Yoga' })).toHaveCount(0)
+    await page.getByRole('button', { name: 'Selecionar modalidade' }).click()
+    const seletor = dialogo(page, 'Selecione uma modalidade')
+    await seletor.getByRole('combobox').click()
+    await page.getByRole('option', { name: 'Yoga', exact: true }).click()
+    await seletor.getByRole('button', { name: 'OK' }).click()
+    await expect(page.locator('.q-chip').filter({ hasText: 'Yoga' })).toBeVisible()
+
+    const { corpo } = await pedido(page, '/planoacademia/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(Object.keys(corpo)).toEqual(['Nome', 'Valor', 'ValorMatricula', 'Ativo', 'TipoPeriodo', 'NMeses', 'NDias', 'Creditos', 'creditosPeriodo', 'Modalidades'])
+    expect(corpo).toMatchObject({ Nome: 'Yoga 3x', Valor: 99.99, ValorMatricula: 0, TipoPeriodo: '0', NMeses: 1, NDias: '1', Creditos: 3, creditosPeriodo: 'semanal' })
+    expect(corpo.Modalidades).toEqual([expect.objectContaining({ Nome: 'Yoga' })])
+    await expect(aviso(page, 'Plano criado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/planos$/)
+
+    await page.getByText('Yoga 3x').click()
+    await expect(page).toHaveURL(/#\/planos\/alterar$/)
+    await expect(page.getByLabel('Valor do plano')).toHaveValue('R$ 99,99')
+    const alterado = await pedido(page, '/planoacademia/alterar', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(alterado.corpo).toMatchObject({ Nome: 'Yoga 3x', Valor: 99.99, Creditos: 3, creditosPeriodo: 'semanal' })
+    expect(Object.keys(alterado.corpo)[0]).toBe('Id')
+    await expect(aviso(page, 'Plano alterado')).toBeVisible()
+
+    await page.getByText('Yoga 3x').click()
+    await page.getByRole('button', { name: 'Deletar' }).click()
+    const pergunta = dialogo(page, 'Deseja deletar este plano?')
+    const apagado = page.waitForRequest((r) => r.url().includes('/api/planoacademia/deletar?id='))
+    await pergunta.getByRole('button', { name: 'sim' }).click()
+    await apagado
+    await expect(aviso(page, 'O plano foi deletado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/planos$/)
+    await expect(page.getByText('Mensal Musculação')).toBeVisible()
+    await expect(page.getByText('Yoga 3x')).toHaveCount(0)
+  })
+
+  test('the list filters by status, never with a search text; a failed load shows the notice and no rows', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const primeira = page.waitForRequest((r) => r.url().includes('/api/planoacademia/get'))
+    await page.goto('/#/planos')
+    expect(new URL((await primeira).url()).search).toBe('?filtro=0')
+    await expect(page.getByText('Anual Promocional 2023')).toBeVisible()
+    await expect(page.getByText('INATIVO', { exact: true })).toHaveCount(1)
+    await expect(page.locator('.q-card').filter({ hasText: 'Diária' })).toContainText('1 dia')
+    await expect(page.locator('.q-card').filter({ hasText: 'Trimestral Musculação' })).toContainText('3 meses')
+    const ativos = page.waitForRequest((r) => r.url().includes('/api/planoacademia/get?filtro=1'))
+    await page.getByLabel('Ativos', { exact: true }).click()
+    await ativos
+    await expect(page.getByText('Mensal Musculação')).toBeVisible()
+    await expect(page.getByText('Anual Promocional 2023')).toHaveCount(0)
+    await stage(page, '/planoacademia/get', { status: 500, body: { Message: 'Catálogo indisponível' } })
+    await page.getByLabel('Inativos').click()
+    await expect(aviso(page, 'Catálogo indisponível')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados planos.')).toBeVisible()
+    await expect(page.getByText('Mensal Musculação')).toHaveCount(0)
+  })
+
+  test('a failed save keeps every field, with a Message or without an answer', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planos/criar')
+    await page.getByLabel('Nome do plano').fill('Natação')
+    await page.getByLabel('Valor da matrícula').pressSequentially('4500')
+    await page.getByLabel('Dias').click()
+    await page.getByLabel('Informe o intervalo de pagamento em dias').fill('15')
+    for (const [resposta, texto] of [
+      [{ status: 500, body: { Message: 'Nome já usado' } }, 'Nome já usado'],
+      ['abort', 'Não foi possível completar a operação'],
+    ] as const) {
+      const desfazer = await stage(page, '/planoacademia/post', resposta)
+      await page.getByRole('button', { name: 'Salvar' }).click()
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
+      await desfazer()
+    }
+    await expect(page).toHaveURL(/#\/planos\/criar$/)
+    await expect(page.getByLabel('Nome do plano')).toHaveValue('Natação')
+    await expect(page.getByLabel('Valor da matrícula')).toHaveValue('R$ 45,00')
+    await expect(page.getByLabel('Informe o intervalo de pagamento em dias')).toHaveValue('15')
+  })
+
+  test('field rules and the error block hold the save; hidden fields keep their values', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planos/criar')
+    const pedidos: string[] = []
+    page.on('request', (r) => r.url().includes('/api/planoacademia/post') && pedidos.push(r.url()))
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Preencha o nome')).toBeVisible()
+    await expect(aviso(page, 'Corrija os erros antes de salvar novamente')).toBeVisible()
+    await page.getByLabel('Nome do plano').fill('Funcional')
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    await page.getByLabel('Os alunos poderão marcar presença utilizando créditos (checkin)?').click()
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Por favor, corrija o(s) seguinte(s) erro(s):')).toBeVisible()
+    await expect(page.getByText('Selecione o período para utilização dos créditos')).toBeVisible()
+    await expect(page.getByText('Informe as modalidades que o plano utiliza')).toBeVisible()
+    await page.getByLabel('Créditos', { exact: true }).fill('5')
+    // Classes off: nothing of the credits is checked or sent; on again, the credits are as they were.
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    await expect(page.getByLabel('Créditos', { exact: true })).toHaveValue('5')
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    const { corpo } = await pedido(page, '/planoacademia/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ Nome: 'Funcional', Creditos: 0, Modalidades: [] })
+    expect(pedidos).toHaveLength(1)
+  })
+
+  test('a failed modality load shows the notice and leaves the picker empty', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/modalidade/get', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
+    await page.goto('/#/planos/criar')
+    await expect(aviso(page, 'Modalidades indisponíveis')).toBeVisible()
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    await page.getByRole('button', { name: 'Selecionar modalidade' }).click()
+    await dialogo(page, 'Selecione uma modalidade').getByRole('combobox').click()
+    await expect(page.getByRole('option')).toHaveCount(0)
+  })
+
+  test('a collaborator who keeps plans sees no "Deletar"', async ({ page, demo }) => {
+    darAoColaborador(demo, 'PermissaoCadastrarPlanos')
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/planos')
+    await page.getByText(/Pilates 2x/).click()
+    await expect(page).toHaveURL(/#\/planos\/alterar$/)
+    await expect(page.getByLabel('Nome do plano')).toHaveValue(/Pilates 2x/)
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Deletar' })).toHaveCount(0)
+  })
+})
+
+/** A tiny JPEG handed to the camera layer's file picker. */
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+)
+
+test.describe('product catalogue', () => {
+  test('search on submit, grid and list, the grid reads only the first picture', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/produtos')
+    const cartao = page.locator('.produto-card').filter({ hasText: 'Camiseta dry fit' })
+    await expect(cartao).toBeVisible()
+    await expect(cartao.locator('img')).toHaveAttribute('src', /camera-outline\.png$/)
+    const busca = page.getByPlaceholder('Procure o produto')
+    await busca.fill('whey')
+    await page.waitForTimeout(300)
+    await expect(page.getByText('Camiseta dry fit')).toBeVisible()
+    const enviada = page.waitForRequest((r) => r.url().includes('/api/produto/get?query=whey'))
+    await busca.press('Enter')
+    await enviada
+    await expect(page.getByText('Camiseta dry fit')).toHaveCount(0)
+    await expect(page.getByText('Whey protein 900 g')).toBeVisible()
+    await busca.fill('')
+    await busca.press('Enter')
+    await page.getByRole('button', { name: 'Lista' }).click()
+    await expect(page.locator('.q-item').filter({ hasText: 'Garrafa squeeze 750 ml' })).toContainText('Estoque: 30')
+    await stage(page, '/produto/get', { status: 500, body: { Message: 'Falhou a busca' } })
+    await busca.press('Enter')
+    await expect(aviso(page, 'Falhou a busca')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados produtos.')).toBeVisible()
+  })
+
+  test('create with a picture, remove a stored picture, delete', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/produtos')
+    await page.getByRole('button', { name: 'Adicionar produto' }).click()
+    const form = dialogo(page, 'Novo produto')
+    await expect(form.getByLabel('Valor unitário')).toHaveValue('R$ 0,00')
+    await form.getByLabel('Nome *').fill('Toalha')
+    await form.getByLabel('Valor unitário').pressSequentially('1990')
+    await form.getByLabel('Quantidade em estoque').fill('7')
+    const escolha = page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: 'Adicionar foto' }).click()
+    await dialogo(page, 'Adicionar foto').getByRole('button', { name: 'procurar na galeria' }).click()
+    await (await escolha).setFiles({ name: 'toalha.jpg', mimeType: 'image/jpeg', buffer: JPEG })
+    const foto = dialogo(page, /^Foto/)
+    await foto.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(form.getByRole('button', { name: 'Foto 1' })).toBeVisible()
+    const { corpo } = await pedido(page, '/produto/criar', () => form.getByRole('button', { name: 'salvar' }).click())
+    expect(corpo).toMatchObject({ Id: null, Nome: 'Toalha', ValorUnitario: 19.9, QuantidadeEstoque: 7, MostrarNaLoja: false })
+    expect(corpo.Imagens).toEqual([{ Data: expect.stringMatching(/^data:image\/jpeg;base64,/) }])
+    await expect(aviso(page, 'Produto criado!')).toBeVisible()
+    const criado = page.locator('.produto-card').filter({ hasText: 'Toalha' })
+    await expect(criado.locator('img')).not.toHaveAttribute('src', /camera-outline/)
+
+    // Only the second picture stored: one thumbnail; removing it sends no picture.
+    await page.locator('.produto-card').filter({ hasText: 'Kimono A2' }).click()
+    const alterar = dialogo(page, 'Alterar produto')
+    await alterar.getByRole('button', { name: 'Foto 1' }).click()
+    await dialogo(page, /^Foto/).getByRole('button', { name: 'REMOVER FOTO' }).click()
+    await dialogo(page, 'Deseja remover esta foto?').getByRole('button', { name: 'sim' }).click()
+    await expect(alterar.getByRole('button', { name: 'Foto 1' })).toHaveCount(0)
+    const semFoto = await pedido(page, '/produto/alterar', () => alterar.getByRole('button', { name: 'salvar' }).click())
+    expect(semFoto.corpo.Imagens).toEqual([])
+    await expect(aviso(page, 'Produto alterado!')).toBeVisible()
+
+    await page.locator('.produto-card').filter({ hasText: 'Toalha' }).click()
+    await dialogo(page, 'Alterar produto').getByRole('button', { name: 'Deletar produto' }).click()
+    const apagar = page.waitForRequest((r) => r.url().includes('/api/produto/deletar?id='))
+    await dialogo(page, 'Deseja deletar Toalha?').getByRole('button', { name: 'sim' }).click()
+    await apagar
+    await expect(aviso(page, 'O produto foi removido')).toBeVisible()
+    await expect(page.locator('.produto-card').filter({ hasText: 'Toalha' })).toHaveCount(0)
+  })
+
+  test('a failed save keeps the form open with what was typed', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/produtos')
+    await page.getByRole('button', { name: 'Adicionar produto' }).click()
+    const form = dialogo(page, 'Novo produto')
+    await form.getByLabel('Nome *').fill('Luva')
+    await stage(page, '/produto/criar', 'abort')
+    await form.getByRole('button', { name: 'salvar' }).click()
+    await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
+    await expect(form.getByLabel('Nome *')).toHaveValue('Luva')
+  })
+
+  test('without the right to keep products the catalogue is read only', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/produtos')
+    await expect(page.getByText('Camiseta dry fit')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Adicionar produto' })).toHaveCount(0)
+    await page.locator('.produto-card').filter({ hasText: 'Camiseta dry fit' }).click()
+    const form = dialogo(page, 'Alterar produto')
+    await expect(form.getByLabel('Nome *')).toHaveValue('Camiseta dry fit')
+    await expect(form.getByRole('button', { name: 'salvar' })).toHaveCount(0)
+    await expect(form.getByRole('button', { name: 'Deletar produto' })).toHaveCount(0)
+  })
+})
