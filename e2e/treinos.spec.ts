@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
+import { dadosDaEmpresa } from '../demo/server'
 import { test, expect, enterCompany, stage } from './fixtures'
 
 /** The JSON body of the next POST to `path`, once `acao` has sent it. */
@@ -257,5 +258,329 @@ test.describe('editing a student plan', () => {
     await expect(page.getByLabel('Nome do plano de treino')).toHaveValue('Condicionamento geral')
     const corpo = await corpoDe(page, '/planotreino/alterar', () => salvarPlano(page))
     expect(corpo).toMatchObject({ IdAluno: 2, Id: 102, Recomendacao: '' })
+  })
+})
+
+/** Replaces print() in every frame: each call records the printed document and its title. */
+async function gravarImpressoes(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __impressos?: { titulo: string; html: string }[] }
+    if (window === window.top) w.__impressos = []
+    window.print = () => {
+      ;(window.top as unknown as typeof w).__impressos!.push({ titulo: document.title, html: document.documentElement.outerHTML })
+    }
+  })
+}
+const impressos = (page: Page) => page.evaluate(() => (window as unknown as { __impressos: { titulo: string; html: string }[] }).__impressos)
+
+async function menuTreinos(page: Page, item: string) {
+  const entrada = page.getByRole('button', { name: item, exact: true })
+  if (!(await entrada.isVisible())) await page.getByRole('button', { name: 'Expandir "Treinos"' }).click()
+  await entrada.click()
+}
+
+/** The rows of the screen's own list, not the side menu's. */
+const linhasDaTela = (page: Page) => page.getByRole('main').locator('.q-list > .q-item')
+
+test.describe('plan view', () => {
+  test('an active scheduled plan: header lines, kcal chip, default picture; print asks, "não" prints short', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/aluno/1')
+    await dialogo(page, 'Lesão no joelho').getByRole('button', { name: 'OK' }).click()
+    await page.getByRole('tab', { name: 'Planos de treino' }).click()
+    await page.locator('.q-item').filter({ hasText: 'Hipertrofia - fase 1' }).click()
+    await page.getByText('Visualizar o plano de treino').click()
+    await expect(page).toHaveURL(/#\/planotreino\/visualizar\/101\/?$/)
+    await expect(page.getByText('Foco em ganho de massa, 4x por semana')).toBeVisible()
+    await expect(page.getByText('ATIVO', { exact: true })).toBeVisible()
+    await expect(page.getByText(/^Agendado para \d{2}\/\d{2}\/\d{4}$/)).toBeVisible()
+    await expect(page.getByText(/^Vence em \d{2}\/\d{2}\/\d{4}$/)).toBeVisible()
+    await expect(page.getByText('Responsável: Caio Colaborador')).toBeVisible()
+    await expect(page.getByText('320 kcal')).toBeVisible()
+
+    // The card's print icon asks without opening the card; "não" prints without descriptions.
+    await page.getByRole('button', { name: 'Imprimir Treino A' }).click()
+    await expect(page.getByText('Supino reto')).toBeHidden()
+    await dialogo(page, 'Deseja imprimir este treino completo?').getByRole('button', { name: 'não' }).click()
+    await expect(page).toHaveURL(/#\/impressao\/treinos\/false\/false\/101\/1$/)
+    await page.goBack()
+    await page.getByText('Treino A', { exact: true }).click()
+    await expect(page.locator('img[src$="geral/sem-foto.png"]').first()).toBeVisible()
+    await expect(page.getByText('20 kg')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Ações do plano de treino' }).first().click()
+    await page.getByRole('button', { name: 'Imprimir plano de treino' }).click()
+    await dialogo(page, 'Deseja imprimir este plano de treino completo?').getByRole('button', { name: 'sim' }).click()
+    await expect(page).toHaveURL(/#\/impressao\/treinos\/true\/false\/101\/?$/)
+  })
+
+  test('an inactive plan without dates or responsible; copy to the library sends the name as typed', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planotreino/visualizar/108/')
+    await expect(page.getByText('INATIVO', { exact: true })).toBeVisible()
+    await expect(page.getByText('Descrição não informada')).toBeVisible()
+    await expect(page.getByText('Responsável: Não informado.')).toBeVisible()
+    await expect(page.getByText(/^Agendado para/)).toHaveCount(0)
+    await expect(page.getByText(/^Vence em/)).toHaveCount(0)
+    await page.getByRole('button', { name: 'Ações do plano de treino' }).first().click()
+    await page.getByRole('button', { name: 'Enviar plano de treino para biblioteca' }).click()
+    const prompt = dialogo(page, 'Este plano de treino ficará salvo na biblioteca com qual nome?')
+    await expect(prompt.getByRole('textbox')).toHaveValue('Treino A/B')
+    await prompt.getByRole('textbox').fill('')
+    await stage(page, '/planotreino/EnviarParaBiblioteca', { status: 400, body: { Message: 'Informe o nome do plano na biblioteca' } })
+    const pedido = page.waitForRequest((r) => r.url().includes('/api/planotreino/EnviarParaBiblioteca'))
+    await prompt.getByRole('button', { name: 'OK' }).click()
+    expect(Object.fromEntries(new URL((await pedido).url()).searchParams)).toEqual({ id: '108', nome: '' })
+    await expect(page.getByText('Informe o nome do plano na biblioteca')).toBeVisible()
+  })
+
+  test('delete: a refusal with Message stays, no answer gives the fallback, success goes back', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planotreino/agendados')
+    await page.goto('/#/planotreino/visualizar/104/')
+    await expect(page.getByText('Força - iniciante')).toBeVisible()
+    const deletar = async () => {
+      await page.getByRole('button', { name: 'Ações do plano de treino' }).first().click()
+      await page.getByRole('button', { name: 'Deletar' }).click()
+      await dialogo(page, 'Deseja deletar este plano de treino?').getByRole('button', { name: 'sim' }).click()
+    }
+    const tirar = await stage(page, '/planotreino/deletar', { status: 400, body: { Message: 'Plano em uso' } })
+    await deletar()
+    await expect(page.getByText('Plano em uso')).toBeVisible()
+    await expect(page.getByText('Força - iniciante')).toBeVisible()
+    await tirar()
+    const tirar2 = await stage(page, '/planotreino/deletar', 'abort')
+    await deletar()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await tirar2()
+    await deletar()
+    await expect(page.getByText('Plano de treino deletado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/planotreino\/agendados$/)
+  })
+
+  test('a failed load says so and shows no plan and no actions', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/planotreino/get', { status: 500, body: { Message: 'Falha ao carregar' } })
+    await page.goto('/#/planotreino/visualizar/101/')
+    await expect(page.getByText('Falha ao carregar')).toBeVisible()
+    await expect(page.getByText('Descrição não informada')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Ações do plano de treino' }).first()).toHaveCount(0)
+  })
+})
+
+test.describe('plan print', () => {
+  const cenarios: [string, string, (html: string, titulo: string) => void][] = [
+    ['complete', '/#/impressao/treinos/true/false/101', (h, t) => {
+      expect(t).toBe('Hipertrofia - fase 1')
+      expect(h).toContain('Aluno:')
+      expect(h).toContain('Descrição:')
+      expect(h).toContain('Pegada média, cotovelos a 45 graus')
+      expect(h).toContain('Treino B')
+    }],
+    ['short, "1" read as false', '/#/impressao/treinos/1/false/101', (h) => {
+      expect(h).not.toContain('Descrição:')
+      expect(h).not.toContain('Pegada média')
+      expect(h).toContain('3 x (12,10,8)')
+    }],
+    ['one workout', '/#/impressao/treinos/true/false/101/2', (h, t) => {
+      expect(t).toBe('Hipertrofia - fase 1')
+      expect(h).toContain('Treino B')
+      expect(h).not.toContain('Treino A')
+    }],
+    ['an unknown workout: the header and no table', '/#/impressao/treinos/true/false/101/999', (h) => {
+      expect(h).toContain('Responsável:')
+      expect(h).not.toContain('<table')
+    }],
+    ['a library plan by path: no student line', '/#/impressao/treinos/true/true/501', (h, t) => {
+      expect(t).toBe('Iniciante - 3x por semana')
+      expect(h).not.toContain('Aluno:')
+      expect(h).toContain('Treino A')
+    }],
+  ]
+  for (const [caso, caminho, confere] of cenarios) {
+    test(`prints ${caso}`, async ({ page, demo }) => {
+      void demo
+      await gravarImpressoes(page)
+      await enterCompany(page)
+      await page.goto(caminho)
+      await page.getByRole('button', { name: 'Imprimir' }).click()
+      await expect.poll(async () => (await impressos(page)).length).toBe(1)
+      const { titulo, html } = (await impressos(page))[0]!
+      expect(html).not.toMatch(/<script|q-layout|q-header|q-drawer/)
+      confere(html, titulo)
+    })
+  }
+
+  test('an empty plan name prints as "plano-de-treino"; a failed load prints nothing', async ({ page, demo }) => {
+    dadosDaEmpresa(demo.db, 10)!.treinos.planos.find((p) => p.Id === 102)!.Nome = ''
+    await gravarImpressoes(page)
+    await enterCompany(page)
+    await page.goto('/#/impressao/treinos/true/false/102')
+    await page.getByRole('button', { name: 'Imprimir' }).click()
+    await expect.poll(async () => (await impressos(page)).map((i) => i.titulo)).toEqual(['plano-de-treino'])
+    await stage(page, '/planotreino/get', 'abort')
+    await page.goto('/#/impressao/treinos/true/false/103')
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Imprimir' })).toBeDisabled()
+  })
+
+  test('the profile opens the print in a new window that starts cold and prints', async ({ page, context, demo }) => {
+    void demo
+    await context.addInitScript(() => {
+      const w = window as unknown as { __impressos?: { titulo: string; html: string }[] }
+      if (window === window.top) w.__impressos = []
+      window.print = () => void (window.top as unknown as typeof w).__impressos!.push({ titulo: document.title, html: '' })
+    })
+    await enterCompany(page)
+    await page.goto('/#/aluno/2')
+    await page.getByRole('tab', { name: 'Planos de treino' }).click()
+    await page.locator('.q-item').filter({ hasText: 'Condicionamento geral' }).click()
+    const nova = context.waitForEvent('page')
+    await page.getByText('Imprimir plano de treino').click()
+    const janela = await nova
+    await expect(janela).toHaveURL(/#\/impressao\/treinos\/true\/false\/102\/?$/)
+    await janela.getByRole('button', { name: 'Imprimir' }).click()
+    await expect.poll(async () => (await impressos(janela)).map((i) => i.titulo)).toEqual(['Condicionamento geral'])
+  })
+
+  test('the printed document of a two-page plan fits A4 under print media, without app chrome or split rows', async ({ page, demo, browser }) => {
+    void demo
+    await gravarImpressoes(page)
+    await enterCompany(page)
+    await page.goto('/#/impressao/treinos/true/false/103')
+    await page.getByRole('button', { name: 'Imprimir' }).click()
+    await expect.poll(async () => (await impressos(page)).length).toBe(1)
+    const { html } = (await impressos(page))[0]!
+    const folha = await browser.newPage({ viewport: { width: 703, height: 1000 } })
+    await folha.setContent(html)
+    await folha.emulateMedia({ media: 'print' })
+    const medidas = await folha.evaluate(() => ({
+      largura: Math.max(...Array.from(document.querySelectorAll('body *')).map((e) => e.getBoundingClientRect().right)),
+      quebra: Array.from(document.querySelectorAll('tr')).every((tr) => getComputedStyle(tr).breakInside === 'avoid'),
+      linhas: document.querySelectorAll('tbody tr').length,
+    }))
+    expect(medidas.largura).toBeLessThanOrEqual(703)
+    expect(medidas.quebra).toBe(true)
+    expect(medidas.linhas).toBe(21)
+    await folha.screenshot({ path: test.info().outputPath('plano.png'), fullPage: true })
+    const pdf = await folha.pdf({ format: 'A4', path: test.info().outputPath('plano.pdf') })
+    const paginas = (pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length
+    expect(paginas).toBe(2)
+    await folha.close()
+  })
+})
+
+
+test.describe('work lists', () => {
+  test('31 scheduled plans come as 30 and 1; back from a student keeps the rows, the menu clears them', async ({ page, demo }) => {
+    const planos = dadosDaEmpresa(demo.db, 10)!.treinos.planos
+    const base = planos.find((p) => p.Id === 104)!
+    for (let i = 0; i < 29; i++) planos.push({ ...base, Id: 900 + i, DataAtivacao: new Date(Date.now() + (5 + i) * 86400000).toISOString() })
+    await enterCompany(page)
+    const pedidos = pedidosPara(page, '/planotreino/Agendados')
+    await menuTreinos(page, 'Treinos agendados')
+    const linhas = page.locator('.lista-do-store .q-item')
+    await expect(linhas).toHaveCount(30)
+    await linhas.last().scrollIntoViewIfNeeded()
+    await expect(linhas).toHaveCount(31)
+    await page.mouse.wheel(0, 4000)
+    await page.waitForTimeout(500)
+    expect(pedidos.map((r) => new URL(r.url()).searchParams.get('currentPage'))).toEqual(['1', '2'])
+    // The date as the answer carries it.
+    await expect(linhas.first().locator('.q-item__section--side').last()).toHaveText(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/)
+
+    await linhas.first().locator('.q-item__section--main').click()
+    await expect(page).toHaveURL(/#\/aluno\/\d+\/false$/)
+    await page.goBack()
+    await expect(linhas).toHaveCount(31)
+    expect(pedidos).toHaveLength(2)
+    await menuTreinos(page, 'Treinos agendados')
+    await expect(linhas).toHaveCount(30)
+    expect(pedidos).toHaveLength(3)
+  })
+
+  test('expiring plans; a failed page shows the notice, not the empty text', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await menuTreinos(page, 'Treinos a vencer')
+    await expect(page.locator('.lista-do-store .q-item').first()).toBeVisible()
+    await stage(page, '/planotreino/Vencimento', { status: 500, body: { Message: 'Lista indisponível' } })
+    await menuTreinos(page, 'Treinos a vencer')
+    await expect(page.getByText('Lista indisponível')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados treinos ativos.')).toHaveCount(0)
+  })
+
+  test('requests: "Não informado" without a limitation; resolving the last leaves the empty text', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await stage(page, '/planotreino/treinossolicitados', 'abort')
+    await menuTreinos(page, 'Treinos solicitados')
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByText('Não há solicitações de treino.')).toHaveCount(0)
+    await tirar()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    const linhas = linhasDaTela(page)
+    await expect(linhas).toHaveCount(2)
+    await expect(linhas.filter({ hasText: 'Ganhar massa muscular' })).toContainText('Não informado')
+    for (const nome of ['Helena Ribeiro', 'Igor Santana']) {
+      await page.getByRole('button', { name: `Marcar a solicitação de ${nome} como resolvida`, exact: true }).click()
+      await dialogo(page, 'Deseja realmente marcar esta solicitação como resolvida?').getByRole('button', { name: 'sim' }).click()
+      await expect(page.getByText(nome)).toHaveCount(0)
+    }
+    await expect(page.getByText('Não há solicitações de treino.')).toBeVisible()
+    await expect(page).toHaveURL(/#\/planotreino\/solicitados$/)
+  })
+
+  test('executed workouts: today at local times; a half-typed day sends nothing; back from a plan keeps day and rows', async ({ page, demo }) => {
+    // the demo is read below
+    await enterCompany(page)
+    const buscas = pedidosPara(page, '/treinoexecutado/get')
+    await menuTreinos(page, 'Treinos realizados')
+    // Today and its local midnight as the phone sees them.
+    const { meiaNoite, dia, ontem } = await page.evaluate(() => {
+      const d = new Date()
+      const texto = (x: Date) => [x.getDate(), x.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + x.getFullYear()
+      return {
+        meiaNoite: new Date(d.getFullYear(), d.getMonth(), d.getDate()).toISOString().replace('.000Z', 'Z'),
+        dia: texto(d),
+        ontem: texto(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)),
+      }
+    })
+    await expect.poll(() => buscas.map((r) => new URL(r.url()).searchParams.get('data'))).toEqual([meiaNoite])
+    const linhas = linhasDaTela(page)
+    await expect(linhas).toHaveCount(3)
+    // The row shows the execution's local time.
+    const feito = dadosDaEmpresa(demo.db, 10)!.treinos.executados.find((e) => e.Id === 401)!
+    const hora = await page.evaluate((iso) => new Date(iso).toTimeString().slice(0, 5), feito.Data)
+    await expect(linhas.first()).toContainText(hora)
+    await expect(page.getByRole('button', { name: 'Dia dos treinos realizados' })).toContainText(dia)
+
+    await page.getByRole('button', { name: 'Dia dos treinos realizados' }).click()
+    const d = dialogo(page, 'Selecione qual dia você deseja buscar')
+    await d.getByLabel('Dia').fill('')
+    await d.getByLabel('Dia').pressSequentially('12032')
+    await d.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(d.getByText('Data inválida')).toBeVisible()
+    expect(buscas).toHaveLength(1)
+    await stage(page, '/treinoexecutado/get', { status: 500, body: { Message: 'Busca falhou' } })
+    await d.getByLabel('Dia').fill('')
+    await d.getByLabel('Dia').pressSequentially(ontem.replaceAll('/', ''))
+    await d.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByText('Busca falhou')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Dia dos treinos realizados' })).toContainText(dia)
+    await expect(linhas).toHaveCount(3)
+
+    await linhas.first().click()
+    await expect(page).toHaveURL(/#\/planotreino\/visualizar\/\d+\/?$/)
+    await expect(page.getByText('Situação')).toBeVisible()
+    const antes = buscas.length
+    await page.goBack()
+    await expect(linhas).toHaveCount(3)
+    await expect(page.getByRole('button', { name: 'Dia dos treinos realizados' })).toContainText(dia)
+    expect(buscas).toHaveLength(antes)
   })
 })

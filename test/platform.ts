@@ -10,6 +10,7 @@ import { createMemoryPersistence } from 'src/platform/sqlDatabase'
 import { resetAuthDatabase } from 'src/store/savedSignIn'
 import { createFakeClipboard } from 'src/platform/clipboard'
 import { createFakeCamera } from 'src/platform/camera'
+import { createFakePrint } from 'src/platform/print'
 
 /** Fresh fakes for every phone service; returns them for inspection. */
 export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<string, string>; parts?: Partial<Platform> } = {}) {
@@ -20,6 +21,7 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
   const push = createFakePush()
   const clipboard = createFakeClipboard()
   const camera = createFakeCamera()
+  const print = createFakePrint()
   resetAuthDatabase()
   setPlatform({
     device: createFakeDevice(o.device),
@@ -31,7 +33,8 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
     push: { service: () => null },
     clipboard,
     camera,
+    print,
     ...o.parts,
   })
-  return { kv, persistence, external, qr, push, clipboard, camera }
+  return { kv, persistence, external, qr, push, clipboard, camera, print }
 }

@@ -8,6 +8,7 @@ import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
 import { createBrowserPush, type PushProvider } from './push'
 import { createBrowserClipboard, type Clipboard } from './clipboard'
 import { createBrowserCamera, type Camera } from './camera'
+import type { Impressao } from './print'
 
 export interface Platform {
   device: Device
@@ -19,11 +20,17 @@ export interface Platform {
   push: PushProvider
   clipboard: Clipboard
   camera: Camera
+  print: Impressao
 }
 
 function browserSql(): SqlProvider {
   if (typeof indexedDB === 'undefined' || typeof WebAssembly === 'undefined') return { open: () => null }
   return createBrowserSqlProvider()
+}
+
+// The printing code and its sheet's style load with the first print.
+function lazyBrowserPrint(): Impressao {
+  return { imprimir: (nome, html) => import('./print').then((m) => m.createBrowserPrint().imprimir(nome, html)) }
 }
 
 function browserPlatform(): Platform {
@@ -37,6 +44,7 @@ function browserPlatform(): Platform {
     push: createBrowserPush(),
     clipboard: createBrowserClipboard(),
     camera: createBrowserCamera(),
+    print: lazyBrowserPrint(),
   }
 }
 

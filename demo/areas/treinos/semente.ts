@@ -116,7 +116,7 @@ const treinos = (): Treino[] => [
     UrlFoto: '',
     CaloriasEstimadas: 320,
     Exercicios: [
-      { Id: 11, Nome: 'Supino reto', Descricao: '', UrlFoto: '', UrlVideo: '', TipoMedida: 3, Series: serie('12', '10', '8'), Padrao: '3 x (12,10,8)', Carga: '20 kg' },
+      { Id: 11, Nome: 'Supino reto', Descricao: 'Pegada média, cotovelos a 45 graus', UrlFoto: '', UrlVideo: '', TipoMedida: 3, Series: serie('12', '10', '8'), Padrao: '3 x (12,10,8)', Carga: '20 kg' },
       { Id: 12, Nome: 'Remada curvada', Descricao: '', UrlFoto: '', UrlVideo: '', TipoMedida: 3, Series: serie('12', '12', '12'), Padrao: '3 x (12,12,12)', Carga: '15 kg' },
     ],
   },
@@ -133,37 +133,69 @@ const treinos = (): Treino[] => [
   },
 ]
 
+/** A long plan, with descriptions at every level: it fills two printed pages. */
+function treinosLongos(): Treino[] {
+  const nomes = ['Supino reto', 'Remada curvada', 'Agachamento livre', 'Desenvolvimento', 'Rosca direta', 'Tríceps na polia', 'Prancha']
+  return ['A', 'B', 'C'].map((letra, t) => ({
+    Id: 30 + t,
+    Nome: 'Treino ' + letra,
+    Descricao: 'Aquecer 10 minutos antes de começar; intervalo de 60 segundos entre as séries e hidratação a cada exercício.',
+    UrlFoto: '',
+    CaloriasEstimadas: 0,
+    Exercicios: nomes.map((Nome, e) => ({
+      Id: 300 + t * 10 + e,
+      Nome,
+      Descricao: 'Manter a coluna neutra, controlar a descida em três segundos e expirar na fase de esforço.',
+      UrlFoto: '',
+      UrlVideo: '',
+      TipoMedida: 3,
+      Series: serie('12', '10', '8'),
+      Padrao: '3 x (12,10,8)',
+      Carga: '',
+    })),
+  }))
+}
+
+interface OpcoesPlano {
+  ativo: boolean
+  ativacao: number | null
+  termino: number | null
+  descricao?: string
+  treinos?: Treino[]
+  semResponsavel?: boolean
+}
+
 export function semente(a: Amostra): DadosTreinos {
   const tags = TAGS.map((t) => ({ ...t }))
   if (!a.completa) return { planos: [], solicitacoes: [], treinosDoDia: [], executados: [], bibliotecaPlanos: [], exercicios: [], videos: [], tags }
   const aluno = (id: number): AlunoResumo => ({ Id: id, NomeCompleto: nomeNaAmostra(a, id), Nome: nomeNaAmostra(a, id), UrlFoto: '' })
   const instrutor = { Id: 3, Nome: a.colaboradores.find((c) => c.Id === 3)?.NomeCompleto ?? '', UrlFoto: '' }
-  const plano = (Id: number, idAluno: number, Nome: string, o: { ativo: boolean; ativacao: number | null; termino: number | null }): PlanoTreinoDemo => ({
+  const plano = (Id: number, idAluno: number, Nome: string, o: OpcoesPlano): PlanoTreinoDemo => ({
     Id,
     IdAluno: idAluno,
     Aluno: aluno(idAluno),
     Nome,
-    Descricao: '',
+    Descricao: o.descricao ?? '',
     Ativo: o.ativo,
     DataCriacao: diaIso(-30),
     DataAtivacao: o.ativacao === null ? null : diaIso(o.ativacao),
     DataTermino: o.termino === null ? null : diaIso(o.termino),
-    Colaborador: instrutor,
+    Colaborador: o.semResponsavel ? null : instrutor,
     Recomendacao: '',
     UrlLogoEmpresa: LOGO_EMPRESA,
-    Treinos: treinos(),
+    Treinos: o.treinos ?? treinos(),
   })
   const feito = (Id: number, idAluno: number, Nome: string, IdPlano: number, quando: string): ExecutadoDemo => ({ Id, Aluno: aluno(idAluno), Treino: { Nome, IdPlano }, Data: quando })
   return {
     planos: [
-      plano(101, 1, 'Hipertrofia - fase 1', { ativo: true, ativacao: -25, termino: 5 }),
+      plano(101, 1, 'Hipertrofia - fase 1', { ativo: true, ativacao: -25, termino: 5, descricao: 'Foco em ganho de massa, 4x por semana' }),
       plano(102, 2, 'Condicionamento geral', { ativo: true, ativacao: -60, termino: 3 }),
-      plano(103, 3, 'Emagrecimento', { ativo: true, ativacao: -10, termino: 50 }),
+      plano(103, 3, 'Emagrecimento', { ativo: true, ativacao: -10, termino: 50, descricao: 'Circuito com pouco descanso e cardio ao final de cada sessão.', treinos: treinosLongos() }),
       plano(104, 4, 'Força - iniciante', { ativo: false, ativacao: 4, termino: 64 }),
       plano(105, 5, 'Hipertrofia - fase 2', { ativo: false, ativacao: 2, termino: 32 }),
       plano(106, 6, 'Mobilidade', { ativo: true, ativacao: -40, termino: 10 }),
       plano(107, 1, 'Adaptação', { ativo: false, ativacao: -90, termino: -30 }),
-      plano(108, 1, 'Treino A/B', { ativo: false, ativacao: null, termino: null }),
+      plano(108, 1, 'Treino A/B', { ativo: false, ativacao: null, termino: null, semResponsavel: true }),
     ],
     solicitacoes: [
       { Id: 201, Aluno: aluno(7), Data: diaIso(-1, 19, 20), Limitacao: 'Dor no joelho esquerdo', Objetivo: 'Fortalecer as pernas' },

@@ -4,15 +4,15 @@ import type { Rota } from 'src/composables/navegacao'
 export const rotas = [
   { path: '/aluno/novoplanotreino/:id/', name: 'aluno-novoplanotreino', screen: 'PageNovoPlanoTreino', component: () => import('./PageNovoPlanoTreino.vue') },
   { path: '/planotreino/alterar/:id/', name: 'planotreino-alterar', screen: 'PageAlterarPlanoTreino', component: () => import('./PageAlterarPlanoTreino.vue') },
-  { path: '/planotreino/visualizar/:id/', name: 'planotreino-visualizar', screen: 'PageVisualizarPlanoTreino' },
-  { path: '/planotreino/solicitados', screen: 'PageTreinosSolicitados' },
-  { path: '/planotreino/agendados', screen: 'PageTreinosAgendados' },
-  { path: '/planotreino/vencimento', screen: 'PageTreinosVencimento' },
+  { path: '/planotreino/visualizar/:id/', name: 'planotreino-visualizar', screen: 'PageVisualizarPlanoTreino', component: () => import('./PageVisualizarPlanoTreino.vue') },
+  { path: '/planotreino/solicitados', screen: 'PageTreinosSolicitados', component: () => import('./PageTreinosSolicitados.vue') },
+  { path: '/planotreino/agendados', screen: 'PageTreinosAgendados', component: () => import('./PageTreinosAgendados.vue') },
+  { path: '/planotreino/vencimento', screen: 'PageTreinosVencimento', component: () => import('./PageTreinosVencimento.vue') },
   { path: '/treinododia/', screen: 'PageTreinosDoDia' },
   { path: '/treinododia/detalhes', screen: 'PageDetalhesTreinoDoDia' },
   { path: '/treinododia/criar', screen: 'PageNovoTreinoDoDia' },
   { path: '/treinododia/alterar', screen: 'PageNovoTreinoDoDia' },
-  { path: '/treinosrealizados', screen: 'PageTreinosRealizados' },
+  { path: '/treinosrealizados', screen: 'PageTreinosRealizados', component: () => import('./PageTreinosRealizados.vue') },
   { path: '/timer', screen: 'PageCronometro' },
   { path: '/biblioteca/exercicios', screen: 'PageExerciciosBiblioteca' },
   { path: '/biblioteca/exercicios/criar', screen: 'PageNovoExercicioBiblioteca' },
@@ -24,7 +24,7 @@ export const rotas = [
   { path: '/biblioteca/planos/selecionaralunos', screen: 'PageSelecionarAlunosPlanoBiblioteca' },
   { path: '/biblioteca/planos/criar', screen: 'PageNovoPlanoBiblioteca' },
   { path: '/biblioteca/videos', screen: 'PageVideosBiblioteca' },
-  { path: '/impressao/treinos/:completo/:lib/:id/:idTreino?', name: 'impressao-treinos', screen: 'PageImpressaoTreinos' },
+  { path: '/impressao/treinos/:completo/:lib/:id/:idTreino?', name: 'impressao-treinos', screen: 'PageImpressaoTreinos', component: () => import('./PageImpressaoTreinos.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
-import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { API, answer, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
 import { pedir, type HttpDe } from '../../../test/store'
 
@@ -66,6 +67,26 @@ describe('treinosrealizados module', () => {
     answer(server, 'all', '/*', { Message: 'x' }, 500)
     await expect(store.dispatch('treinosrealizados/get', '2025-03-11T03:00:00.000Z')).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['treinosrealizados/getTreinos']).toEqual(rows)
+  })
+
+  it('a later day wins: the earlier search answered late is dropped and never settles', async () => {
+    const store = createAppStore()
+    let soltarPrimeira!: () => void
+    server.use(
+      mswHttp.get(API + '/treinoexecutado/get', async ({ request }) => {
+        const dia = new URL(request.url).searchParams.get('data')
+        if (dia === 'ontem') await new Promise<void>((r) => (soltarPrimeira = r))
+        return HttpResponse.json([{ ...rows[0], Data: dia }])
+      }),
+    )
+    let primeiraAcabou = false
+    void store.dispatch('treinosrealizados/get', 'ontem').finally(() => (primeiraAcabou = true))
+    await vi.waitFor(() => expect(soltarPrimeira).toBeTypeOf('function'))
+    await store.dispatch('treinosrealizados/get', 'hoje')
+    soltarPrimeira()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(store.getters['treinosrealizados/getTreinos'].map((t: { Data: string }) => t.Data)).toEqual(['hoje'])
+    expect(primeiraAcabou).toBe(false)
   })
 
   it('selections are kept without requests and limpar empties the list and both selections', async () => {

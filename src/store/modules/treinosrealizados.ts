@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { TreinoExecutado } from '../records/treinos'
 import { getQuery } from '../http'
+import { latestRequestWins } from '../paging'
 
 export interface TreinosrealizadosState {
   treinos: TreinoExecutado[]
@@ -12,6 +13,9 @@ export interface TreinosrealizadosState {
 export function treinosrealizadosInitialState(): TreinosrealizadosState {
   return { treinos: [], selectedTreino: null, data: '' }
 }
+
+// The search each store waits for: a later day's search supersedes an earlier one still on its way.
+const pendentes = new WeakMap<TreinosrealizadosState, unknown>()
 
 export const treinosrealizados = {
   namespaced: true,
@@ -33,8 +37,10 @@ export const treinosrealizados = {
     },
   },
   actions: {
-    async get({ commit }, data: string) {
-      const res = await getQuery<TreinoExecutado[]>('/treinoexecutado/get', { data })
+    /** Only the latest search is applied; a superseded one never settles. */
+    async get({ commit, state }, data: string) {
+      const marcador = { get: () => pendentes.get(state) ?? null, set: (v: unknown) => void pendentes.set(state, v) }
+      const res = await latestRequestWins(marcador, () => getQuery<TreinoExecutado[]>('/treinoexecutado/get', { data }))
       commit('treinos', res.data)
       return res
     },

@@ -149,8 +149,13 @@ export interface EnvioParaBiblioteca {
   nome: string
 }
 
+/** A student's request for a training plan. */
 export interface SolicitacaoTreino {
   Id: number
+  Aluno: AlunoResumo
+  Data?: string
+  Limitacao?: string | null
+  Objetivo?: string | null
   [campo: string]: unknown
 }
 
@@ -159,8 +164,12 @@ export interface TreinoDoDia {
   [campo: string]: unknown
 }
 
+/** A workout a student did: which workout of which plan, and when. */
 export interface TreinoExecutado {
   Id?: number
+  Aluno?: AlunoResumo
+  Treino?: { Nome?: string; IdPlano?: number; [campo: string]: unknown }
+  Data?: string
   [campo: string]: unknown
 }
 
