@@ -85,7 +85,7 @@ describe('treinosrealizados module', () => {
     await store.dispatch('treinosrealizados/get', 'hoje')
     soltarPrimeira()
     await new Promise((r) => setTimeout(r, 50))
-    expect(store.getters['treinosrealizados/getTreinos'].map((t: { Data: string }) => t.Data)).toEqual(['hoje'])
+    expect(store.getters['treinosrealizados/getTreinos'].map((t) => t.Data)).toEqual(['hoje'])
     expect(primeiraAcabou).toBe(false)
   })
 

@@ -167,7 +167,7 @@ export interface TreinoDoDia {
 /** A workout a student did: which workout of which plan, and when. */
 export interface TreinoExecutado {
   Id?: number
-  Aluno?: AlunoResumo
+  Aluno?: { NomeCompleto?: string; UrlFoto?: string; [campo: string]: unknown }
   Treino?: { Nome?: string; IdPlano?: number; [campo: string]: unknown }
   Data?: string
   [campo: string]: unknown
