@@ -678,3 +678,367 @@ test.describe('presence', () => {
     await expect(page).toHaveURL(/#\/inicio$/)
   })
 })
+
+// ---- Building classes -----------------------------------------------------------------------
+
+/** Chooses an option of a select by typing its first letters (long lists render only what is in view). */
+async function escolherOpcao(page: Page, campo: ReturnType<Page['getByLabel']>, valor: string) {
+  await campo.click()
+  const menu = page.getByRole('listbox')
+  await expect(menu).toBeVisible()
+  await page.keyboard.type(valor, { delay: 30 })
+  await menu.getByRole('option', { name: valor, exact: true }).click()
+  await expect(menu).toHaveCount(0)
+}
+
+/** Records the JSON bodies posted to a path (the demo still answers). */
+function corpos(page: Page, path: string): unknown[] {
+  const vistos: unknown[] = []
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api' + path)) vistos.push(r.postDataJSON())
+  })
+  return vistos
+}
+
+const secao = (page: Page, titulo: string) => page.locator('.q-expansion-item').filter({ has: page.locator('.q-item__section', { hasText: new RegExp('^' + titulo + '$') }) })
+
+async function gerar(page: Page, valores: { padrao: string; duracao: string; intervalo: string; inicio: string; fim: string; capacidade: string }) {
+  await page.getByRole('button', { name: 'Configurar turmas' }).click()
+  await escolherOpcao(page, page.getByLabel('Selecione o dia da semana'), valores.padrao)
+  await escolherOpcao(page, page.getByLabel('Quanto tempo dura cada turma?'), valores.duracao)
+  await escolherOpcao(page, page.getByLabel('Selecione o tempo de intervalo entre as turmas'), valores.intervalo)
+  await escolherOpcao(page, page.getByLabel('Que horas inicia a primeira turma?'), valores.inicio)
+  await escolherOpcao(page, page.getByLabel('Que horas termina a última turma?'), valores.fim)
+  await page.getByLabel('Capacidade', { exact: true }).fill(valores.capacidade)
+  await page.getByRole('button', { name: 'Criar turmas' }).click()
+}
+
+async function abrirGerador(page: Page) {
+  await abrirGrade(page)
+  await page.goto('/#/turmas/criar')
+  await escolherOpcao(page, page.getByLabel('Selecione uma modalidade'), 'Pilates')
+}
+
+const EXEMPLO = { padrao: 'Segunda, Quarta e Sexta', duracao: '01:00', intervalo: '00:15', inicio: '07:00', fim: '12:00', capacidade: '10' }
+
+test.describe('recurring class generator', () => {
+  test('the example makes twelve planned classes; one copy changed, one removed, saved Sunday first; the warning over the timetable', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados = corpos(page, '/turma/salvar')
+    await abrirGerador(page)
+    await expect(page.getByRole('button', { name: 'Salvar turmas' })).toHaveCount(0)
+    await gerar(page, EXEMPLO)
+    for (const dia of ['Segunda-feira', 'Quarta-feira', 'Sexta-feira']) await expect(secao(page, `${dia} \\(4\\)`)).toHaveCount(1)
+    await expect(secao(page, 'Domingo')).toHaveCount(1)
+
+    await secao(page, 'Segunda-feira \\(4\\)').locator('.q-expansion-item__container > .q-item').click()
+    const segunda = secao(page, 'Segunda-feira \\(4\\)')
+    await expect(segunda.locator('.q-item__label').filter({ hasText: ' - ' })).toHaveText(['07:00 - 08:00', '08:15 - 09:15', '09:30 - 10:30', '10:45 - 11:45'])
+    await expect(segunda.getByText('Sem responsável')).toHaveCount(4)
+    await segunda.getByText('08:15 - 09:15').click()
+    const dialogo = page.getByRole('dialog', { name: 'Adicionar nova turma' })
+    await dialogo.getByLabel('Capacidade', { exact: true }).fill('1')
+    await expect(dialogo.getByText('vaga', { exact: true })).toBeVisible()
+    await escolherOpcao(page, dialogo.getByLabel('Qual o responsável pela turma?'), 'Paula Mendes')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo).toHaveCount(0)
+    await expect(segunda.locator('.q-item').filter({ hasText: '08:15 - 09:15' })).toContainText('Paula Mendes')
+
+    await secao(page, 'Quarta-feira \\(4\\)').locator('.q-expansion-item__container > .q-item').click()
+    await secao(page, 'Quarta-feira \\(4\\)').locator('.q-item').filter({ hasText: '07:00 - 08:00' }).getByRole('button', { name: 'Remover turma' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Deseja remover esta turma?' }).getByRole('button', { name: 'sim' }).click()
+    await expect(secao(page, 'Quarta-feira \\(3\\)')).toHaveCount(1)
+
+    await page.getByRole('button', { name: 'Salvar turmas' }).click()
+    await expect(page.getByText('Turmas criadas!')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/grade$/)
+    const aviso = page.getByRole('dialog').filter({ hasText: 'Atenção' })
+    await expect(aviso.getByText('As turmas criadas ficarão visíveis a partir da data de hoje. Antes desta data elas não aparecerão na grade')).toBeVisible()
+    expect(enviados).toHaveLength(1)
+    const corpo = enviados[0] as { IdModalidade: number; Turmas: { Dia: number; Inicio: string; Capacidade: number; IdModalidade: number; Colaborador: unknown }[] }
+    expect(corpo.IdModalidade).toBe(2)
+    expect(corpo.Turmas.map((t) => `${t.Dia} ${t.Inicio}`)).toEqual([
+      '1 07:00', '1 08:15', '1 09:30', '1 10:45', '3 08:15', '3 09:30', '3 10:45', '5 07:00', '5 08:15', '5 09:30', '5 10:45',
+    ])
+    expect(corpo.Turmas.every((t) => t.IdModalidade === 2)).toBe(true)
+    expect(corpo.Turmas.map((t) => t.Capacidade)).toEqual([10, 1, 10, 10, 10, 10, 10, 10, 10, 10, 10])
+    expect(corpo.Turmas[1]!.Colaborador).toEqual({ Id: 5, NomeCompleto: 'Paula Mendes' })
+    expect(corpo.Turmas[5]!.Colaborador).toEqual({})
+    await aviso.getByRole('button', { name: 'OK' }).click()
+    await expect(aviso).toHaveCount(0)
+  })
+
+  test('a failed save keeps every planned class; a modality change answered "cancelar" keeps them too', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirGerador(page)
+    await gerar(page, { ...EXEMPLO, padrao: 'Todos os dias', fim: '10:30' })
+    await expect(page.locator('.q-expansion-item').filter({ hasText: '(3)' })).toHaveCount(7)
+
+    await escolherOpcao(page, page.getByLabel('Selecione uma modalidade'), 'Funcional')
+    const pergunta = page.getByRole('dialog').filter({ hasText: 'Atenção' })
+    await expect(pergunta.getByText('Se você trocar de modalidade as turmas configuradas serão apagadas. Deseja continuar?')).toBeVisible()
+    await pergunta.getByRole('button', { name: 'cancelar' }).click()
+    await expect(page.getByLabel('Selecione uma modalidade')).toHaveValue('Pilates')
+    await expect(page.locator('.q-expansion-item').filter({ hasText: '(3)' })).toHaveCount(7)
+
+    const tirar = await stage(page, '/turma/salvar', { status: 500, body: { Message: 'Horário em conflito' } })
+    await page.getByRole('button', { name: 'Salvar turmas' }).click()
+    await expect(page.getByText('Horário em conflito')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/criar$/)
+    await expect(page.locator('.q-expansion-item').filter({ hasText: '(3)' })).toHaveCount(7)
+    await tirar()
+    await stage(page, '/turma/salvar', 'abort')
+    await page.getByRole('button', { name: 'Salvar turmas' }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Salvar turmas' })).toBeEnabled()
+
+    // "sim" empties the week and keeps the new modality.
+    await escolherOpcao(page, page.getByLabel('Selecione uma modalidade'), 'Funcional')
+    await page.getByRole('dialog').filter({ hasText: 'Atenção' }).getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByLabel('Selecione uma modalidade')).toHaveValue('Funcional')
+    await expect(page.getByRole('button', { name: 'Salvar turmas' })).toHaveCount(0)
+  })
+
+  test('the class dialog: its rules, its kept values; the demo refuses an end before the start', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirGerador(page)
+    await page.getByRole('button', { name: 'Adicionar turma' }).first().click()
+    const dialogo = page.getByRole('dialog', { name: 'Adicionar nova turma' })
+    await escolherOpcao(page, dialogo.getByLabel('Que horas inicia a turma?'), '10:00')
+    await escolherOpcao(page, dialogo.getByLabel('Que horas termina a turma?'), '09:00')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo.getByText('A turma precisa ter 1 ou mais vagas')).toBeVisible()
+    await dialogo.getByLabel('Capacidade', { exact: true }).fill('5')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(secao(page, 'Domingo \\(1\\)')).toHaveCount(1)
+    // The dialog keeps the values of the class opened before; a later "Adicionar turma" adds to its own day.
+    await secao(page, 'Domingo \\(1\\)').locator('.q-expansion-item__container > .q-item').click()
+    await page.getByText('10:00 - 09:00').click()
+    await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+    await secao(page, 'Segunda-feira').getByRole('button', { name: 'Adicionar turma' }).click()
+    await expect(dialogo.getByLabel('Que horas inicia a turma?')).toHaveValue('10:00')
+    await expect(dialogo.getByLabel('Capacidade', { exact: true })).toHaveValue('5')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(secao(page, 'Segunda-feira \\(1\\)')).toHaveCount(1)
+    await expect(secao(page, 'Domingo \\(1\\)')).toHaveCount(1)
+    await page.getByRole('button', { name: 'Salvar turmas' }).click()
+    await expect(page.getByText('O término deve ser depois do início')).toBeVisible()
+  })
+
+  test('a collaborator without the class flag typing the address lands on the home screen', async ({ page, demo }) => {
+    semFlags(demo)
+    await enterCompany(page, DEMO_COLAB)
+    for (const caminho of ['/#/turmas/criar', '/#/turmas/criar/avulsa', '/#/turmas/alterar/1']) {
+      await page.goto(caminho)
+      await expect(page).toHaveURL(/#\/inicio$/)
+    }
+  })
+})
+
+test.describe('single-date class', () => {
+  test('its rules; created with the date as typed and shown in the timetable on its day', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados = corpos(page, '/turma/salvar')
+    await abrirGrade(page)
+    const hoje = await page.evaluate(() => new Date().toLocaleDateString('pt-BR'))
+    await page.goto('/#/turmas/criar/avulsa')
+    await escolherOpcao(page, page.getByLabel('Selecione uma modalidade'), 'Funcional')
+    const data = page.getByPlaceholder('dd/mm/aaaa')
+    await data.pressSequentially('31022027')
+    await escolherOpcao(page, page.getByLabel('Que horas inicia a turma?'), '15:00')
+    await escolherOpcao(page, page.getByLabel('Que horas termina a turma?'), '16:00')
+    await page.getByLabel('Capacidade', { exact: true }).fill('0')
+    await page.getByRole('checkbox', { name: 'Permitir que os alunos façam checkin' }).click()
+    await expect(page.getByRole('checkbox', { name: 'Consumir créditos dos alunos ao fazer checkin' })).toHaveCount(0)
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Data inválida')).toBeVisible()
+    await expect(page.getByText('A turma precisa ter 1 ou mais vagas')).toBeVisible()
+    await data.fill('')
+    await data.pressSequentially(hoje.replace(/\//g, ''))
+    await page.getByLabel('Capacidade', { exact: true }).fill('1')
+    await expect(page.getByText('vaga', { exact: true })).toBeVisible()
+    await page.getByRole('button', { name: 'SALVAR' }).dblclick()
+    await expect(page.getByText('Turma criada!')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/grade$/)
+    expect(enviados).toEqual([
+      {
+        Turmas: [{ Inicio: '15:00', Fim: '16:00', Capacidade: 1, CapacidadeExperimental: 0, Colaborador: {}, AceitaCheckin: false, ConsomeCreditos: true, Data: hoje, Avulsa: true, IdModalidade: 4 }],
+        IdModalidade: 4,
+      },
+    ])
+    await escolherModalidade(page, 'Funcional')
+    await expect(page.locator('.lista-turmas').getByText('15:00 às 16:00')).toBeVisible()
+  })
+
+  test('without a modality the demo refuses with its message; a failed options load says so', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await stage(page, '/turma/getDadosCriacao', { status: 500, body: { Message: 'Opções indisponíveis' } })
+    await page.goto('/#/turmas/criar/avulsa')
+    await expect(page.getByText('Opções indisponíveis')).toBeVisible()
+    await tirar()
+    await page.reload()
+    await page.getByPlaceholder('dd/mm/aaaa').pressSequentially('04032027')
+    await escolherOpcao(page, page.getByLabel('Que horas inicia a turma?'), '15:00')
+    await escolherOpcao(page, page.getByLabel('Que horas termina a turma?'), '16:00')
+    await page.getByLabel('Capacidade', { exact: true }).fill('4')
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Selecione a modalidade')).toBeVisible()
+    await expect(page.getByLabel('Capacidade', { exact: true })).toHaveValue('4')
+  })
+})
+
+test.describe('class edit', () => {
+  test('a recurring class: its id as id, the responsible chosen by the later answer and kept, the capacity changed', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const pedidos = ouvir(page, '/turma/alterar')
+    const enviados = corpos(page, '/turma/alterar')
+    // The options arrive after the class.
+    await page.route(
+      (u) => u.pathname.endsWith('/api/turma/getDadosCriacao'),
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 600))
+        await route.fallback()
+      },
+    )
+    await abrirGrade(page)
+    await page.goto('/#/turmas/alterar/1')
+    await expect(page.getByLabel('Responsável')).toHaveValue('Paula Mendes')
+    expect(consulta(pedidos[0])).toEqual({ id: '1', idAula: '' })
+    await expect(page.getByText('Segunda-feira')).toBeVisible()
+    await expect(page.getByLabel('Capacidade', { exact: true })).toHaveValue('8')
+    await page.getByLabel('Capacidade', { exact: true }).fill('9')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page.getByText('Turma alterada!')).toBeVisible()
+    await expect(page).toHaveURL(/#\/turmas\/grade$/)
+    expect(enviados).toEqual([
+      { Id: 1, IdAula: null, Dia: 1, Inicio: '07:00', Fim: '08:00', Capacidade: 9, CapacidadeExperimental: 2, AceitaCheckin: true, Colaborador: { Id: 5 }, ConsomeCreditos: true },
+    ])
+  })
+
+  test('a single-date class: its id as idAula; an off-grid time goes back as it came; a failed save keeps the form', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const pedidos = ouvir(page, '/turma/alterar')
+    const enviados = corpos(page, '/turma/alterar')
+    const carregada = { Id: null, IdAula: 502, Dia: 4, Inicio: '18:32:00', Fim: '19:30:00', Capacidade: 25, CapacidadeExperimental: 5, AceitaCheckin: false, ConsomeCreditos: false, Colaborador: { Id: 99 } }
+    await page.route(
+      (u) => u.pathname.endsWith('/api/turma/alterar'),
+      (route) =>
+        route.request().method() === 'GET'
+          ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(carregada) })
+          : route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Turma em uso' }) }),
+    )
+    await page.goto('/#/turmas/alterar/502/true')
+    await expect(page.getByText('18:32')).toBeVisible()
+    expect(consulta(pedidos[0])).toEqual({ id: '', idAula: '502' })
+    await expect(page.getByRole('checkbox', { name: 'Consumir créditos dos alunos ao fazer checkin' })).toHaveCount(0)
+    await page.getByRole('checkbox', { name: 'Permitir que os alunos façam checkin' }).click()
+    await expect(page.getByRole('checkbox', { name: 'Consumir créditos dos alunos ao fazer checkin' })).toHaveAttribute('aria-checked', 'false')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page.getByText('Ocorreu um erro durante a operação!')).toBeVisible()
+    await expect(page.getByText('Turma em uso')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/turmas\/alterar\/502\/true$/)
+    await expect(page.getByText('18:32')).toBeVisible()
+    expect(enviados).toEqual([
+      { Id: null, IdAula: 502, Dia: 4, Inicio: '18:32', Fim: '19:30', Capacidade: 25, CapacidadeExperimental: 5, AceitaCheckin: true, Colaborador: { Id: 99 }, ConsomeCreditos: false },
+    ])
+  })
+
+  test('a failed load shows the notice and holds "salvar"', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/turma/alterar', { status: 500, body: { Message: 'Turma não encontrada' } })
+    await page.goto('/#/turmas/alterar/1')
+    await expect(page.getByText('Turma não encontrada')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'salvar' })).toBeDisabled()
+  })
+})
+
+test.describe('modalities', () => {
+  const linhaModalidade = (page: Page, nome: string) => page.locator('.q-item').filter({ hasText: new RegExp('^' + nome + '(DELETAR|DELETANDO)') })
+  const prompt = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('input') })
+
+  test('create, rename without a reload, delete only on the exact name', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const listas = ouvir(page, '/modalidade/get')
+    await page.goto('/#/modalidades')
+    await expect(linhaModalidade(page, 'Pilates')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Criar nova modalidade' }).click()
+    await expect(prompt(page).getByText('Nome (Jiu-jitsu, pilates, natação, crossfit)')).toBeVisible()
+    await expect(prompt(page).getByRole('button', { name: 'OK' })).toBeDisabled()
+    await prompt(page).locator('input').fill('Yoga')
+    await prompt(page).getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Modalidade criada')).toBeVisible()
+    await expect(linhaModalidade(page, 'Yoga')).toBeVisible()
+    expect(listas).toHaveLength(2)
+
+    await linhaModalidade(page, 'Yoga').click()
+    await expect(prompt(page).locator('input')).toHaveValue('Yoga')
+    await prompt(page).locator('input').fill('Yoga Flow')
+    await prompt(page).getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Modalidade alterada')).toBeVisible()
+    await expect(linhaModalidade(page, 'Yoga Flow')).toBeVisible()
+    expect(listas).toHaveLength(2)
+
+    const exclusoes = ouvir(page, '/modalidade/deletar')
+    await linhaModalidade(page, 'Pilates').getByRole('button', { name: 'DELETAR' }).click()
+    const atencao = page.getByRole('dialog').filter({ hasText: 'Atenção' })
+    await expect(atencao.getByText('Deseja deletar a modalidade Pilates? As turmas vinculadas a esta modalidade serão apagadas também, consequentemente os checkins realizados nas turmas também serão apagados')).toBeVisible()
+    await atencao.getByRole('button', { name: 'cancelar' }).click()
+    await linhaModalidade(page, 'Pilates').getByRole('button', { name: 'DELETAR' }).click()
+    await atencao.getByRole('button', { name: 'sim' }).click()
+    await expect(prompt(page).getByText('Digite o nome da modalidade para deletar ela')).toBeVisible()
+    for (const errado of ['pilates', 'Pilates ']) {
+      await prompt(page).locator('input').fill(errado)
+      await expect(prompt(page).getByRole('button', { name: 'OK' })).toBeDisabled()
+    }
+    await prompt(page).locator('input').fill('Pilates')
+    await prompt(page).getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Modalidade deletada')).toBeVisible()
+    await expect(linhaModalidade(page, 'Pilates')).toHaveCount(0)
+    expect(exclusoes.map(consulta)).toEqual([{ id: '2' }])
+    expect(listas).toHaveLength(2)
+  })
+
+  test('a failed load says so instead of "nothing found"; refusals show the message, also without an answer', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await stage(page, '/modalidade/get', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
+    await page.goto('/#/modalidades')
+    await expect(page.getByText('Modalidades indisponíveis')).toBeVisible()
+    await expect(page.getByText('Não foram encontradas modalidades.')).toHaveCount(0)
+    await tirar()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(linhaModalidade(page, 'Pilates')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Criar nova modalidade' }).click()
+    await prompt(page).locator('input').fill('pilates')
+    await prompt(page).getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Já existe uma modalidade com este nome')).toBeVisible()
+
+    await stage(page, '/modalidade/deletar', 'abort')
+    await linhaModalidade(page, 'Funcional').getByRole('button', { name: 'DELETAR' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Atenção' }).getByRole('button', { name: 'sim' }).click()
+    await prompt(page).locator('input').fill('Funcional')
+    await prompt(page).getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(linhaModalidade(page, 'Funcional').getByRole('button', { name: 'DELETAR' })).toBeEnabled()
+  })
+
+  test('an empty list says so and still offers the add button', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/modalidade/get', { status: 200, body: [] })
+    await page.goto('/#/modalidades')
+    await expect(page.getByText('Não foram encontradas modalidades.')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Criar nova modalidade' })).toBeVisible()
+  })
+})

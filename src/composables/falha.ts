@@ -13,3 +13,8 @@ export function avisarFalha(error: unknown, fallback: string = FALHA_PADRAO, nom
 export function avisarSucesso(message: string, timeout = 500): void {
   Notify.create({ type: 'positive', message, timeout })
 }
+
+/** A red notice with a fixed text (the failure itself was already logged). */
+export function avisarErro(message: string, timeout = 500): void {
+  Notify.create({ type: 'negative', message, timeout })
+}

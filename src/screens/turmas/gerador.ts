@@ -92,3 +92,23 @@ export const vagas = (n: unknown) => (n !== '' && n !== null && Number(n) === 1 
 
 /** The capacity rule of every class form. */
 export const regraCapacidade = (v: unknown) => (v !== '' && v !== null && v !== undefined && Number(v) > 0) || 'A turma precisa ter 1 ou mais vagas'
+
+/** The rule of a choice that must be made. */
+export const escolhido = (mensagem: string) => (v: unknown) => (v !== null && v !== undefined && v !== '') || mensagem
+
+/** The generator form as the screen opens: nothing chosen, 0 experimental places, both check-in boxes on. */
+export const geradorVazio = (): FormGerador => ({
+  padrao: null,
+  duracao: null,
+  intervalo: null,
+  inicio: null,
+  fim: null,
+  Capacidade: '',
+  CapacidadeExperimental: 0,
+  Colaborador: null,
+  AceitaCheckin: true,
+  ConsomeCreditos: true,
+})
+
+/** The class dialog's fields as the screen opens. */
+export const turmaVazia = (): FormTurma => ({ Inicio: null, Fim: null, Capacidade: '', CapacidadeExperimental: 0, Colaborador: null, AceitaCheckin: true, ConsomeCreditos: true })

@@ -5,6 +5,8 @@
 export interface Modalidade {
   Id?: number
   Nome: string
+  /** Client-only: set while the modality's deletion runs. */
+  Deletando?: boolean
   Turmas?: { Id: number; IdAula?: number; InicioFimStringComDiaDaSemana: string; Modalidade?: string; [campo: string]: unknown }[]
   [campo: string]: unknown
 }
