@@ -572,7 +572,8 @@ test.describe('start-up loading', () => {
     const shownAt = await page.evaluate(() => (window as unknown as { formShownAt: number }).formShownAt)
     expect(shownAt).toBeGreaterThan(0)
     // The engine's script and its WebAssembly both come, and only after the form.
-    await expect.poll(() => page.evaluate(engineFetches)).toHaveLength(2)
+    // Idle time comes within the idle callback's 5 s limit even on a busy machine.
+    await expect.poll(() => page.evaluate(engineFetches), { timeout: 15_000 }).toHaveLength(2)
     for (const f of await page.evaluate(engineFetches)) expect(f.start).toBeGreaterThan(shownAt)
   })
 
