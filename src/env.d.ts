@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_WHATSAPP_URL?: string
   readonly VITE_IOS_STORE_ID?: string
   readonly VITE_ANDROID_PACKAGE?: string
+  readonly VITE_VIDEO_CADASTRAR_ALUNO_URL?: string
+  readonly VITE_VIDEO_MATRICULAR_ALUNO_URL?: string
   readonly VITE_TELEMETRY_KEY?: string
   readonly VITE_TELEMETRY_ENDPOINT?: string
 }

@@ -33,7 +33,7 @@ const LinhaContada = defineComponent({
 })
 
 let aberto: VueWrapper | null = null
-function montar() {
+function montar(extra: Record<string, unknown> = {}) {
   const pedidos: Pedido[] = []
   const carregar = (pagina: number) =>
     new Promise<PaginaCarregada<Linha>>((responder, falhar) => {
@@ -45,7 +45,7 @@ function montar() {
       setup: () => () =>
         h(
           ListaPaginada<Linha>,
-          { ref: lista, carregar, tamanho: 30, chave: (l: Linha) => l.Id, vazio: 'Não foram encontrados alunos.', falha: 'Falhou a lista' },
+          { ref: lista, carregar, tamanho: 30, chave: (l: Linha) => l.Id, vazio: 'Não foram encontrados alunos.', falha: 'Falhou a lista', ...extra },
           {
             linha: ({ linha }: { linha: Linha }) => {
               slotCalls.set(linha.Id, (slotCalls.get(linha.Id) ?? 0) + 1)
@@ -142,5 +142,30 @@ describe('ListaPaginada', () => {
     lista.value!.remover(1)
     lista.value!.remover(3)
     await esperarQue(() => texto().includes('Não foram encontrados alunos.'))
+  })
+
+  it.each([
+    ['every page held', { linhas: linhas(1, 45), proxima: 3, paginas: 2 }, [], 45, false],
+    ['an empty report answered', { linhas: [], proxima: 2, paginas: 0 }, [], 0, true],
+    ['a page still to come', { linhas: linhas(1, 30), proxima: 2, paginas: 2 }, [2], 30, false],
+    ['nothing asked yet', { linhas: [], proxima: 1, paginas: 1 }, [1], 0, false],
+  ])('starting from rows held (%s) shows them and asks only for the pages not held', async (_n, inicio, pedidas, mostradas, vazio) => {
+    const { pedidos } = montar({ inicio: () => inicio })
+    await new Promise((r) => setTimeout(r, 300))
+    expect(pedidos.map((p) => p.pagina)).toEqual(pedidas)
+    expect(nomes()).toHaveLength(mostradas)
+    expect(texto().includes('Não foram encontrados alunos.')).toBe(vazio)
+  })
+
+  it('without retry a failure says so and asks for nothing more', async () => {
+    const { pedidos } = montar({ repetir: false })
+    await esperarQue(() => pedidos.length === 1)
+    pedidos[0]!.falhar(new AxiosError('x', 'ERR', { headers: new AxiosHeaders() }))
+    await esperarQue(() => texto().includes('Não foi possível carregar a lista.'))
+    expect(Array.from(document.querySelectorAll('button')).some((b) => b.textContent?.includes('Tentar novamente'))).toBe(false)
+    expect(texto()).not.toContain('Não foram encontrados alunos.')
+    window.dispatchEvent(new Event('scroll'))
+    await new Promise((r) => setTimeout(r, 300))
+    expect(pedidos).toHaveLength(1)
   })
 })

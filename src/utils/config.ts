@@ -26,6 +26,9 @@ export const config = {
   whatsappShortUrl: 'https://wa.me/',
   iosStoreId: setting(env.VITE_IOS_STORE_ID, ''),
   androidStoreUrl: 'market://details?id=' + setting(env.VITE_ANDROID_PACKAGE, 'com.example.brivola'),
+  /** The home screen's tutorial videos. */
+  videoCadastrarAlunoUrl: setting(env.VITE_VIDEO_CADASTRAR_ALUNO_URL, 'https://videos.example.com/cadastrar-aluno'),
+  videoMatricularAlunoUrl: setting(env.VITE_VIDEO_MATRICULAR_ALUNO_URL, 'https://videos.example.com/matricular-aluno'),
   telemetryKey: setting(env.VITE_TELEMETRY_KEY, ''),
   /** Where telemetry is sent; empty keeps the SDK's own ingestion address. */
   telemetryEndpoint: setting(env.VITE_TELEMETRY_ENDPOINT, ''),

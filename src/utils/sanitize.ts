@@ -4,11 +4,19 @@ const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li'
 
 let hooked = false
 
+export interface OpcoesSanitizar {
+  /**
+   * A stricter list of elements for one kind of message: only these stay, without any attribute;
+   * every other element leaves its text, scripts and styles go with their content.
+   */
+  tags?: readonly string[]
+}
+
 /**
  * Server markup reduced to formatting: no scripts, frames, event attributes or styles, and
  * links only to http(s) addresses (opened outside the client).
  */
-export function sanitizarHtml(html: unknown): string {
+export function sanitizarHtml(html: unknown, opcoes: OpcoesSanitizar = {}): string {
   if (typeof html !== 'string' || html === '') return ''
   if (!hooked) {
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
@@ -18,6 +26,10 @@ export function sanitizarHtml(html: unknown): string {
       }
     })
     hooked = true
+  }
+  if (opcoes.tags) {
+    // The sanitiser's own list of elements whose content goes with them holds script and style.
+    return DOMPurify.sanitize(html, { ALLOWED_TAGS: [...opcoes.tags], ALLOWED_ATTR: [], ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false, KEEP_CONTENT: true })
   }
   return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href', 'target', 'rel'], ALLOWED_URI_REGEXP: /^https?:\/\//i })
 }

@@ -7,7 +7,7 @@ export const rotas = [
   { path: '/indicadores/geral', screen: 'PageIndicadores', gate: ADMIN },
   { path: '/indicadores/financeiro', screen: 'PageIndicadoresFinanceiro', gate: ADMIN },
   { path: '/resumo/semana', screen: 'PageResumoSemanal', gate: ADMIN },
-  { path: '/inicio', screen: 'PageInicio' },
+  { path: '/inicio', screen: 'PageInicio', component: () => import('./PageInicio.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {

@@ -6,17 +6,17 @@ const RELATORIOS = anyOf('PermissaoAcessoRelatorios')
 /** The screens of reports and birthdays, their paths and gates. */
 export const rotas = [
   { path: '/aniversariantes', screen: 'PageAniversariantes' },
-  { path: '/relatorios/alunoscontratoaceito', screen: 'PageAlunosContratoAceito', gate: RELATORIOS },
-  { path: '/relatorios/alunoscontratopendente', screen: 'PageAlunosContratoPendente', gate: RELATORIOS },
+  { path: '/relatorios/alunoscontratoaceito', screen: 'PageAlunosContratoAceito', gate: RELATORIOS, component: () => import('./PageAlunosContratoAceito.vue') },
+  { path: '/relatorios/alunoscontratopendente', screen: 'PageAlunosContratoPendente', gate: RELATORIOS, component: () => import('./PageAlunosContratoPendente.vue') },
   { path: '/relatorios/alunosporresponsavel', screen: 'PageAlunosPorResponsavel', gate: RELATORIOS },
-  { path: '/relatorios/alunosativos', screen: 'PageAlunosAtivos', gate: RELATORIOS },
-  { path: '/relatorios/alunossemmatricula', screen: 'PageAlunosSemMatricula', gate: RELATORIOS },
+  { path: '/relatorios/alunosativos', screen: 'PageAlunosAtivos', gate: RELATORIOS, component: () => import('./PageAlunosAtivos.vue') },
+  { path: '/relatorios/alunossemmatricula', screen: 'PageAlunosSemMatricula', gate: RELATORIOS, component: () => import('./PageAlunosSemMatricula.vue') },
   { path: '/relatorios/alunosnovos', screen: 'PageAlunosNovos', gate: RELATORIOS },
   { path: '/relatorios/alunosporplano', screen: 'PageAlunosPorPlano', gate: RELATORIOS },
   { path: '/relatorios/alunosporgraduacao', screen: 'PageAlunosPorGraduacao', gate: RELATORIOS },
-  { path: '/relatorios/alunoscompendencia', screen: 'PageAlunosComPendencia', gate: RELATORIOS },
+  { path: '/relatorios/alunoscompendencia', screen: 'PageAlunosComPendencia', gate: RELATORIOS, component: () => import('./PageAlunosComPendencia.vue') },
   { path: '/relatorios/alunosvencimentomes', screen: 'PageAlunosVencimentoMes', gate: RELATORIOS },
-  { path: '/relatorios/alunosinativos', screen: 'PageAlunosInativos', gate: RELATORIOS },
+  { path: '/relatorios/alunosinativos', screen: 'PageAlunosInativos', gate: RELATORIOS, component: () => import('./PageAlunosInativos.vue') },
   { path: '/relatorios/avaliacoesfisicas', screen: 'PageAvaliacoesFisicas', gate: RELATORIOS },
   { path: '/relatorios/avaliacoesfisicasagendadas', screen: 'PageAvaliacoesFisicasAgendadas', gate: RELATORIOS },
 ] as const satisfies readonly Rota[]

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
-import { createAppStore, type AppStore } from 'src/store'
+import { createAppStore, resetCompanyModules, type AppStore } from 'src/store'
 import { API, recordRequests, useMsw } from '../../../test/msw'
 import { despachar, freshStore, signInToDemo } from '../../../test/store'
 import type { NomeRelatorio, RelatoriosState } from './relatorios'
@@ -171,6 +171,45 @@ describe('relatorios module', () => {
       expect(counters(store, nome)).toEqual(antes)
     },
     )
+
+    it.each([
+      ['rows', () => HttpResponse.json({ alunos: rowsOf([1, 2]), totalItems: 2 })],
+      ['a failure', () => HttpResponse.json({ Message: 'x' }, { status: 500 })],
+    ])('%s answered after a clear are dropped: the new run of the report stays as the clear left it', async (_n, reply) => {
+      let soltar!: () => void
+      const solto = new Promise<void>((r) => (soltar = r))
+      server.use(
+        mswHttp.get(API + '/relatorios/alunosativos', async () => {
+          await solto
+          return reply()
+        }),
+      )
+      const antiga = store.dispatch('relatorios/alunosAtivos')
+      await vi.waitFor(() => expect(seen).toHaveLength(1))
+      const geracao = store.getters['relatorios/geracaoAlunosAtivos']
+      await store.dispatch('relatorios/limparAlunosAtivos')
+      expect(store.getters['relatorios/geracaoAlunosAtivos']).not.toBe(geracao)
+      soltar()
+      await expect(antiga).resolves.toBeUndefined()
+      expect(counters(store, 'alunosAtivos')).toEqual({ rows: [], total: 0, page: 1, pages: 1 })
+    })
+
+    it('an answer sent before a reset of the company’s modules lands in no report', async () => {
+      let soltar!: () => void
+      const solto = new Promise<void>((r) => (soltar = r))
+      server.use(
+        mswHttp.get(API + '/relatorios/alunosinativos', async () => {
+          await solto
+          return HttpResponse.json({ alunos: rowsOf([9]), totalItems: 1 })
+        }),
+      )
+      const antiga = store.dispatch('relatorios/alunosInativos')
+      await vi.waitFor(() => expect(seen).toHaveLength(1))
+      resetCompanyModules(store)
+      soltar()
+      await expect(antiga).resolves.toBeUndefined()
+      expect(counters(store, 'alunosInativos')).toEqual({ rows: [], total: 0, page: 1, pages: 1 })
+    })
 
     it('an assessment report sends idColaborador only when its filter holds one', async () => {
       answer('/relatorios/avaliacoesfisicas', 'avaliacoes', [{ rows: [], total: 0 }])

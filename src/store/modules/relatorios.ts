@@ -33,13 +33,17 @@ export type NomeRelatorio = keyof Linhas
 
 type Contador<P extends string> = { [K in NomeRelatorio as `${P}${Capitalize<K>}`]: number }
 
+/** The state field that tells one run of a report from the next (a clear starts a new run). */
+export type CampoGeracao = `geracao${Capitalize<NomeRelatorio>}`
+
 /** "Nothing chosen": an empty text at start, null after a clear. */
 type Selecao<T> = T | '' | null
 
 export type RelatoriosState = { [K in NomeRelatorio]: Linhas[K][] } & Contador<'totalItems'> &
   Contador<'page'> &
   Contador<'totalPages'> &
-  Contador<'pageSize'> & {
+  Contador<'pageSize'> &
+  Contador<'geracao'> & {
     mesAlunosNovos: number
     anoAlunosNovos: number
     selectedAlunosNovos: Selecao<AlunoRelatorio>
@@ -178,6 +182,13 @@ const chaves = (n: NomeRelatorio): PagedKeys => ({
 })
 const limpar = (n: NomeRelatorio): Limpar => `limpar${cap(n)}`
 type Limpar = `limpar${Capitalize<NomeRelatorio>}`
+/** The generation field of a report. */
+export const campoGeracao = (n: NomeRelatorio) => ('geracao' + cap(n)) as CampoGeracao
+
+// Generations only grow, across clears and module resets alike, so an answer sent before either
+// never matches the report's generation again.
+let ultimaGeracao = 0
+const novaGeracao = () => ++ultimaGeracao
 
 export function relatoriosInitialState(): RelatoriosState {
   const { mes, ano } = mesAtual()
@@ -189,6 +200,7 @@ export function relatoriosInitialState(): RelatoriosState {
     s[k.page] = 1
     s[k.pages] = 1
     s['pageSize' + cap(nome)] = PAGE_SIZE
+    s[campoGeracao(nome)] = novaGeracao()
   }
   Object.assign(s, {
     mesAlunosNovos: mes,
@@ -238,7 +250,8 @@ const getters: GetterTree<RelatoriosState, RootState> = {}
 const mutations: MutationTree<RelatoriosState> = {}
 const actions: ActionTree<RelatoriosState, RootState> = {}
 
-// Every state field has a getter of its name, except the fixed page sizes.
+// Every state field has a getter of its name, except the fixed page sizes (the generations have
+// one, so a screen can key its list by the run of the report it shows).
 for (const campo of Object.keys(relatoriosInitialState())) {
   if (!campo.startsWith('pageSize')) getters[campo] = (s) => (s as unknown as Estado)[campo]
 }
@@ -255,21 +268,30 @@ for (const r of RELATORIOS) {
     else resetPage(st, k)
   }
   mutations[limpar(r.nome)] = (s, manterOpcoes: boolean) => {
-    resetPage(s as unknown as Estado, k)
+    const st = s as unknown as Estado
+    resetPage(st, k)
+    st[campoGeracao(r.nome)] = novaGeracao()
     r.limparExtra?.(s, manterOpcoes)
   }
 
-  actions[r.nome] = async ({ state, commit }) => {
+  actions[r.nome] = async ({ state, getters: g, commit }) => {
     const st = state as unknown as Estado
     const query = r.query(state, { currentPage: st[k.page], pageSize: st['pageSize' + cap(r.nome)] })
     if (query === null) return undefined
+    const geracao = st[campoGeracao(r.nome)]
+    // The report was cleared (or the company's modules reset) while this page was on its way:
+    // its rows, or its failure, belong to a list that no longer exists; it resolves without an
+    // answer and changes nothing. Read through the getter: a reset replaces the state object.
+    const superada = () => g[campoGeracao(r.nome)] !== geracao
     let response: AxiosResponse<RespostaRelatorio>
     try {
       response = await getQuery<RespostaRelatorio>(r.path, query)
     } catch (error) {
+      if (superada()) return undefined
       commit(r.nome, null)
       throw error
     }
+    if (superada()) return undefined
     if (!Array.isArray(listaDe(response.data))) {
       commit(r.nome, null)
       throw respostaSemLista(response)

@@ -35,10 +35,15 @@ export interface AlunoRelatorio {
   [campo: string]: unknown
 }
 
-/** A row of the contract reports: the contract with its student. */
+/** A row of the contract reports: the contract issued, with its student. */
 export interface ContratoAlunoRelatorio {
   Id?: number
-  Aluno?: { Id: number; [campo: string]: unknown }
+  Aluno?: { Id: number; Nome?: string; UrlFoto?: string; TelefoneCel?: string; [campo: string]: unknown }
+  Contrato?: { Nome?: string; [campo: string]: unknown }
+  /** When it was issued (ISO date-time). */
+  Data?: string
+  /** When it was accepted (ISO date-time); empty while pending. */
+  DataAceite?: string
   [campo: string]: unknown
 }
 

@@ -1,0 +1,55 @@
+import { computed } from 'vue'
+import { useStore } from 'src/store'
+import { campoGeracao, type NomeRelatorio } from 'src/store/modules/relatorios'
+import type { AlunoRelatorio, ContratoAlunoRelatorio } from 'src/store/records/relatorios'
+import type { PaginaCarregada, PaginasIniciais } from 'src/components/ListaPaginada.vue'
+
+/** What a report row shows of its student, and whom it opens. */
+export interface AlunoDaLinha {
+  Id: number
+  Nome?: string
+  UrlFoto?: string | null
+  TelefoneCel?: string | null
+}
+
+export const alunoDaLinha = (l: AlunoRelatorio): AlunoDaLinha => l
+export const alunoDoContrato = (l: ContratoAlunoRelatorio): AlunoDaLinha => l.Aluno ?? { Id: 0 }
+
+const cap = (n: string) => n.charAt(0).toUpperCase() + n.slice(1)
+
+/** The answer's list field of a report. */
+const LISTA: Partial<Record<NomeRelatorio, string>> = { avaliacoesFisicas: 'avaliacoes', avaliacoesFisicasAgendadas: 'avaliacoes' }
+
+/**
+ * One report of the store as a paged list: the rows the store holds (a return from a profile
+ * goes on from the next page), the page loader, and the report's run, by which the screen keys
+ * its list so that a clear gives a fresh list and scroll.
+ */
+export function useRelatorio<T>(nome: NomeRelatorio) {
+  const store = useStore()
+  const C = cap(nome)
+  const ler = <V>(campo: string) => store.getters['relatorios/' + campo] as V
+  const geracao = computed(() => ler<number>(campoGeracao(nome)))
+
+  function inicio(): PaginasIniciais<T> {
+    return { linhas: ler<T[]>(nome), proxima: ler<number>('page' + C), paginas: ler<number>('totalPages' + C) }
+  }
+
+  async function carregar(): Promise<PaginaCarregada<T>> {
+    const resposta = (await store.dispatch('relatorios/' + nome)) as { data?: Record<string, unknown> } | undefined
+    const linhas = resposta?.data?.[LISTA[nome] ?? 'alunos']
+    // No answer: a report cleared meanwhile (its list is gone) or nothing chosen to ask for.
+    return { linhas: Array.isArray(linhas) ? (linhas as T[]) : [], total: ler<number>('totalItems' + C) }
+  }
+
+  return { geracao, inicio, carregar }
+}
+
+const chaves = new WeakMap<object, number>()
+let ultimaChave = 0
+/** A key per row object: report rows carry no id that is unique in the list (a student with two contracts). */
+export function chaveDaLinha(linha: object): number {
+  let k = chaves.get(linha)
+  if (k === undefined) chaves.set(linha, (k = ++ultimaChave))
+  return k
+}
