@@ -96,10 +96,10 @@ function registerAlunos(r: DemoRouter): void {
         .filter((c) => (c.DataAceite !== null) === aceitos)
         .map((c) => ({
           Id: c.Id,
-          Titulo: c.Nome,
-          Aceito: aceitos,
-          DataAceite: c.DataAceite,
-          Aluno: { Id: a.Id, NomeCompleto: a.NomeCompleto, UrlFoto: a.UrlFoto, TelefoneCel: a.TelefoneCel },
+          Contrato: { Id: c.IdContrato, Nome: c.Nome },
+          Data: c.Data,
+          DataAceite: c.DataAceite ?? '',
+          Aluno: { Id: a.Id, Nome: a.NomeCompleto, UrlFoto: a.UrlFoto, TelefoneCel: a.TelefoneCel },
         })),
     )
   r.get('/relatorios/alunosContratoAceito', (ctx) => pageReply(contratosDe(ctx, true), ctx.query, 'alunos'))

@@ -2,6 +2,7 @@ import { ADMIN, anyOf, permite, type Gate } from 'src/composables/permissao'
 import type { NomeTela } from 'src/composables/navegacao'
 import type { ResumoInicio } from 'src/store/records/indicadores'
 import type { Usuario } from 'src/store/types'
+import type { Limpeza } from './navegar'
 
 /** The elements the service's message may keep; every other one leaves its text. */
 export const TAGS_RECADO = ['b', 'strong', 'i', 'em', 'u', 'p', 'br'] as const
@@ -11,7 +12,7 @@ export interface Atalho {
   label: string
   tela: NomeTela
   params?: Record<string, string>
-  limpar?: string
+  limpar?: Limpeza
 }
 
 interface AtalhoDeclarado {

@@ -1,5 +1,6 @@
 import { useRouter } from 'vue-router'
 import { useStore } from 'src/store'
+import type { ChaveAcao } from 'src/store/chaves'
 import { destino, type ArgsTela, type NomeTela } from 'src/composables/navegacao'
 
 /**
@@ -7,11 +8,14 @@ import { destino, type ArgsTela, type NomeTela } from 'src/composables/navegacao
  * first, so the screen starts afresh; one tap at a time. Destinations come from tables of cards,
  * so the screen and its parameters are taken as the table holds them.
  */
+/** A local clear that takes no payload. */
+export type Limpeza = Extract<ChaveAcao, 'resumo/limpar' | 'feedback/limpar' | 'treinosrealizados/limpar' | `relatorios/limpar${string}`>
+
 export function useLimparEIr() {
   const store = useStore()
   const router = useRouter()
   let indo = false
-  return async function limparEIr(limpar: string | undefined, tela: NomeTela, params?: Record<string, string | number>): Promise<void> {
+  return async function limparEIr(limpar: Limpeza | undefined, tela: NomeTela, params?: Record<string, string | number>): Promise<void> {
     if (indo) return
     indo = true
     try {

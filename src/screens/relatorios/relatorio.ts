@@ -15,7 +15,7 @@ export interface AlunoDaLinha {
 export const alunoDaLinha = (l: AlunoRelatorio): AlunoDaLinha => l
 export const alunoDoContrato = (l: ContratoAlunoRelatorio): AlunoDaLinha => l.Aluno ?? { Id: 0 }
 
-const cap = (n: string) => n.charAt(0).toUpperCase() + n.slice(1)
+const cap = (n: NomeRelatorio) => (n.charAt(0).toUpperCase() + n.slice(1)) as Capitalize<NomeRelatorio>
 
 /** The answer's list field of a report. */
 const LISTA: Partial<Record<NomeRelatorio, string>> = { avaliacoesFisicas: 'avaliacoes', avaliacoesFisicasAgendadas: 'avaliacoes' }
@@ -28,18 +28,18 @@ const LISTA: Partial<Record<NomeRelatorio, string>> = { avaliacoesFisicas: 'aval
 export function useRelatorio<T>(nome: NomeRelatorio) {
   const store = useStore()
   const C = cap(nome)
-  const ler = <V>(campo: string) => store.getters['relatorios/' + campo] as V
-  const geracao = computed(() => ler<number>(campoGeracao(nome)))
+  const g = store.getters
+  const geracao = computed(() => g[`relatorios/${campoGeracao(nome)}`])
 
   function inicio(): PaginasIniciais<T> {
-    return { linhas: ler<T[]>(nome), proxima: ler<number>('page' + C), paginas: ler<number>('totalPages' + C) }
+    return { linhas: g[`relatorios/${nome}`] as unknown as T[], proxima: g[`relatorios/page${C}`], paginas: g[`relatorios/totalPages${C}`] }
   }
 
   async function carregar(): Promise<PaginaCarregada<T>> {
-    const resposta = (await store.dispatch('relatorios/' + nome)) as { data?: Record<string, unknown> } | undefined
-    const linhas = resposta?.data?.[LISTA[nome] ?? 'alunos']
+    const resposta = await store.dispatch(`relatorios/${nome}`)
+    const linhas = (resposta?.data as Record<string, unknown> | undefined)?.[LISTA[nome] ?? 'alunos']
     // No answer: a report cleared meanwhile (its list is gone) or nothing chosen to ask for.
-    return { linhas: Array.isArray(linhas) ? (linhas as T[]) : [], total: ler<number>('totalItems' + C) }
+    return { linhas: Array.isArray(linhas) ? (linhas as T[]) : [], total: g[`relatorios/totalItems${C}`] }
   }
 
   return { geracao, inicio, carregar }
