@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
-import type { Demo } from '../demo/server'
+import { dadosDaEmpresa, type Demo } from '../demo/server'
 
 /** The next request to `path` (under /api) sent while `acao` runs, with its JSON body. */
 async function pedido(page: Page, path: string, acao: () => Promise<unknown>): Promise<{ req: Request; corpo: Record<string, unknown> }> {
@@ -283,5 +283,277 @@ test.describe('product catalogue', () => {
     await expect(form.getByLabel('Nome *')).toHaveValue('Camiseta dry fit')
     await expect(form.getByRole('button', { name: 'salvar' })).toHaveCount(0)
     await expect(form.getByRole('button', { name: 'Deletar produto' })).toHaveCount(0)
+  })
+})
+
+// ---- Selling to a student ------------------------------------------------------------------------
+
+/** Opens the sale from the student's profile, as staff do. */
+async function venderPeloPerfil(page: Page, idAluno: number, nome: string) {
+  await page.goto('/#/aluno/' + idAluno)
+  await expect(page.getByText(nome).first()).toBeVisible()
+  await page.getByRole('button', { name: 'Ações do aluno' }).click()
+  await page.getByRole('button', { name: 'Lançar nova venda' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/venda/criar/${idAluno}$`))
+}
+
+const carrinho = (page: Page) => page.locator('.carrinho-venda')
+
+async function adicionarPlano(page: Page, plano: string) {
+  await page.getByLabel('Selecione o plano para adicionar na venda').click()
+  await page.getByRole('option', { name: plano, exact: true }).click()
+}
+
+async function novoItem(page: Page) {
+  const vazio = carrinho(page).getByRole('button', { name: 'aqui' })
+  if (await vazio.isVisible()) await vazio.click()
+  else await page.getByRole('button', { name: 'Adicionar item' }).click()
+}
+
+async function produtoDoCatalogo(page: Page, busca: string, nome: string) {
+  await page.getByLabel('Vender um produto/serviço').click()
+  await page.getByLabel('Nome do produto/serviço').fill(busca)
+  await page.locator('.resultados-produto .q-item').filter({ hasText: nome }).click()
+}
+
+async function produtoDigitado(page: Page, nome: string, valor: string) {
+  await page.getByLabel('Vender um produto/serviço').click()
+  await page.getByLabel('Nome do produto/serviço').fill(nome)
+  await page.getByLabel('Valor a ser pago').pressSequentially(valor)
+  await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+}
+
+const pagar = (page: Page, forma: string, valor: string) => page.getByLabel(forma, { exact: true }).pressSequentially(valor)
+
+function comGateway(demo: Demo) {
+  dadosDaEmpresa(demo.db, 10)!.vendas.utilizaGateway = true
+}
+
+test.describe('sale to a student', () => {
+  test('a plan and a product paid in full: the profile offers the receipt, and back skips the sale', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await venderPeloPerfil(page, 3, 'Daniela Rocha')
+    await expect(carrinho(page).getByText('Não há itens adicionados na venda.')).toBeVisible()
+    await novoItem(page)
+    await adicionarPlano(page, 'Mensal Musculação')
+    await expect(page.getByText('TOTAL DESTE ITEM')).toBeVisible()
+    await expect(page.locator('.q-gutter-y-sm').getByText('R$ 119,90')).toBeVisible()
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(carrinho(page).getByText('Mensal Musculação')).toBeVisible()
+    await novoItem(page)
+    await produtoDoCatalogo(page, 'garr', 'Garrafa squeeze 750 ml')
+    await expect(page.getByLabel('Valor a ser pago')).toHaveValue('R$ 25,00')
+    await page.getByLabel('Quantidade a ser vendida').fill('2')
+    await expect(page.getByLabel('Valor a ser pago')).toHaveValue('R$ 50,00')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(carrinho(page)).toContainText('R$ 169,90')
+    await pagar(page, 'DINHEIRO', '16990')
+    await expect(page.locator('.barra-totais')).not.toContainText('TOTAL PENDENTE')
+    const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ IdAluno: 3, Valor: 169.9, ValorPago: 169.9, ValorResiduo: 0, ValorDinheiro: 169.9, valorOutro: 0, NumParcelasCartaoCredito: 1, PagarViaGateway: false, Recorrente: false })
+    expect(corpo).not.toHaveProperty('FormaPagamento')
+    expect(corpo.Planos).toEqual([expect.objectContaining({ IdPlano: 1, Valor: 119.9, QuantidadePagamentos: 1, GerarCobrancasSeparadas: false, Recorrencia: null })])
+    expect(corpo.Produtos).toEqual([{ NomeProduto: 'Garrafa squeeze 750 ml', Quantidade: 2, Valor: 50, Produto: 1 }])
+    await expect(page).toHaveURL(/#\/aluno\/3\/false\/\d+$/)
+    const recibo = dialogo(page, 'Compartilhar venda')
+    await expect(recibo).toBeVisible()
+    await recibo.getByRole('button', { name: 'FECHAR' }).click()
+    await page.goBack()
+    await expect(page).not.toHaveURL(/#\/venda\/criar/)
+  })
+
+  test('a paid total above the sale is refused; 100,00 unpaid asks, and "sim" leaves it all pending', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/criar/3')
+    await novoItem(page)
+    await produtoDigitado(page, 'Aula particular', '10000')
+    await pagar(page, 'DINHEIRO', '15000')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const acima = dialogo(page, 'O total pago de R$150.00 é maior que o valor total da venda de R$100.00')
+    await acima.getByRole('button', { name: 'OK' }).click()
+    await page.getByLabel('DINHEIRO', { exact: true }).fill('0')
+    await expect(page.locator('.barra-totais')).toContainText('TOTAL PENDENTE')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const pendente = dialogo(page, /O valor da venda é R\$100\.00 e está sendo pago R\$0\.00\. Desta forma, ela ficará com o status PENDENTE/)
+    const { corpo } = await pedido(page, '/venda/post', () => pendente.getByRole('button', { name: 'sim' }).click())
+    expect(corpo).toMatchObject({ Valor: 100, ValorPago: 0, ValorResiduo: 100, Produtos: [{ NomeProduto: 'Aula particular', Quantidade: 1, Valor: 100, Produto: null }] })
+  })
+
+  test('renewing an expired enrolment asks before its line shows; a plan not offered says so', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/aluno/2')
+    await expect(page.getByText('Carlos Eduardo Pereira').first()).toBeVisible()
+    await page.getByRole('tab', { name: 'Matrículas', exact: true }).click()
+    await page.getByRole('button', { name: 'RENOVAR' }).first().click()
+    await expect(page).toHaveURL(/#\/venda\/criar\/2\/2$/)
+    const pergunta = dialogo(page, /O plano selecionado venceu no dia \d{2}\/\d{2}\/\d{4}\. Deseja manter o mesmo dia de vencimento ou trocar para o dia atual\?/)
+    await expect(pergunta).toBeVisible()
+    await expect(carrinho(page).getByText('Trimestral Musculação')).toHaveCount(0)
+    await pergunta.getByRole('button', { name: 'manter mesmo dia' }).click()
+    await expect(carrinho(page).getByText('Trimestral Musculação')).toBeVisible()
+    await pagar(page, 'PIX', '32970')
+    const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    const linha = (corpo.Planos as Record<string, unknown>[])[0]!
+    expect(linha).toMatchObject({ IdPlano: 2, Valor: 329.7, ManterDiaVencimento: true, QuantidadePagamentos: 1 })
+    expect(linha).not.toHaveProperty('GerarCobrancasSeparadas')
+
+    await page.goto('/#/venda/criar/3/6')
+    await expect(dialogo(page, 'O plano escolhido para renovação não foi encontrado. Verifique se ele está ativo')).toBeVisible()
+    await dialogo(page, 'não foi encontrado').getByRole('button', { name: 'OK' }).click()
+    await expect(carrinho(page).getByText('Não há itens adicionados na venda.')).toBeVisible()
+  })
+
+  test('paid through the gateway by PIX: no payment block, nothing paid, the whole total pending', async ({ page, demo }) => {
+    comGateway(demo)
+    await enterCompany(page)
+    await page.goto('/#/venda/criar/3')
+    await dialogo(page, 'O pagamento desta venda será feito via app (ASAAS) pelo aluno?').getByRole('button', { name: 'Sim' }).click()
+    await dialogo(page, 'O aluno pagará no cartão de crédito automaticamente todo mês?').getByRole('button', { name: 'Não' }).click()
+    await expect(page.getByText('Forma de pagamento', { exact: true })).toHaveCount(0)
+    await expect(page.getByLabel('Esta venda é retroativa?')).toHaveCount(0)
+    await novoItem(page)
+    await produtoDoCatalogo(page, 'camis', 'Camiseta dry fit')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const forma = dialogo(page, 'Valor da venda')
+    await expect(forma).toContainText('R$ 59,90')
+    await forma.getByRole('button', { name: 'Cartão' }).click()
+    await expect(forma.getByText('Ao optar pelo parcelamento, poderão ser aplicadas taxas conforme a quantidade de parcelas escolhida.')).toBeVisible()
+    const { corpo } = await pedido(page, '/venda/post', () => forma.getByRole('button', { name: 'PIX' }).click())
+    expect(corpo).toMatchObject({ PagarViaGateway: true, FormaPagamento: 'pix', ValorPago: 0, ValorResiduo: 59.9, Valor: 59.9, Recorrente: false })
+  })
+
+  test('a card recurrence: a charge of 4,99 is refused; a valid plan goes back to the profile without a receipt', async ({ page, demo }) => {
+    comGateway(demo)
+    await enterCompany(page)
+    await page.goto('/#/aluno/3')
+    await expect(page.getByText('Daniela Rocha').first()).toBeVisible()
+    await page.goto('/#/venda/criar/3')
+    await dialogo(page, 'será feito via app').getByRole('button', { name: 'Sim' }).click()
+    await dialogo(page, 'automaticamente todo mês').getByRole('button', { name: 'Sim' }).click()
+    await novoItem(page)
+    await expect(page.getByLabel('Vender um produto/serviço')).toHaveCount(0)
+    await expect(page.getByLabel('Quantidade de cobranças a lançar')).toHaveCount(0)
+    await adicionarPlano(page, 'Jiu-jitsu Mensal')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(page.getByText('🔁 Configuração da recorrência')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Adicionar item' })).toHaveCount(0)
+    await expect(page.getByLabel(/Valor da cobrança/)).toHaveCount(12)
+    await expect(page.getByText('Total estimado: R$ 2.160,00')).toBeVisible()
+    await page.getByLabel('Valor da cobrança 3').fill('4.99')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await dialogo(page, 'As cobranças no cartão precisam ser de no mínimo').getByRole('button', { name: 'OK' }).click()
+    await escolher(page, 'Duração', '2')
+    await expect(page.getByLabel(/Valor da cobrança/)).toHaveCount(2)
+    const { corpo } = await pedido(page, '/venda/recorrente', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ IdAluno: 3, Valor: 180, PagarViaGateway: true, Recorrente: true })
+    expect(corpo).not.toHaveProperty('Produtos')
+    const plano = corpo.Plano as { IdPlano: number; Recorrencia: { limiteCobrancas: number; cobrancas: { valor: number; data: string }[] } }
+    expect(plano.IdPlano).toBe(4)
+    expect(plano.Recorrencia.limiteCobrancas).toBe(2)
+    expect(plano.Recorrencia.cobrancas.map((c) => c.valor)).toEqual([180, 180])
+    expect(plano.Recorrencia.cobrancas[0]!.data).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    await expect(page).toHaveURL(/#\/aluno\/3\/false$/)
+    await expect(dialogo(page, 'Compartilhar venda')).toHaveCount(0)
+  })
+
+  test('repeats, a product that may not be sold and a recurring enrolment are refused', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/criar/5')
+    await novoItem(page)
+    await page.getByLabel('Selecione o plano para adicionar na venda').click()
+    await page.getByRole('option').filter({ hasText: 'Pilates' }).click()
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await dialogo(page, 'Este plano já está configurado como recorrente. Não é possível adicioná-lo em uma venda normal.').getByRole('button', { name: 'OK' }).click()
+    await adicionarPlano(page, 'Diária')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await novoItem(page)
+    await adicionarPlano(page, 'Diária')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await dialogo(page, 'O plano selecionado já está adicionado na venda').getByRole('button', { name: 'OK' }).click()
+    await page.getByRole('button', { name: 'Cancelar' }).first().click()
+    await novoItem(page)
+    await page.getByLabel('Vender um produto/serviço').click()
+    await page.getByLabel('Nome do produto/serviço').fill('whey')
+    await page.locator('.resultados-produto .q-item').filter({ hasText: 'Whey protein 900 g' }).click()
+    await dialogo(page, 'O produto selecionado está sem estoque e não pode ser vendido').getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByLabel('Nome do produto/serviço')).toHaveValue('')
+    await page.getByRole('button', { name: 'Cancelar' }).last().click()
+    await novoItem(page)
+    await produtoDigitado(page, 'Água', '300')
+    await novoItem(page)
+    await produtoDigitado(page, 'ÁGUA', '300')
+    await dialogo(page, 'O produto selecionado já está adicionado na venda').getByRole('button', { name: 'OK' }).click()
+    await page.getByRole('button', { name: 'Cancelar' }).last().click()
+    await expect(carrinho(page).locator('.q-item')).toHaveCount(2)
+  })
+
+  test('a failed save keeps the cart and the payment, and "Salvar" works again', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/criar/3')
+    await novoItem(page)
+    await produtoDigitado(page, 'Aula particular', '8000')
+    await pagar(page, 'PIX', '8000')
+    for (const [resposta, texto] of [
+      [{ status: 500, body: { Message: 'Caixa fechado' } }, 'Caixa fechado'],
+      ['abort', 'Não foi possível completar a operação'],
+    ] as const) {
+      const desfazer = await stage(page, '/venda/post', resposta)
+      await page.getByRole('button', { name: 'Salvar' }).click()
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
+      await desfazer()
+    }
+    await expect(carrinho(page).getByText('Aula particular')).toBeVisible()
+    await expect(page.getByLabel('PIX', { exact: true })).toHaveValue('R$ 80,00')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page).toHaveURL(/#\/aluno\/3\/false\/\d+$/)
+  })
+
+  test('a retroactive sale warns, and a date that does not read is marked and never sent', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/criar/3')
+    await novoItem(page)
+    await produtoDigitado(page, 'Aula particular', '5000')
+    await pagar(page, 'PIX', '5000')
+    await page.getByLabel('Esta venda é retroativa?').click()
+    await dialogo(page, 'Vendas retroativas não irão alterar o vencimento dos planos dos alunos').getByRole('button', { name: 'OK' }).click()
+    const pedidos: string[] = []
+    page.on('request', (r) => r.url().includes('/api/venda/post') && pedidos.push(r.url()))
+    await page.getByLabel('Informe a data da venda').fill('')
+    await page.getByLabel('Informe a data da venda').pressSequentially('3102')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Informe a data de quando ocorreu a venda')).toBeVisible()
+    expect(pedidos).toEqual([])
+    await page.getByLabel('Informe a data da venda').fill('')
+    await page.getByLabel('Informe a data da venda').pressSequentially('01022024')
+    const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ RetroAtiva: true, Data: '01/02/2024' })
+  })
+
+  test('a collaborator without the due-date right sees the computed date read only', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/venda/criar/3')
+    await novoItem(page)
+    await adicionarPlano(page, 'Mensal Musculação')
+    await expect(page.getByLabel('Vencimento da matrícula')).toHaveAttribute('readonly', '')
+    await expect(page.getByLabel('Vencimento da matrícula')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/)
+  })
+
+  test('a failed plans load shows the notice and the plan form reports no plans', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/planoacademia/GetPlanosVenda', { status: 500, body: { Message: 'Planos indisponíveis' } })
+    await page.goto('/#/venda/criar/3')
+    await expect(aviso(page, 'Planos indisponíveis')).toBeVisible()
+    await novoItem(page)
+    await expect(page.getByText('Não há planos criados, clique no botão abaixo para adicionar um novo.')).toBeVisible()
   })
 })

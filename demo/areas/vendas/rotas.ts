@@ -104,11 +104,22 @@ function registerVendas(r: DemoRouter): void {
     return ok(true)
   })
 
+  // Each active plan with the end of the student's latest enrolment in it, and whether a card
+  // recurrence already pays that enrolment.
   r.get('/planoacademia/GetPlanosVenda', (ctx) => {
+    const matriculas = alunoDe(ctx, ctx.query.idAluno)?.Matriculas ?? []
     const planos = ctx.dados.vendas.planos
       .filter((p) => p.Ativo)
-      .map((p) => ({ Id: p.Id, Nome: p.Nome, Valor: p.Valor, ValorMatricula: p.ValorMatricula, TipoPeriodo: p.TipoPeriodo, NMeses: p.NMeses, NDias: p.NDias }))
-    return ok({ Planos: planos, Recorrente: false, UtilizaGateway: true, Data: dayjs().format('DD/MM/YYYY') })
+      .map((p) => {
+        const dele = matriculas.filter((m) => m.Plano?.Id === p.Id).sort((x, y) => String(y.DataFim).localeCompare(String(x.DataFim)))[0]
+        return {
+          Label: p.Nome,
+          Plano: { Id: p.Id, Nome: p.Nome, Valor: p.Valor, ValorMatricula: p.ValorMatricula, TipoPeriodo: p.TipoPeriodo, NMeses: p.NMeses, NDias: p.NDias },
+          Termino: dele?.DataFim ?? null,
+          EstaRecorrente: dele?.Recorrente === true,
+        }
+      })
+    return ok({ Planos: planos, Recorrente: false, UtilizaGateway: ctx.dados.vendas.utilizaGateway, Data: dayjs().format('DD/MM/YYYY') })
   })
 
   r.post('/venda/post', (ctx) => {
@@ -127,7 +138,7 @@ function registerVendas(r: DemoRouter): void {
       return { plano, linha }
     })
     const produtos = linhasProduto.map((l) => {
-      const produto = findById(d.produtos, l.IdProduto ?? l.Id)
+      const produto = findById(d.produtos, l.Produto ?? l.IdProduto)
       const quantidade = Math.max(1, asNumber(l.Quantidade, 1))
       if (produto) produto.QuantidadeEstoque = Math.max(0, produto.QuantidadeEstoque - quantidade)
       return { NomeProduto: produto?.Nome ?? (asTrimmed(l.Nome ?? l.NomeProduto) || 'Produto'), Quantidade: quantidade, Valor: cents(asNumber(l.Valor ?? l.Total)) }
@@ -155,13 +166,20 @@ function registerVendas(r: DemoRouter): void {
     return ok(vendaDetalhada(ctx, venda))
   })
 
+  // A monthly card recurrence: its one plan line carries the charge plan the sale screen made.
   r.post('/venda/recorrente', (ctx) => {
     const b = asRecord(ctx.body)
     const idAluno = asNumber(b.IdAluno, 0)
     if (!idAluno) return fail(400, 'Selecione o aluno')
-    const valor = cents(asNumber(b.Valor))
-    const limite = Math.max(1, asNumber(b.LimiteCobrancas ?? b.QuantidadeCobrancas, 12))
+    const linha = asRecord(b.Plano)
+    const plano = findById(ctx.dados.vendas.planos, linha.IdPlano)
+    if (!plano) return fail(400, 'Selecione o plano da recorrência')
+    const config = asRecord(linha.Recorrencia)
+    const cobrancas = asList(config.cobrancas).map(asRecord)
+    if (cobrancas.length === 0) return fail(400, 'Informe as cobranças da recorrência')
+    if (cobrancas.some((c) => asNumber(c.valor, 0) < 5)) return fail(400, 'As cobranças precisam ser de no mínimo R$ 5,00')
     const inicio = dayjs()
+    const ultima = asDate(cobrancas[cobrancas.length - 1]!.data) ?? inicio
     const Id = newId(ctx)
     ctx.dados.vendas.recorrencias.push({
       Id,
@@ -172,13 +190,13 @@ function registerVendas(r: DemoRouter): void {
       Ativa: true,
       Situacao: 'Aguardando pagamento',
       QuantCobrancas: 0,
-      LimiteCobrancas: limite,
+      LimiteCobrancas: cobrancas.length,
       DataCriacao: isoText(inicio),
-      DataTermino: isoText(inicio.add(limite, 'month')),
-      Valor: valor,
+      DataTermino: isoText(ultima.add(1, 'month')),
+      Valor: cents(asNumber(config.valorBase, asNumber(linha.Valor))),
       PagamentoRecusado: false,
       Url: null,
-      CobrancasJson: JSON.stringify(Array.from({ length: limite }, (_, i) => ({ Data: inicio.add(i, 'month').format('YYYY-MM-DD'), Valor: valor }))),
+      CobrancasJson: JSON.stringify(cobrancas.map((c) => ({ Data: asText(c.data), Valor: cents(asNumber(c.valor)) }))),
       Logs: null,
     })
     return ok({ Id })

@@ -46,6 +46,8 @@ export interface ProdutoDemo extends Produto {
 export type PlanoDemo = PlanoAmostra & Record<string, unknown>
 
 export interface DadosVendas {
+  /** The company lets students pay through the gateway; the sale then asks how it is paid. */
+  utilizaGateway: boolean
   planos: PlanoDemo[]
   produtos: ProdutoDemo[]
   recorrencias: Recorrencia[]
@@ -186,9 +188,11 @@ function vendas(a: Amostra, em: (dias: number, hora: number, minuto?: number) =>
 }
 
 export function semente(a: Amostra): DadosVendas {
-  if (!a.completa) return { planos: [], produtos: [], recorrencias: [], vendas: [] }
+  // Only the second company pays through the app unless a test turns it on for the main one.
+  if (!a.completa) return { utilizaGateway: true, planos: [], produtos: [], recorrencias: [], vendas: [] }
   const em = (dias: number, hora: number, minuto = 0) => a.hoje.add(dias, 'day').hour(hora).minute(minuto)
   return {
+    utilizaGateway: false,
     planos: a.planos.map((p) => ({ ...p, Modalidades: p.Modalidades.map((m) => ({ ...m })) })),
     produtos: [
       produto(1, 'Garrafa squeeze 750 ml', 'Squeeze com a marca da academia', 'SQZ750', 25, 30),

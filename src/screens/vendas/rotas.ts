@@ -5,9 +5,16 @@ import type { Rota } from 'src/composables/navegacao'
 export const rotas = [
   { path: '/financeiro/vendas', screen: 'PageListaVendas', gate: ADMIN },
   { path: '/venda/detalhes/:id/:from', name: 'detalhes-venda', screen: 'PageDetalhesVenda' },
-  { path: '/venda/criar/:id/:renovar?', name: 'criar-venda', screen: 'PageNovaVenda' },
-  { path: '/venda/pagar/:id/', name: 'pagar-venda', screen: 'PagePagarVenda' },
-  { path: '/venda/avulsa/criar/', name: 'criar-venda-avulsa', screen: 'PageNovaVendaAvulsa', gate: anyOf('PermissaoCadastrarVendas') },
+  // The gate of every way in: "Lançar nova venda", the arrival question and "RENOVAR".
+  { path: '/venda/criar/:id/:renovar?', name: 'criar-venda', screen: 'PageNovaVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PageNovaVenda.vue') },
+  // The gate of its only way in, "PAGAR RESTANTE".
+  { path: '/venda/pagar/:id/', name: 'pagar-venda', screen: 'PagePagarVenda', gate: anyOf('PermissaoCadastrarVendas') },
+  {
+    path: '/venda/avulsa/criar/',
+    name: 'criar-venda-avulsa',
+    screen: 'PageNovaVendaAvulsa',
+    gate: anyOf('PermissaoCadastrarVendas'),
+  },
   { path: '/planos', screen: 'PagePlanos', gate: anyOf('PermissaoCadastrarPlanos'), component: () => import('./PagePlanos.vue') },
   { path: '/planos/criar', screen: 'PageNovoPlano', component: () => import('./PageNovoPlano.vue') },
   { path: '/planos/alterar', screen: 'PageAlterarPlano', component: () => import('./PageAlterarPlano.vue') },

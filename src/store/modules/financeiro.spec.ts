@@ -166,9 +166,12 @@ describe('sales and cash-flow modules', () => {
     await run('financeiro/estornarDespesa', { id: criada, deletarTodas: true })
 
     const planosVenda = (await run('vendas/getPlanosParaVenda', { id: 1, renovar: false })).data
-    const plano = planosVenda.Planos![0]!
+    // Each plan offered carries its catalogue plan.
+    const plano = planosVenda.Planos![0]!.Plano as { Id: number; Valor: number }
     await run('vendas/criar', { IdAluno: 1, Valor: plano.Valor, ValorPix: plano.Valor, Planos: [{ IdPlano: plano.Id, Valor: plano.Valor }], Produtos: [], Data: hoje.format('DD/MM/YYYY') })
-    await run('vendas/criarrecorrente', { IdAluno: 2, Valor: 120, LimiteCobrancas: 6 })
+    const cobrancas = Array.from({ length: 6 }, (_, i) => ({ index: i + 1, data: hoje.add(i, 'month').format('YYYY-MM-DD'), valor: 120 }))
+    const recorrencia = { valorBase: 120, limiteCobrancas: 6, dataInicio: hoje.format('DD/MM/YYYY'), cobrancas }
+    await run('vendas/criarrecorrente', { IdAluno: 2, Valor: 120, Plano: { IdPlano: plano.Id, Valor: 120, ManterDiaVencimento: true, DataTermino: '', Recorrencia: recorrencia } })
     const lista = (await run('planos/get', { filtro: '0', textoBusca: '' })).data
     const id = numeroRespondido(await run('planos/criar', { Nome: 'Plano de teste', Valor: 90, TipoPeriodo: '0', NMeses: 1, NDias: '30', Ativo: true, Modalidades: [] }))
     await run('planos/alterar', { ...lista[0], Nome: 'Renomeado' })
