@@ -113,7 +113,7 @@ describe('assessment details', () => {
     [7, 'https://site.example/share/avaliacaofisica/7'],
     [undefined, null],
   ])('share link of %o', (id, url) => {
-    const c = compartilhamento('https://site.example/', { Id: id, DataMedidas: '2024-05-10T00:00:00' })
+    const c = compartilhamento({ Id: id, DataMedidas: '2024-05-10T00:00:00' }, 'https://site.example/')
     if (url === null) expect(c).toBeNull()
     else expect(c).toEqual({ url, mensagem: 'Olá! A avaliação física do dia 10/05/2024 está disponível em ' + url })
   })
