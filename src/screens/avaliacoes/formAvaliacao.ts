@@ -204,3 +204,6 @@ export function corpoAlterarAvaliacao(f: FormAvaliacao, r: AvaliacaoFisica): Ava
   if (typeof r.IdadeAno === 'number') corpo.IdadeAno = r.IdadeAno
   return corpo
 }
+
+/** Before the first "salvar": no message anywhere. */
+export const semErros = (): ErrosAvaliacao => ({ errosInfos: [], errosComposicao: [], errosComposicaoBio: [], erros: [], dataRetornoInvalida: false })

@@ -1,0 +1,8 @@
+import type { Router } from 'vue-router'
+
+/** Back one screen; opened with no screen behind (a reload), to the student list instead. */
+export function voltar(router: Router): void {
+  const anterior = (window.history.state as { back?: unknown } | null)?.back
+  if (anterior) router.back()
+  else void router.replace('/alunos')
+}
