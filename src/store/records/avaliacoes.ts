@@ -83,6 +83,11 @@ export interface ComparativoAvaliacoes {
   [campo: string]: unknown
 }
 
+/**
+ * A health questionnaire. Sent: `IdAluno` and the measures as texts, `Data` "DD/MM/YYYY", no `Id`.
+ * Read: numbers and an ISO date. The yes/no questions but 4 to 6 are stored only through their
+ * follow-up text (empty reads "Não").
+ */
 export interface Anamnese {
   Id?: number
   IdAluno?: number | string
@@ -90,6 +95,18 @@ export interface Anamnese {
   Altura?: number | string
   Peso?: number | string
   Objetivo?: string
+  PraticouAtividadesAnteriormente?: string | null
+  QuantoTempoSemAtividadeFisica?: string
+  Diabetes?: boolean
+  ColesterolElevado?: boolean
+  Fumante?: boolean
+  DoresNasArticulacoes?: string | null
+  DisfuncaoOrtopedicaColuna?: string | null
+  Patologia?: string | null
+  LimitacaoMovimentos?: string | null
+  Cirurgia?: string | null
+  UtilizaRemediosSuplementos?: string | null
+  Observacoes?: string | null
   [campo: string]: unknown
 }
 
