@@ -72,10 +72,15 @@ function planosDoAluno(ctx: Ctx, id: number): ResumoPlanoTreino[] {
 function avaliacoesDoAluno(ctx: Ctx, id: number): { avaliacoes: ResumoAvaliacaoFisica[]; anamneses: AnamneseResumo[] } {
   const d = ctx.dados.avaliacoes
   return {
+    // The records' own rows, newest first, the type as each record spells it.
     avaliacoes: d.avaliacoes
       .filter((a) => a.IdAluno === id)
-      .map((a) => ({ Id: a.Id, Data: a.DataCriacao, Tipo: a.TipoAvaliacao === 'bioimpedancia' ? 'bioimpedância' : 'antropométrica', Colaborador: a.Colaborador })),
-    anamneses: d.anamneses.filter((a) => a.IdAluno === id).map((a) => ({ Id: a.Id, Data: a.Data })),
+      .sort((a, b) => b.DataCriacao.localeCompare(a.DataCriacao))
+      .map((a) => ({ Id: a.Id, Data: a.DataCriacao, Tipo: a.TipoAvaliacao, Colaborador: a.Colaborador })),
+    anamneses: d.anamneses
+      .filter((a) => a.IdAluno === id)
+      .sort((a, b) => b.Data.localeCompare(a.Data))
+      .map((a) => ({ Id: a.Id, Data: a.Data })),
   }
 }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { asDate, asList, asNumber, asRecord, asTrimmed, fail, findById, isoText, newId, ok, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
 import { alunoDe, nomeDoUsuario, perfilDaSessao } from '../../comum'
 import type { AvaliacaoDemo } from './semente'
+import type { DadosEmpresa } from '../index'
 
 /** The student as the assessment screens carry them. */
 function alunoAvaliado(ctx: Ctx, id: number): Registro | null {
@@ -122,9 +123,46 @@ function registerTecnicas(r: DemoRouter): void {
   })
 }
 
+const escapar = (v: unknown) => String(v ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+
+const LINHAS_IMPRESSAO: [string, (a: AvaliacaoDemo) => unknown][] = [
+  ['Data das medidas', (a) => dayjs(String(a.DataMedidas)).format('DD/MM/YYYY')],
+  ['Tipo de avaliação', (a) => a.TipoAvaliacao],
+  ['Altura (m)', (a) => a.Altura],
+  ['Peso (kg)', (a) => a.Peso],
+  ['Cintura (cm)', (a) => a.CircCintura],
+  ['Quadril (cm)', (a) => a.CircQuadril],
+  ['Recomendação', (a) => a.Recomendacao],
+]
+
+/** The server's printable comparison of two records of one company, reached by its public id, texts escaped. */
+function paginaComparativo(dados: DadosEmpresa, a: AvaliacaoDemo, b: AvaliacaoDemo): string {
+  const nome = (x: AvaliacaoDemo) => dados.alunos.alunos.find((al) => al.Id === x.IdAluno)?.NomeCompleto ?? ''
+  const celula = (v: unknown) => `<td>${escapar(typeof v === 'number' ? v.toFixed(2) : v)}</td>`
+  const linhas = LINHAS_IMPRESSAO.map(([rotulo, f]) => `<tr><th>${escapar(rotulo)}</th>${celula(f(a))}${celula(f(b))}</tr>`).join('')
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Comparativo de avaliações físicas</title></head><body><h1>${escapar(nome(a))}</h1><table>${linhas}</table></body></html>`
+}
+
+function registerImpressao(r: DemoRouter): void {
+  // Opened in the browser without the token, as the company's server renders it.
+  r.get(
+    '/avaliacaofisica/imprimircomparativo2',
+    (ctx) => {
+      const empresa = ctx.db.empresas.find((e) => e.Guid === ctx.query.guid)
+      const dados = empresa && ctx.dadosDe(empresa.Id)
+      const a = dados && findById(dados.avaliacoes.avaliacoes, ctx.query.a)
+      const b = dados && findById(dados.avaliacoes.avaliacoes, ctx.query.b)
+      if (!dados || !a || !b || a.IdAluno !== b.IdAluno) return fail(404, 'Avaliações não encontradas')
+      return { status: 200, file: { contentType: 'text/html; charset=utf-8', bytes: new TextEncoder().encode(paginaComparativo(dados, a, b)) } }
+    },
+    { open: true },
+  )
+}
+
 /** Physical assessments, the anamnesis questionnaire and the technical aspects. */
 export function rotas(r: DemoRouter): void {
   registerAvaliacaoFisica(r)
+  registerImpressao(r)
   registerAnamnese(r)
   registerTecnicas(r)
 }
