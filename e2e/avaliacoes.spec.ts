@@ -21,6 +21,23 @@ function corposEnviados(page: Page, path: string): unknown[] {
   return corpos
 }
 
+/**
+ * Refuses `path` twice: a 500 with `Message`, then no answer; `agir` sends it each time. Each shows
+ * its red notice; `depois` checks what must stay after each.
+ */
+async function recusar(page: Page, path: string, mensagem: string, agir: () => Promise<void>, depois: () => Promise<void> = async () => {}) {
+  const desfazer = await stage(page, path, { status: 500, body: { Message: mensagem } })
+  await agir()
+  await expect(page.getByText(mensagem)).toBeVisible()
+  await depois()
+  await desfazer()
+  const semResposta = await stage(page, path, 'abort')
+  await agir()
+  await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+  await depois()
+  await semResposta()
+}
+
 test.describe('technical assessment aspects', () => {
   const radar = (page: Page) => page.getByRole('img', { name: /^Habilidades:/ })
   const linhas = (page: Page) => page.getByRole('listitem')
@@ -137,16 +154,16 @@ test.describe('technical assessment aspects', () => {
     await enterCompany(page)
     await page.goto('/#/avaliacaotecnica')
     await adicionar(page, 'Passe')
-    const desfazer = await stage(page, '/avaliacaotecnica/salvartecnicas', { status: 500, body: { Message: 'Limite de aspectos atingido' } })
-    await page.getByRole('button', { name: 'SALVAR' }).click()
-    await expect(page.getByText('Limite de aspectos atingido')).toBeVisible()
-    await expect(linhas(page)).toHaveText(['Postura', 'Equilíbrio', 'Execução dos movimentos', 'Passe'])
-    await desfazer()
-    await stage(page, '/avaliacaotecnica/salvartecnicas', 'abort')
-    await page.getByRole('button', { name: 'SALVAR' }).click()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
-    await expect(linhas(page)).toHaveText(['Postura', 'Equilíbrio', 'Execução dos movimentos', 'Passe'])
-    await expect(page.getByRole('button', { name: 'SALVAR' })).toBeVisible()
+    await recusar(
+      page,
+      '/avaliacaotecnica/salvartecnicas',
+      'Limite de aspectos atingido',
+      () => page.getByRole('button', { name: 'SALVAR' }).click(),
+      async () => {
+        await expect(linhas(page)).toHaveText(['Postura', 'Equilíbrio', 'Execução dos movimentos', 'Passe'])
+        await expect(page.getByRole('button', { name: 'SALVAR' })).toBeVisible()
+      },
+    )
   })
 })
 
@@ -260,16 +277,10 @@ test.describe('physical assessment details', () => {
       await page.getByRole('button', { name: 'Deletar avaliação' }).click()
       await page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta avaliação física?' }).getByRole('button', { name: 'sim' }).click()
     }
-    const desfazer = await stage(page, '/avaliacaofisica/deletar', { status: 500, body: { Message: 'Avaliação em uso' } })
-    await deletar()
-    await expect(page.getByText('Avaliação em uso')).toBeVisible()
-    await expect(page.getByText('Informações gerais')).toBeVisible()
-    await desfazer()
-    const semResposta = await stage(page, '/avaliacaofisica/deletar', 'abort')
-    await deletar()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
-    await expect(page).toHaveURL(/#\/avaliacaofisica\/detalhes\/\d+$/)
-    await semResposta()
+    await recusar(page, '/avaliacaofisica/deletar', 'Avaliação em uso', deletar, async () => {
+      await expect(page.getByText('Informações gerais')).toBeVisible()
+      await expect(page).toHaveURL(/#\/avaliacaofisica\/detalhes\/\d+$/)
+    })
     await deletar()
     await expect(page.getByText('A avaliação foi deletada')).toBeVisible()
     await expect(page).toHaveURL(/#\/aluno\/7/)
@@ -449,15 +460,10 @@ test.describe('new physical assessment', () => {
     await page.getByRole('dialog').filter({ hasText: 'Deseja remover esta foto?' }).getByRole('button', { name: 'sim' }).click()
     await expect(fotos).toHaveCount(2)
 
-    const desfazer = await stage(page, '/avaliacaofisica/salvar', { status: 500, body: { Message: 'Avaliação recusada' } })
-    await page.getByRole('button', { name: 'salvar' }).click()
-    await page.getByRole('dialog').filter({ hasText: 'Deseja deixar agendada' }).getByRole('button', { name: 'não' }).click()
-    await expect(page.getByText('Avaliação recusada')).toBeVisible()
-    await desfazer()
-    await stage(page, '/avaliacaofisica/salvar', 'abort')
-    await page.getByRole('button', { name: 'salvar' }).click()
-    await page.getByRole('dialog').filter({ hasText: 'Deseja deixar agendada' }).getByRole('button', { name: 'não' }).click()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await recusar(page, '/avaliacaofisica/salvar', 'Avaliação recusada', async () => {
+      await page.getByRole('button', { name: 'salvar' }).click()
+      await page.getByRole('dialog').filter({ hasText: 'Deseja deixar agendada' }).getByRole('button', { name: 'não' }).click()
+    })
     await expect(page).toHaveURL(/#\/avaliacaofisica\/criar/)
     await expect(campo(page, 'Altura')).toHaveValue('1,70')
     await expect(campo(page, 'Peso')).toHaveValue('62,30')
@@ -468,14 +474,6 @@ test.describe('new physical assessment', () => {
     expect(enviadas.every((d) => d.startsWith('data:image/jpeg;base64,'))).toBe(true)
   })
 
-  test('opened with no student kept (a reload here) goes back and sends nothing', async ({ page, demo }) => {
-    void demo
-    const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
-    await enterCompany(page)
-    await page.goto('/#/avaliacaofisica/criar/')
-    await expect(page).not.toHaveURL(/avaliacaofisica\/criar/)
-    expect(corpos).toEqual([])
-  })
 })
 
 
@@ -526,26 +524,12 @@ test.describe('correcting an assessment', () => {
     await enterCompany(page)
     await abrirEdicao(page)
     await page.getByLabel('Observação').fill('Reavaliar em breve')
-    const desfazer = await stage(page, '/avaliacaofisica/salvar', { status: 500, body: { Message: 'Avaliação bloqueada' } })
-    await page.getByRole('button', { name: 'salvar' }).click()
-    await expect(page.getByText('Avaliação bloqueada')).toBeVisible()
-    await desfazer()
-    await stage(page, '/avaliacaofisica/salvar', 'abort')
-    await page.getByRole('button', { name: 'salvar' }).click()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await recusar(page, '/avaliacaofisica/salvar', 'Avaliação bloqueada', () => page.getByRole('button', { name: 'salvar' }).click())
     await expect(page).toHaveURL(/#\/avaliacaofisica\/alterar/)
     await expect(page.getByLabel('Observação')).toHaveValue('Reavaliar em breve')
     await expect(campo(page, 'Altura')).toHaveValue('1,70')
   })
 
-  test('opened with no record held goes back and sends nothing', async ({ page, demo }) => {
-    void demo
-    const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
-    await enterCompany(page)
-    await page.goto('/#/avaliacaofisica/alterar/')
-    await expect(page).not.toHaveURL(/avaliacaofisica\/alterar/)
-    expect(corpos).toEqual([])
-  })
 })
 
 test.describe('comparing two assessments', () => {
@@ -701,13 +685,7 @@ test.describe('anamnesis', () => {
     await dialogo.getByLabel('1) Qual o objetivo do treinamento?').click()
     await page.getByRole('option', { name: 'Hipertrofia' }).click()
     await dialogo.getByLabel('3) Está a quanto tempo sem atividade física?').fill('Um ano')
-    const desfazer = await stage(page, '/anamnese/salvar', { status: 500, body: { Message: 'Anamnese recusada' } })
-    await dialogo.getByRole('button', { name: 'salvar' }).click()
-    await expect(page.getByText('Anamnese recusada')).toBeVisible()
-    await desfazer()
-    await stage(page, '/anamnese/salvar', 'abort')
-    await dialogo.getByRole('button', { name: 'salvar' }).click()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await recusar(page, '/anamnese/salvar', 'Anamnese recusada', () => dialogo.getByRole('button', { name: 'salvar' }).click())
     await expect(dialogo).toBeVisible()
     await expect(dialogo.getByLabel('3) Está a quanto tempo sem atividade física?')).toHaveValue('Um ano')
     await expect(dialogo.getByRole('textbox', { name: 'Peso', exact: true })).toHaveValue('72,30')
@@ -751,4 +729,17 @@ test.describe('anamnesis', () => {
     await expect(page.getByRole('dialog', { name: 'Anamnese' })).toBeVisible()
     await expect(page.getByText('O aluno foi cadastrado, o que deseja fazer agora?')).toBeVisible()
   })
+})
+
+test.describe('assessment screens reached with nothing held (a reload there)', () => {
+  for (const [tela, caminho] of [['the new assessment', '/avaliacaofisica/criar/'], ['the correction', '/avaliacaofisica/alterar/']] as const) {
+    test(`${tela} goes back and sends nothing`, async ({ page, demo }) => {
+      void demo
+      const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
+      await enterCompany(page)
+      await page.goto('/#' + caminho)
+      await expect(page).not.toHaveURL(new RegExp(caminho))
+      expect(corpos).toEqual([])
+    })
+  }
 })
