@@ -40,9 +40,21 @@ export interface Periodo {
   fim: Dayjs
 }
 
+const COM_FUSO = /(Z|[+-]\d{2}:?\d{2})$/i
+/** The calendar day a bound starts where the client is (its zone within 12 h of UTC). */
+const diaDoLimite = (d: Dayjs) => new Date(d.valueOf() + 12 * 3600_000).toISOString().slice(0, 10)
+
+/**
+ * Whether a record's date falls in a period: an instant by instant; the server's own texts
+ * without a zone name a day and a wall time, so by their day, whatever the demo's process zone.
+ */
 export const dentro = (data: string, p: Periodo): boolean => {
-  const d = dayjs(data)
-  return !d.isBefore(p.inicio) && d.isBefore(p.fim)
+  if (COM_FUSO.test(data)) {
+    const d = dayjs(data)
+    return !d.isBefore(p.inicio) && d.isBefore(p.fim)
+  }
+  const dia = data.slice(0, 10)
+  return dia >= diaDoLimite(p.inicio) && dia < diaDoLimite(p.fim)
 }
 
 const semOutrosMetodos: Partial<DemoPagamento> = {

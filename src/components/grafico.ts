@@ -5,8 +5,11 @@ import type { Plugin } from 'chart.js'
 
 export type TipoGrafico = 'line' | 'bar' | 'pie' | 'doughnut' | 'radar'
 
-/** Plugins of the chart library by name, given per chart (never registered for every chart). */
-export type NomePlugin = 'legenda' | 'dica' | 'titulo' | 'preenchimento'
+/**
+ * Plugins of the chart library by name, given per chart (never registered for every chart);
+ * 'rotulos' writes each value on its slice or point (chartjs-plugin-datalabels).
+ */
+export type NomePlugin = 'legenda' | 'dica' | 'titulo' | 'preenchimento' | 'rotulos'
 
 export interface SerieGrafico {
   label: string

@@ -89,3 +89,22 @@ export function latestRequestWins<T>(marker: { get(): unknown; set(v: unknown): 
   )
   return own
 }
+
+/**
+ * A search whose answer a module keeps, under `latestRequestWins`: only the latest call keeps its
+ * answer (`keep`) and settles; an overtaken one, answered or failed, keeps nothing and never settles.
+ */
+export function latestSearchWins<T>(marker: { get(): unknown; set(v: unknown): void }, send: () => Promise<T>, keep: (answer: T) => void): Promise<T> {
+  const own = latestRequestWins(marker, send)
+  return own.then(
+    (answer) => {
+      keep(answer)
+      return answer
+    },
+    (error: unknown) => {
+      if (marker.get() !== own) return new Promise<never>(() => undefined)
+      marker.set(null)
+      throw error
+    },
+  )
+}

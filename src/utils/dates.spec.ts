@@ -35,6 +35,11 @@ describe('period bounds in UTC', () => {
     ['31/12/2026', '2026-12-31T03:00:00Z'],
     ['01/01/2027', '2027-01-01T03:00:00Z'],
     ['28/02/2027', '2027-02-28T03:00:00Z'],
+    ['01/03/2024', '2024-03-01T03:00:00Z'],
+    // Summer time: local midnight was two hours behind UTC.
+    ['16/02/2019', '2019-02-16T02:00:00Z'],
+    // Summer time began at midnight: the day starts at 01:00, three hours behind UTC.
+    ['04/11/2018', '2018-11-04T03:00:00Z'],
   ])('%s → %s and back', (dia, iso) => {
     expect(inicioDoDiaUtc(dia)).toBe(iso)
     expect(diaDoInicioUtc(iso)).toBe(dia)

@@ -1,15 +1,22 @@
 import dayjs from 'dayjs'
 import type { RegistroFinanceiro } from '../../../src/store/records/financeiro'
-import { asDate, asFlag, asNumber, asRecord, asText, asTrimmed, cents, fail, findById, matches, newId, ok, type DemoRouter, type Registro } from '../../core'
+import { asDate, asFlag, asNumber, asRecord, asText, asTrimmed, cents, fail, findById, matches, newId, ok, type DemoReply, type DemoRouter, type Registro } from '../../core'
 import { dentro, formaPagamento, itensVenda, registroDespesa, registrosDePagamentos, residuo, totaisPorMetodo, type DemoVenda, type Periodo } from '../../pagamentos'
 import type { DespesaDemo } from './semente'
 
-/** The period of a finance list: from the first day's midnight to the end of the last day. */
-function periodo(query: Record<string, string>): Periodo {
-  const inicio = asDate(query.inicio) ?? dayjs().startOf('day')
-  const ultimo = asDate(query.fim) ?? inicio
-  return { inicio, fim: ultimo.add(1, 'day') }
+const LIMITE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/
+
+/**
+ * The period of a finance list: both bounds are instants written to the second in UTC, each the
+ * start of its day where the client is; the period runs from the first to 24 h after the last.
+ * A missing or otherwise written bound is refused, as the company's server does.
+ */
+function periodo(query: Record<string, string>): Periodo | DemoReply {
+  if (!LIMITE.test(query.inicio ?? '') || !LIMITE.test(query.fim ?? '')) return fail(400, 'Período inválido')
+  const inicio = dayjs(query.inicio)
+  return { inicio, fim: dayjs(query.fim).add(24, 'hour') }
 }
+const recusado = (p: Periodo | DemoReply): p is DemoReply => 'status' in p
 
 const filtrarTexto = (registros: RegistroFinanceiro[], q: string | undefined) => registros.filter((r) => matches(r.Item, q) || matches(r.Descricao, q))
 const vendasDoPeriodo = (vendas: DemoVenda[], p: Periodo) => vendas.filter((v) => !v.Estornada && dentro(v.Data, p))
@@ -20,7 +27,7 @@ function despesaDoCorpo(b: Registro, base: Pick<DespesaDemo, 'Id' | 'IdDespesaFi
   const valor = cents(asNumber(b.Valor))
   if (tipo === '') return 'Informe o tipo da despesa'
   if (!debito) return 'Informe a data de débito'
-  if (valor <= 0) return 'Informe o valor da despesa'
+  if (!(valor >= 0)) return 'Informe o valor da despesa'
   const v = (k: string) => cents(asNumber(b[k]))
   return {
     ...base,
@@ -43,6 +50,7 @@ function despesaDoCorpo(b: Registro, base: Pick<DespesaDemo, 'Id' | 'IdDespesaFi
 function registerPeriodos(r: DemoRouter): void {
   r.get('/financeiro/GetPeriodoAdmin', (ctx) => {
     const p = periodo(ctx.query)
+    if (recusado(p)) return p
     const { registros, pagos } = registrosDePagamentos(ctx.dados.vendas.vendas, p, asFlag(ctx.query.vendasParceladas))
     const despesas = ctx.dados.financeiro.despesas.filter((x) => dentro(x.DataDebito, p)).map(registroDespesa)
     const todos = filtrarTexto([...registros, ...despesas], ctx.query.textoBusca).sort((a, b) => b.DataCriacao.localeCompare(a.DataCriacao))
@@ -60,6 +68,7 @@ function registerPeriodos(r: DemoRouter): void {
 
   r.get('/financeiro/GetVendas', (ctx) => {
     const p = periodo(ctx.query)
+    if (recusado(p)) return p
     const idColab = ctx.query.idColaborador
     const colab = idColab ? findById(ctx.dados.equipe.colaboradores, idColab)?.NomeCompleto : undefined
     const vendas = vendasDoPeriodo(ctx.dados.vendas.vendas, p).filter((v) => !idColab || v.Colaborador === colab)
@@ -113,7 +122,9 @@ function registerPeriodos(r: DemoRouter): void {
   })
 
   r.get('/financeiro/pagamentoviaapp', (ctx) => {
-    const { registros, pagos } = registrosDePagamentos(ctx.dados.vendas.vendas, periodo(ctx.query), false, true)
+    const p = periodo(ctx.query)
+    if (recusado(p)) return p
+    const { registros, pagos } = registrosDePagamentos(ctx.dados.vendas.vendas, p, false, true)
     const totais = totaisPorMetodo(pagos)
     const recebido = cents(pagos.reduce((s, x) => s + x.Valor, 0))
     return ok({
@@ -132,6 +143,7 @@ function registerPeriodos(r: DemoRouter): void {
 function registerDespesas(r: DemoRouter): void {
   r.get('/financeiro/ContasAPagarAdmin', (ctx) => {
     const p = periodo(ctx.query)
+    if (recusado(p)) return p
     const lista = ctx.dados.financeiro.despesas
       .filter((x) => dentro(x.DataDebito, p))
       .sort((a, b) => a.DataDebito.localeCompare(b.DataDebito))

@@ -3,8 +3,9 @@ import type { Rota } from 'src/composables/navegacao'
 
 /** The screens of finance entries and expenses, their paths and gates. */
 export const rotas = [
-  { path: '/financeiro/registros', name: 'financeiro', screen: 'PageFinanceiro', gate: anyOf('PermissaoAcessoFinanceiro') },
-  { path: '/financeiro/contasapagar', name: 'contasapagar', screen: 'PageContasAPagar', gate: ADMIN },
+  { path: '/financeiro/registros', name: 'financeiro', screen: 'PageFinanceiro', gate: anyOf('PermissaoAcessoFinanceiro'), component: () => import('./PageFinanceiro.vue') },
+  { path: '/financeiro/vendas', screen: 'PageListaVendas', gate: ADMIN, component: () => import('./PageListaVendas.vue') },
+  { path: '/financeiro/contasapagar', name: 'contasapagar', screen: 'PageContasAPagar', gate: ADMIN, component: () => import('./PageContasAPagar.vue') },
   { path: '/despesa/criar/:from', name: 'criar-despesa', screen: 'PageNovaDespesa' },
   { path: '/despesa/alterar/', name: 'alterar-despesa', screen: 'PageAlterarDespesa' },
   { path: '/despesa/detalhes/:id', name: 'detalhes-despesa', screen: 'PageDetalhesDespesa' },

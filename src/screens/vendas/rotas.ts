@@ -3,7 +3,6 @@ import type { Rota } from 'src/composables/navegacao'
 
 /** The screens of sales, plans, products and payments in the app, their paths and gates. */
 export const rotas = [
-  { path: '/financeiro/vendas', screen: 'PageListaVendas', gate: ADMIN },
   { path: '/venda/detalhes/:id/:from', name: 'detalhes-venda', screen: 'PageDetalhesVenda' },
   // The gate of every way in: "Lançar nova venda", the arrival question and "RENOVAR".
   { path: '/venda/criar/:id/:renovar?', name: 'criar-venda', screen: 'PageNovaVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PageNovaVenda.vue') },

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postQuery } from '../http'
+import { latestSearchWins } from '../paging'
 import type { BuscaPeriodo, Despesa, RegistroFinanceiro, SelecaoRegistro } from '../records/financeiro'
 
 export interface ContasapagarState {
@@ -24,6 +25,10 @@ export function estornarDespesa(p: { id: number; deletarTodas?: boolean }): Prom
   return postQuery('/financeiro/estornardespesa', { id: p.id, deletarTodas: p.deletarTodas })
 }
 
+// Its own latest search: the accounts payable never share the finance lists' answer.
+let pendente: unknown = null
+const marcador = { get: () => pendente, set: (v: unknown) => void (pendente = v) }
+
 export const contasapagar = {
   namespaced: true,
   state: contasapagarInitialState,
@@ -42,14 +47,10 @@ export const contasapagar = {
     },
   },
   actions: {
-    async get({ commit }, busca: BuscaPeriodo) {
-      const resp = await getQuery<RegistroFinanceiro[]>('/financeiro/ContasAPagarAdmin', {
-        inicio: busca.dataInicio,
-        fim: busca.dataFim,
-        textoBusca: busca.textoBusca,
-      })
-      commit('periodo', { periodo: resp.data, paramsBusca: busca })
-      return resp
+    get({ commit }, busca: BuscaPeriodo) {
+      const enviar = () =>
+        getQuery<RegistroFinanceiro[]>('/financeiro/ContasAPagarAdmin', { inicio: busca.dataInicio, fim: busca.dataFim, textoBusca: busca.textoBusca })
+      return latestSearchWins(marcador, enviar, (resp) => commit('periodo', { periodo: resp.data, paramsBusca: busca }))
     },
     selecionarDespesa({ commit }, p: SelecaoRegistro | null | undefined) {
       commit('selectedDespesa', p?.reg)

@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import type { AppStore } from 'src/store'
 import { financeiro } from './financeiro'
 import { planos } from './planos'
 import { vendas } from './vendas'
-import { answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
+import { API, answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
 import { freshStore, numeroRespondido, pedir, signInToDemo, statusRecorder, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
 const seen = recordRequests(server)
 
-const INICIO = '2024-03-05T03:00:00.000Z'
-const FIM = '2024-03-06T03:00:00.000Z'
+const INICIO = '2024-03-05T03:00:00Z'
+const FIM = '2024-03-06T03:00:00Z'
 const periodoDe = (Total: number) => ({ Total, TotalRecebido: Total, TotalPendente: 0, TotalDespesas: 0, Registros: [{ Id: Total, IsDespesa: false }] })
 
 describe('sales and cash-flow modules', () => {
@@ -105,6 +106,68 @@ describe('sales and cash-flow modules', () => {
       expect(store.getters['financeiro/paramsBusca']).toEqual(busca)
     })
 
+    /** Answers `path` in the order the test releases them; each answer names its request's text. */
+    function emOrdem(path: string) {
+      const soltar: Record<string, (falha?: boolean) => void> = {}
+      server.use(
+        mswHttp.get(API + path, async ({ request }) => {
+          const t = new URL(request.url).searchParams.get('textoBusca') ?? ''
+          const falha = await new Promise<boolean | undefined>((r) => (soltar[t] = r))
+          return falha ? HttpResponse.json({ Message: 'x' }, { status: 500 }) : HttpResponse.json(path.includes('ContasAPagar') ? [{ Id: t }] : { ...periodoDe(1), Busca: t })
+        }),
+      )
+      return soltar
+    }
+    const nunca = (p: Promise<unknown>) => Promise.race([p.then(() => 'settled', () => 'settled'), new Promise((r) => setTimeout(() => r('pending'), 150))])
+
+    it.each<['financeiro/get' | 'financeiro/getVendas', 'financeiro/getVendas' | 'financeiro/pagamentoviaapp', string, string]>([
+      ['financeiro/get', 'financeiro/getVendas', '/financeiro/GetPeriodoAdmin', '/financeiro/GetVendas'],
+      ['financeiro/getVendas', 'financeiro/pagamentoviaapp', '/financeiro/GetVendas', '/financeiro/pagamentoviaapp'],
+    ])('%s overtaken by %s: the latest answer stays, the earlier keeps nothing and never settles', async (a1, a2, p1, p2) => {
+      const s1 = emOrdem(p1)
+      const s2 = emOrdem(p2)
+      const primeira = store.dispatch(a1, { dataInicio: INICIO, dataFim: FIM, textoBusca: 'primeira' })
+      await expect.poll(() => seen.length).toBe(1)
+      const segunda = store.dispatch(a2, { dataInicio: INICIO, dataFim: FIM, textoBusca: a2.endsWith('viaapp') ? '' : 'segunda' })
+      await expect.poll(() => seen.length).toBe(2)
+      ;(s2['segunda'] ?? s2[''])!()
+      await segunda
+      s1['primeira']!()
+      expect(await nunca(primeira)).toBe('pending')
+      expect(store.getters['financeiro/periodo'].Busca).toBe(a2.endsWith('viaapp') ? '' : 'segunda')
+    })
+
+    it('an overtaken failure never settles: no notice can come of it', async () => {
+      const s1 = emOrdem('/financeiro/GetPeriodoAdmin')
+      const primeira = store.dispatch('financeiro/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: 'a' })
+      await expect.poll(() => seen.length).toBe(1)
+      const segunda = store.dispatch('financeiro/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: 'b' })
+      await expect.poll(() => seen.length).toBe(2)
+      s1['a']!(true)
+      expect(await nunca(primeira)).toBe('pending')
+      s1['b']!()
+      await expect(segunda).resolves.toMatchObject({ status: 200 })
+    })
+
+    it('the accounts payable keep their own latest search, apart from the finance lists', async () => {
+      const s1 = emOrdem('/financeiro/ContasAPagarAdmin')
+      const s2 = emOrdem('/financeiro/GetPeriodoAdmin')
+      const lista = store.dispatch('financeiro/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: 'f' })
+      const velha = store.dispatch('contasapagar/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: 'velha' })
+      await expect.poll(() => seen.length).toBe(2)
+      const nova = store.dispatch('contasapagar/get', { dataInicio: INICIO, dataFim: FIM, textoBusca: 'nova' })
+      await expect.poll(() => seen.length).toBe(3)
+      s1['nova']!()
+      s1['velha']!()
+      s2['f']!()
+      await nova
+      await lista
+      expect(await nunca(velha)).toBe('pending')
+      expect(store.getters['contasapagar/periodo']).toEqual([{ Id: 'nova' }])
+      expect(store.getters['contasapagar/paramsBusca']).toMatchObject({ textoBusca: 'nova' })
+      expect(store.getters['financeiro/periodo'].Busca).toBe('f')
+    })
+
     it('the sales list loaded after the cash flow replaces the period and the search', async () => {
       answer(server, 'all', '/financeiro/GetPeriodoAdmin', periodoDe(10))
       answer(server, 'all', '/financeiro/GetVendas', { ...periodoDe(20), TotalMatriculas: 15, TotalServicos: 5, Resumo: { Itens: [] } })
@@ -146,10 +209,23 @@ describe('sales and cash-flow modules', () => {
     await expect(pedir(store, action, { id: 1 })).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Recusado' } } })
   })
 
+  it.each([
+    ['milliseconds', { dataInicio: '2024-03-05T03:00:00.000Z', dataFim: '2024-03-05T03:00:00Z' }],
+    ['a local time', { dataInicio: '2024-03-05T00:00:00', dataFim: '2024-03-05T03:00:00Z' }],
+    ['no end', { dataInicio: '2024-03-05T03:00:00Z' }],
+  ])('the demo refuses a bound written with %s, as the server does', async (_n, busca) => {
+    await signInToDemo(server, store)
+    for (const acao of ['financeiro/get', 'financeiro/getVendas', 'contasapagar/get'] as const) {
+      await expect(store.dispatch(acao, { ...busca, textoBusca: '' })).rejects.toMatchObject({ response: { status: 400, data: { Message: 'Período inválido' } } })
+    }
+  })
+
   it('every server action answers 2xx from the demo server', async () => {
     await signInToDemo(server, store)
     const hoje = dayjs().startOf('day')
-    const semana = { dataInicio: hoje.subtract(14, 'day').toISOString(), dataFim: hoje.toISOString(), textoBusca: '' }
+    // Bounds as the lists write them: to the second, in UTC.
+    const limite = (d: dayjs.Dayjs) => d.toISOString().replace(/\.\d{3}Z$/, 'Z')
+    const semana = { dataInicio: limite(hoje.subtract(14, 'day')), dataFim: limite(hoje), textoBusca: '' }
     const { run, status, failed } = statusRecorder(store)
 
     const periodo = (await run('financeiro/get', { ...semana, vendasParceladas: true })).data

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios'
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
+import { latestSearchWins } from '../paging'
 import { estornarDespesa, lerDespesa } from './contasapagar'
 import type {
   BuscaPeriodo,
@@ -28,15 +29,20 @@ export function financeiroInitialState(): FinanceiroState {
 
 type Commit = (type: string, payload?: unknown) => void
 
-/** The three period loads share `periodo`: whichever answers last is what the lists show. */
-async function carregarPeriodo<T extends PeriodoFinanceiro>(
+/** Latest search wins: the pending period load of whichever finance list asked last. */
+let pendente: unknown = null
+const marcador = { get: () => pendente, set: (v: unknown) => void (pendente = v) }
+
+/**
+ * The three period loads share `periodo`, and only the latest search of any of them counts: an
+ * overtaken one keeps nothing and never settles, so it neither stops a spinner nor shows a notice.
+ */
+function carregarPeriodo<T extends PeriodoFinanceiro>(
   commit: Commit,
   busca: BuscaPeriodo,
-  pedido: Promise<AxiosResponse<T>>,
+  enviar: () => Promise<AxiosResponse<T>>,
 ): Promise<AxiosResponse<T>> {
-  const resp = await pedido
-  commit('periodo', { periodo: resp.data, paramsBusca: busca })
-  return resp
+  return latestSearchWins(marcador, enviar, (resp) => commit('periodo', { periodo: resp.data, paramsBusca: busca }))
 }
 
 export const financeiro = {
@@ -58,9 +64,7 @@ export const financeiro = {
   },
   actions: {
     get: ({ commit }, b: BuscaPeriodo) =>
-      carregarPeriodo(
-        commit,
-        b,
+      carregarPeriodo(commit, b, () =>
         getQuery<PeriodoFinanceiro>('/financeiro/GetPeriodoAdmin', {
           inicio: b.dataInicio,
           fim: b.dataFim,
@@ -69,9 +73,7 @@ export const financeiro = {
         }),
       ),
     getVendas: ({ commit }, b: BuscaPeriodo) =>
-      carregarPeriodo(
-        commit,
-        b,
+      carregarPeriodo(commit, b, () =>
         getQuery<PeriodoVendas>('/financeiro/GetVendas', {
           inicio: b.dataInicio,
           fim: b.dataFim,
@@ -80,7 +82,7 @@ export const financeiro = {
         }),
       ),
     pagamentoviaapp: ({ commit }, b: BuscaPeriodo) =>
-      carregarPeriodo(commit, b, getQuery<PeriodoFinanceiro>('/financeiro/pagamentoviaapp', { inicio: b.dataInicio, fim: b.dataFim })),
+      carregarPeriodo(commit, b, () => getQuery<PeriodoFinanceiro>('/financeiro/pagamentoviaapp', { inicio: b.dataInicio, fim: b.dataFim })),
     getVenda: (_ctx, p: { id: number }) => getQuery<Venda>('/venda/detalhes', { id: p.id }),
     estornarVenda: (_ctx, p: { id: number }) => postQuery('/venda/estornar', { id: p.id }),
     criarDespesa: (_ctx, d: PedidoDespesa) => postBody('/financeiro/despesa', d),

@@ -143,7 +143,9 @@ describe('home, weekly-summary and payables modules', () => {
     expect(inicio.data).toMatchObject({ alunosAtivos: expect.any(Number) })
     const semana = await store.dispatch('resumo/get')
     expect(semana.data.PagamentosSemanaAtual).toHaveLength(7)
-    const contas = await store.dispatch('contasapagar/get', { dataInicio: hoje.toISOString(), dataFim: hoje.add(60, 'day').toISOString(), textoBusca: '' })
+    // Bounds as the lists write them: to the second, in UTC.
+    const limite = (d: dayjs.Dayjs) => d.toISOString().replace(/\.\d{3}Z$/, 'Z')
+    const contas = await store.dispatch('contasapagar/get', { dataInicio: limite(hoje), dataFim: limite(hoje.add(60, 'day')), textoBusca: '' })
     expect(store.getters['contasapagar/periodo'].length).toBeGreaterThan(0)
     const id = contas.data[0]!.Id
     const despesa = await store.dispatch('contasapagar/getDespesa', { id })
