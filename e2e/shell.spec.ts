@@ -499,7 +499,7 @@ test('telemetry: nothing before the sales list opens, every route change after',
   await page.goto('/#/ajuda')
   await page.waitForTimeout(1000)
   await page.goto('/#/financeiro/vendas')
-  await expect(page.getByText('Esta tela ainda não está disponível.')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Filtrar período' })).toBeVisible()
   await page.locator('.q-drawer').getByText('Alunos', { exact: true }).click()
   await expect(page).toHaveURL(/#\/alunos$/)
   await expect.poll(() => views, { timeout: 40_000 }).toContain('#/alunos')
