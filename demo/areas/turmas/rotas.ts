@@ -15,6 +15,7 @@ function camposTurma(b: Registro): Omit<DemoTurma, 'Id' | 'IdModalidade' | 'Data
   if (segundos(fim) <= segundos(inicio)) return 'O término deve ser depois do início'
   const dia = asNumber(b.Dia, -1)
   if (!Number.isInteger(dia) || dia < 0 || dia > 6) return 'Informe o dia da semana'
+  if (!(asNumber(b.Capacidade, 0) >= 1)) return 'A turma precisa ter 1 ou mais vagas'
   const colaborador = asRecord(b.Colaborador)
   return {
     Dia: dia,
