@@ -1042,3 +1042,105 @@ test.describe('modalities', () => {
     await expect(page.getByRole('button', { name: 'Criar nova modalidade' })).toBeVisible()
   })
 })
+
+// ---- Class-booking rules ----------------------------------------------------------------------
+
+const ABRE = 'Quando abre a janela para realizar o checkin/reposição nas turmas?'
+const FECHA = 'Quando fecha a janela para realizar checkin/reposição nas turmas?'
+const CANCELA = 'Até quando é possível cancelar o checkin/reposição?'
+
+/** Answers GET /turma/configuracoes with a record; the save still reaches the demo. */
+async function regrasCarregadas(page: Page, registro: Record<string, unknown>) {
+  await page.route(
+    (u) => u.pathname.endsWith('/api/turma/configuracoes'),
+    (route) => (route.request().method() === 'GET' ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(registro) }) : route.fallback()),
+  )
+}
+
+const REGRAS = { DiasInicioCheckin: 0, HorarioInicioCheckin: '05:30', HorarioCheckin: '01:30', HorarioCancelarCheckin: '02:00', DiasReposicao: 0, QuantasReposicoesMesSaoPermitidas: null, PermitirFilaEmTurmas: false }
+
+test.describe('class-booking rules', () => {
+  test('the demo rules load; a changed window and closing time are saved and come back on reopening', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados = corpos(page, '/turma/configuracoes')
+    await page.goto('/#/turmas/configuracoes')
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('24 horas')
+    await expect(page.getByText('A janela de checkin/reposição abre 1 dia antes do início da turma')).toBeVisible()
+    await expect(page.getByLabel('Validade da reposição')).toHaveValue('15 dias')
+    await expect(page.getByLabel('Quantas reposições no mês o aluno pode receber')).toHaveValue('2 reposições')
+    await expect(page.getByText('A janela de checkin/reposição fecha 00h30 antes do início da turma')).toBeVisible()
+
+    await escolherOpcao(page, page.getByLabel(ABRE + ' (horas)'), '2 dias')
+    await expect(page.getByText('A janela de checkin/reposição abre 2 dias antes do início da turma')).toBeVisible()
+    await escolherOpcao(page, page.getByLabel(FECHA + ' (horas)'), '24 horas')
+    await escolherOpcao(page, page.getByLabel(FECHA + ' (minutos)'), '00 minutos')
+    await expect(page.getByText('A janela de checkin/reposição fecha 24h00 antes do início da turma')).toBeVisible()
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Configurações salvas!')).toBeVisible()
+    expect(enviados).toEqual([
+      { DiasInicioCheckin: 2, HorarioInicioCheckin: '2.00:00', HorarioCheckin: '24:00', HorarioCancelarCheckin: '02:00', DiasReposicao: 15, QuantasReposicoesMesSaoPermitidas: 2, PermitirFilaEmTurmas: true },
+    ])
+
+    await page.goto('/#/inicio')
+    await expect(page.getByText('Aqui você pode realizar configurações das turmas e checkins')).toHaveCount(0)
+    await page.goto('/#/turmas/configuracoes')
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('2 dias')
+    await expect(page.getByLabel(FECHA + ' (horas)')).toHaveValue('24 horas')
+    await expect(page.getByLabel(FECHA + ' (minutos)')).toHaveValue('00 minutos')
+  })
+
+  test('without make-up on the server, switched on and saved untouched: 1 day, no limit; the queue stays off', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await regrasCarregadas(page, REGRAS)
+    const enviados = corpos(page, '/turma/configuracoes')
+    await page.goto('/#/turmas/configuracoes')
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('05 horas')
+    await expect(page.getByLabel('Validade da reposição')).toHaveCount(0)
+    await page.getByRole('switch', { name: 'Permitir que os alunos fixos ganhem uma reposição quando cancelarem a presença' }).click()
+    await expect(page.getByLabel('Validade da reposição')).toHaveValue('1 dia')
+    await expect(page.getByLabel('Quantas reposições no mês o aluno pode receber')).toHaveValue('Sem limite')
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Configurações salvas!')).toBeVisible()
+    expect(enviados).toEqual([{ ...REGRAS, DiasReposicao: 1, QuantasReposicoesMesSaoPermitidas: null }])
+  })
+
+  test('a loaded minute 07 leaves its selection empty: the save is refused and nothing is sent', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await regrasCarregadas(page, { ...REGRAS, HorarioCancelarCheckin: '02:07' })
+    const enviados = corpos(page, '/turma/configuracoes')
+    await page.goto('/#/turmas/configuracoes')
+    await expect(page.getByLabel(CANCELA + ' (horas)')).toHaveValue('02 horas')
+    await expect(page.getByLabel(CANCELA + ' (minutos)')).toHaveValue('')
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    const aviso = page.getByRole('dialog').filter({ hasText: 'Atenção' })
+    await expect(aviso.getByText('Preencha os campos com o horário (hora:minuto) corretamente')).toBeVisible()
+    await aviso.getByRole('button', { name: 'OK' }).click()
+    await page.waitForTimeout(300)
+    expect(enviados).toHaveLength(0)
+  })
+
+  test('a failed load: the notice and SALVAR held; a failed save keeps the values', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await stage(page, '/turma/configuracoes', { status: 500, body: { Message: 'Regras indisponíveis' } })
+    await page.goto('/#/turmas/configuracoes')
+    await expect(page.getByText('Regras indisponíveis')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'SALVAR' })).toBeDisabled()
+    await tirar()
+
+    await page.reload()
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('24 horas')
+    await escolherOpcao(page, page.getByLabel(FECHA + ' (horas)'), '03 horas')
+    await page.route(
+      (u) => u.pathname.endsWith('/api/turma/configuracoes'),
+      (route) => (route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Falhou' }) }) : route.fallback()),
+    )
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Ocorreu um erro durante a operação!')).toBeVisible()
+    await expect(page.getByLabel(FECHA + ' (horas)')).toHaveValue('03 horas')
+    await expect(page.getByRole('button', { name: 'SALVAR' })).toBeEnabled()
+  })
+})

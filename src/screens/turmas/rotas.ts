@@ -9,7 +9,7 @@ export const rotas = [
   { path: '/modalidades', screen: 'PageModalidades', component: () => import('./PageModalidades.vue') },
   { path: '/turmas/grade', screen: 'PageTurmas', component: () => import('./PageTurmas.vue') },
   { path: '/turmas/criar/avulsa', screen: 'PageNovaTurmaAvulsa', gate: CADASTRAR_TURMAS, component: () => import('./PageNovaTurmaAvulsa.vue') },
-  { path: '/turmas/configuracoes', screen: 'PageConfiguracoesTurmas' },
+  { path: '/turmas/configuracoes', screen: 'PageConfiguracoesTurmas', component: () => import('./PageConfiguracoesTurmas.vue') },
   { path: '/turmas/detalhes/', name: 'detalhes-turma', screen: 'PageDetalhesTurma', component: () => import('./PageDetalhesTurma.vue') },
   { path: '/turmas/criar', screen: 'PageNovaTurma', gate: CADASTRAR_TURMAS, component: () => import('./PageNovaTurma.vue') },
   { path: '/turmas/alterar/:id/:avulsa?', name: 'turma-alterar', screen: 'PageAlterarTurma', gate: CADASTRAR_TURMAS, component: () => import('./PageAlterarTurma.vue') },
