@@ -272,7 +272,7 @@ test.describe('student profile', () => {
       await Promise.all(esperas)
     }
     await aba(page, 'Turmas').click()
-    await expect(page.getByText('Em construção')).toBeVisible()
+    await expect(page.getByText('Segunda - 07:00 às 08:00')).toBeVisible()
     await aba(page, 'Vendas').click()
     await expect(page.locator('.aba-vendas .q-card').first()).toBeVisible()
     await aba(page, 'Planos de treino').click()
@@ -656,5 +656,254 @@ test.describe('long texts on a phone', () => {
     await page.getByText(nome).click()
     await expect(page.locator('.q-page').getByText(nome)).toBeVisible()
     expect(await larguraSemRolagem()).toBe(true)
+  })
+})
+
+// ---- Classes, make-ups, check-ins and presence history of a student -----------------------------
+
+/** Every request to an API path, kept as the test runs. */
+function ouvirApi(page: Page, path: string): URL[] {
+  const vistos: URL[] = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname.endsWith('/api' + path)) vistos.push(u)
+  })
+  return vistos
+}
+
+/** Chooses an option of a select. */
+async function opcao(page: Page, campo: ReturnType<Page['getByLabel']>, valor: string) {
+  await campo.click()
+  await page.getByRole('listbox').getByRole('option', { name: valor, exact: true }).click()
+  await expect(page.getByRole('listbox')).toHaveCount(0)
+}
+
+test.describe('classes and make-ups tab', () => {
+  test('a student without classes is put into two (one added twice stays once) and sees them; a class opens its lesson of today', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const salvos: unknown[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/alunos/salvarTurmas')) salvos.push(r.postDataJSON())
+    })
+    await abrirPerfil(page, 3, 'Daniela Rocha')
+    await aba(page, 'Turmas').click()
+    await expect(page.getByText('Não foram encontradas turmas onde o aluno faz parte.')).toBeVisible()
+    await page.getByRole('button', { name: 'ADICIONAR ALUNO EM TURMAS' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Adicionar aluno nas turmas' })
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    const atencao = page.getByRole('dialog').filter({ hasText: 'Atenção' })
+    await expect(atencao).toContainText('Selecione a modalidade, turma e aperte em ADICIONAR.Você pode adicionar o aluno em mais de uma turma de uma só vez. Por fim aperte em SALVAR')
+    await expect(atencao.locator('b')).toHaveText(['ADICIONAR', 'SALVAR'])
+    await atencao.getByRole('button', { name: 'OK' }).click()
+
+    await opcao(page, dialogo.getByLabel('Modalidade', { exact: true }), 'Pilates')
+    await opcao(page, dialogo.getByLabel('Turma', { exact: true }), 'Segunda - 07:00 às 08:00')
+    await dialogo.getByRole('button', { name: 'Adicionar' }).click()
+    await opcao(page, dialogo.getByLabel('Turma', { exact: true }), 'Segunda - 07:00 às 08:00')
+    await dialogo.getByRole('button', { name: 'Adicionar' }).click()
+    // Another modality keeps the class chosen so far.
+    await opcao(page, dialogo.getByLabel('Turma', { exact: true }), 'Quarta - 07:00 às 08:00')
+    await opcao(page, dialogo.getByLabel('Modalidade', { exact: true }), 'Funcional')
+    await dialogo.getByRole('button', { name: 'Adicionar' }).click()
+    await expect(dialogo.locator('.q-list .q-item')).toHaveCount(2)
+    await dialogo.locator('.q-list .q-item').filter({ hasText: 'Quarta - 07:00 às 08:00' }).getByRole('button', { name: 'Remover turma' }).click()
+    await opcao(page, dialogo.getByLabel('Turma', { exact: true }), 'Terça - 18:30 às 19:30')
+    await dialogo.getByRole('button', { name: 'Adicionar' }).click()
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Alterações salvas!')).toBeVisible()
+    await expect(dialogo).toHaveCount(0)
+    expect(salvos).toEqual([{ idAluno: 3, idTurmas: [1, 4] }])
+    await expect(page.getByText('Segunda - 07:00 às 08:00')).toBeVisible()
+    await expect(page.getByText('Terça - 18:30 às 19:30')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'ADICIONAR ALUNO EM TURMAS' })).toHaveCount(0)
+
+    const detalhes = ouvirApi(page, '/turma/detalhes')
+    await page.getByText('Terça - 18:30 às 19:30').click()
+    await expect(page).toHaveURL(/#\/turmas\/detalhes\/?$/)
+    await expect.poll(() => detalhes.length).toBe(1)
+    const hoje = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'))
+    expect(Object.fromEntries(detalhes[0]!.searchParams)).toEqual({ idturma: '4', data: hoje })
+  })
+
+  test('make-ups: their chips and lines; one granted however often SALVAR is tapped, the choice kept; one deleted', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const concessoes = ouvirApi(page, '/alunos/AddReposicao')
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await aba(page, 'Turmas').click()
+    // A student with classes reaches the class dialog through the action sheet only.
+    await expect(page.getByText('Segunda - 07:00 às 08:00')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'ADICIONAR ALUNO EM TURMAS' })).toHaveCount(0)
+    await abrirAcoes(page)
+    await page.getByRole('button', { name: 'Mostrar todas as opções' }).click()
+    await page.locator('.q-bottom-sheet').getByText('Adicionar aluno numa turma', { exact: true }).click()
+    await expect(page.getByRole('dialog', { name: 'Adicionar aluno nas turmas' })).toBeVisible()
+    await page.getByRole('dialog', { name: 'Adicionar aluno nas turmas' }).getByRole('button', { name: 'FECHAR' }).click()
+    await page.getByRole('button', { name: 'Reposições' }).click()
+    const linhas = page.locator('.q-item').filter({ has: page.locator('.q-chip') })
+    await expect(linhas).toHaveCount(3)
+    const confirmada = linhas.filter({ hasText: 'confirmada' })
+    await expect(confirmada).toContainText('Cancelada ')
+    await expect(confirmada).toContainText('Reposição ')
+    await expect(confirmada).not.toContainText('Vence em')
+    await expect(linhas.filter({ hasText: 'vencida' })).toContainText('Vence em ')
+    await expect(linhas.filter({ hasText: 'pendente' })).toContainText('Vence em ')
+
+    await page.getByRole('button', { name: 'Adicionar nova reposição' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Adicionar reposição' })
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Selecione uma modalidade antes de salvar a reposição')).toBeVisible()
+    await opcao(page, dialogo.getByLabel('Modalidade', { exact: true }), 'Funcional')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).dblclick()
+    await expect(page.getByText('Reposição cadastrada!')).toBeVisible()
+    await expect(linhas).toHaveCount(4)
+    expect(concessoes.map((u) => Object.fromEntries(u.searchParams))).toEqual([{ idaluno: '1', idmodalidade: '4' }])
+    await expect(linhas.filter({ hasText: 'Funcional' })).toContainText('pendente')
+    await page.getByRole('button', { name: 'Adicionar nova reposição' }).click()
+    await expect(dialogo.getByLabel('Modalidade', { exact: true })).toHaveValue('Funcional')
+    await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+
+    await linhas.filter({ hasText: 'vencida' }).getByRole('button', { name: 'Deletar reposição' }).click()
+    const atencao = page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta reposição?' })
+    await atencao.getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Reposição deletada')).toBeVisible()
+    await expect(linhas).toHaveCount(3)
+    await expect(linhas.filter({ hasText: 'vencida' })).toHaveCount(0)
+
+    // The view stays on "Reposições" across tabs while the profile is open.
+    await aba(page, 'Observações').click()
+    await aba(page, 'Turmas').click()
+    await expect(page.getByRole('button', { name: 'Adicionar nova reposição' })).toBeVisible()
+  })
+
+  test('a failed grant shows the message and keeps the dialog; a failed tab load says so and lists nothing', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
+    await aba(page, 'Turmas').click()
+    await expect(page.getByText('Segunda - 07:00 às 08:00')).toBeVisible()
+    await page.getByRole('button', { name: 'Reposições' }).click()
+    await page.getByRole('button', { name: 'Adicionar nova reposição' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Adicionar reposição' })
+    await opcao(page, dialogo.getByLabel('Modalidade', { exact: true }), 'Pilates')
+    await stage(page, '/alunos/AddReposicao', 'abort')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(dialogo).toBeVisible()
+    await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+
+    await stage(page, '/alunos/turmasreposicoes', { status: 500, body: { Message: 'Turmas indisponíveis' } })
+    await page.goto('/#/aluno/2')
+    await expect(page.getByText('Turmas indisponíveis')).toBeVisible()
+    await expect(page.locator('.q-item').filter({ has: page.locator('.q-chip') })).toHaveCount(0)
+    await page.getByRole('button', { name: 'Turmas', exact: true }).click()
+    await expect(page.getByText('Segunda - 07:00 às 08:00')).toHaveCount(0)
+  })
+})
+
+test.describe('check-ins and presence history tabs', () => {
+  test('the month searched as local midnights in UTC; an invalid bound is never sent; a lesson opens from its row', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const buscas = ouvirApi(page, '/alunos/getcheckinsdesktop')
+    await abrirPerfil(page, 3, 'Daniela Rocha')
+    await aba(page, 'Checkin').click()
+    await expect.poll(() => buscas.length).toBe(1)
+    const [inicio, fim] = await page.evaluate(() => {
+      const d = new Date()
+      const iso = (x: Date) => x.toISOString().replace(/\.\d{3}Z$/, 'Z')
+      return [iso(new Date(d.getFullYear(), d.getMonth(), 1)), iso(new Date(d.getFullYear(), d.getMonth() + 1, 0))]
+    })
+    expect(Object.fromEntries(buscas[0]!.searchParams)).toEqual({ id: '3', inicio, fim })
+    expect(inicio).toMatch(/T03:00:00Z$/)
+    const linha = page.locator('.q-item').filter({ hasText: 'CHECKIN FEITO' })
+    await expect(linha).toHaveCount(1)
+    await expect(page.locator('.q-chip').filter({ hasText: /: 1 checkin$/ })).toHaveCount(1)
+
+    const campoInicio = page.getByLabel('Início')
+    await campoInicio.fill('')
+    await campoInicio.pressSequentially('31022027')
+    await page.getByRole('button', { name: 'buscar' }).click()
+    await expect(page.getByText('Data inválida')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(buscas).toHaveLength(1)
+    await campoInicio.fill('')
+    await campoInicio.pressSequentially('01022027')
+    await page.getByLabel('Término').fill('')
+    await page.getByLabel('Término').pressSequentially('28022027')
+    await page.getByRole('button', { name: 'buscar' }).click()
+    await expect.poll(() => buscas.length).toBe(2)
+    expect(Object.fromEntries(buscas[1]!.searchParams)).toEqual({ id: '3', inicio: '2027-02-01T03:00:00Z', fim: '2027-02-28T03:00:00Z' })
+    await expect(page.getByText('Não foram encontrados checkins.')).toBeVisible()
+
+    // The period stays across tabs; the current month again for the lesson row.
+    await aba(page, 'Observações').click()
+    await aba(page, 'Checkin').click()
+    await expect(page.getByLabel('Início')).toHaveValue('01/02/2027')
+    await expect.poll(() => buscas.length).toBe(3)
+    await page.goto('/#/inicio')
+    await expect(page.locator('.barra-abas')).toHaveCount(0)
+    const detalhes = ouvirApi(page, '/turma/detalhes')
+    // The profile reopens on the check-in tab, with the current month again.
+    await abrirPerfil(page, 3, null)
+    await expect(page.getByLabel('Início')).not.toHaveValue('01/02/2027')
+    await expect(linha).toHaveCount(1)
+    await linha.click()
+    await expect(page).toHaveURL(/#\/turmas\/detalhes\/?$/)
+    await expect.poll(() => detalhes.length).toBe(1)
+    expect(Object.fromEntries(detalhes[0]!.searchParams)).toMatchObject({ idaula: '501' })
+  })
+
+  test('a queue place only: its row, no "nothing found"; another student never shows the first one\'s rows', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirPerfil(page, 3, 'Daniela Rocha')
+    await aba(page, 'Checkin').click()
+    await expect(page.locator('.q-item').filter({ hasText: 'CHECKIN FEITO' })).toHaveCount(1)
+    await page.route(
+      (u) => u.pathname.endsWith('/api/alunos/getcheckinsdesktop'),
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 800))
+        await route.fallback()
+      },
+    )
+    await page.goto('/#/aluno/2')
+    await expect(page).toHaveURL(/#\/aluno\/2$/)
+    // While the second student's answer is on its way, the first one's row is gone already.
+    await expect(page.locator('.q-item').filter({ hasText: 'CHECKIN FEITO' })).toHaveCount(0, { timeout: 300 })
+    await expect(page.locator('.q-item').filter({ hasText: 'NA FILA' })).toHaveCount(1)
+    await expect(page.getByText('Não foram encontrados checkins.')).toHaveCount(0)
+  })
+
+  test('a month: its badges, copied as text; an entry deleted, the badges unchanged', async ({ page, demo, context }) => {
+    void demo
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await enterCompany(page)
+    await abrirPerfil(page, 3, 'Daniela Rocha')
+    await aba(page, 'Histórico de presença').click()
+    const mes = page.getByRole('main').locator('.q-expansion-item').first()
+    await expect(mes.getByText('1 dia', { exact: true })).toBeVisible()
+    await expect(mes.getByText('1 presença', { exact: true })).toBeVisible()
+    await mes.locator('.q-item').first().click()
+    await expect(mes.getByText('ENTRADA')).toBeVisible()
+    await mes.getByRole('button', { name: 'Copiar histórico do mês' }).click()
+    await expect(page.getByText('Histórico do mês copiado!')).toBeVisible()
+    const [periodo, quando] = await page.evaluate(() => {
+      const d = new Date()
+      const dois = (n: number) => String(n).padStart(2, '0')
+      return [`${dois(d.getMonth() + 1)}/${d.getFullYear()}`, `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} - 06:40`]
+    })
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${periodo}\n${quando} | ENTRADA\n`)
+
+    await mes.getByRole('button', { name: 'DELETAR' }).click()
+    const pergunta = page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta presença?' })
+    await pergunta.getByRole('button', { name: 'cancelar' }).click()
+    await expect(mes.getByText('ENTRADA')).toBeVisible()
+    await mes.getByRole('button', { name: 'DELETAR' }).click()
+    await pergunta.getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Presenca deletada!')).toBeVisible()
+    await expect(mes.getByText('ENTRADA')).toHaveCount(0)
+    await expect(mes.getByText('1 presença', { exact: true })).toBeVisible()
   })
 })

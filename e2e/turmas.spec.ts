@@ -1144,3 +1144,106 @@ test.describe('class-booking rules', () => {
     await expect(page.getByRole('button', { name: 'SALVAR' })).toBeEnabled()
   })
 })
+
+// ---- Presence history of a day ----------------------------------------------------------------
+
+const entrada = (Id: number, NomeCompleto: string, extra: Record<string, unknown> = {}) => ({
+  Id,
+  Data: '2027-03-05T07:10:00',
+  Tipo: 'ENTRADA',
+  NomeCompleto,
+  UrlFoto: '',
+  IsAluno: true,
+  IdAluno: Id,
+  Vencimento: null,
+  TelefoneCel: '',
+  Wellhub: false,
+  ...extra,
+})
+
+test.describe('presence history', () => {
+  test('today first; the kinds in their colours; a staff entry opens nothing, a student opens the profile', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const pedidos = ouvir(page, '/historicoacesso/get')
+    await page.goto('/#/presenca/historico')
+    const hoje = await page.evaluate(() => new Date().toLocaleDateString('pt-BR'))
+    await expect(page.getByRole('button', { name: 'Escolher o dia' })).toHaveText(hoje)
+    await expect(page.getByText('Daniela Rocha')).toBeVisible()
+    const [dia, mes, ano] = hoje.split('/')
+    expect(consulta(pedidos[0])).toEqual({ dia, mes, ano })
+    const linhaDe = (nome: string) => page.locator('.q-item').filter({ hasText: nome })
+    await expect(linhaDe('Daniela Rocha').getByText('ENTRADA')).toHaveClass(/text-green/)
+    await expect(linhaDe('Beatriz Souza Lima').getByText('ACESSO LIBERADO')).toHaveClass(/text-orange/)
+
+    await linhaDe('Caio Colaborador').getByText('Caio Colaborador').click()
+    await page.waitForTimeout(300)
+    await expect(page).toHaveURL(/#\/presenca\/historico$/)
+    await linhaDe('Daniela Rocha').getByText('ENTRADA').click()
+    await page.waitForTimeout(300)
+    await expect(page).toHaveURL(/#\/presenca\/historico$/)
+    await linhaDe('Daniela Rocha').getByText('Daniela Rocha').click()
+    await expect(page).toHaveURL(/#\/aluno\/3/)
+  })
+
+  test('"FECHAR" keeps the new day on the button and the old list; "BUSCAR" loads it; an empty day says so', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/presenca/historico')
+    await expect(page.getByText('Daniela Rocha')).toBeVisible()
+    const ontem = await page.evaluate(() => new Date(Date.now() - 86_400_000).toLocaleDateString('pt-BR'))
+    const botao = page.getByRole('button', { name: 'Escolher o dia' })
+    await botao.click()
+    const dialogo = page.getByRole('dialog', { name: 'Selecione uma data para buscar o histórico de presença' })
+    await dialogo.getByLabel('Data').fill('')
+    await dialogo.getByLabel('Data').pressSequentially(ontem.replace(/\//g, ''))
+    await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+    await expect(botao).toHaveText(ontem)
+    await expect(page.getByText('Daniela Rocha')).toBeVisible()
+    await botao.click()
+    await dialogo.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByText('Carlos Eduardo Pereira')).toBeVisible()
+    await expect(page.getByText('Daniela Rocha')).toHaveCount(0)
+
+    await botao.click()
+    await dialogo.getByLabel('Data').fill('')
+    await dialogo.getByLabel('Data').pressSequentially('01012020')
+    await dialogo.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByText('Não foram encontrados registros na data escolhida.')).toBeVisible()
+  })
+
+  test('two days answered out of order show the later day; a failed load shows the notice and no list', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/presenca/historico')
+    await expect(page.getByText('Daniela Rocha')).toBeVisible()
+    await page.route(
+      (u) => u.pathname.endsWith('/api/historicoacesso/get'),
+      async (route) => {
+        const dia = new URL(route.request().url()).searchParams.get('dia')
+        await new Promise((r) => setTimeout(r, dia === '10' ? 1200 : 0))
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ Historico: [entrada(Number(dia), `Pessoa do dia ${dia}`)] }) })
+      },
+    )
+    const botao = page.getByRole('button', { name: 'Escolher o dia' })
+    const dialogo = page.getByRole('dialog', { name: 'Selecione uma data para buscar o histórico de presença' })
+    for (const dia of ['10032027', '11032027']) {
+      await botao.click()
+      await dialogo.getByLabel('Data').fill('')
+      await dialogo.getByLabel('Data').pressSequentially(dia)
+      await dialogo.getByRole('button', { name: 'BUSCAR' }).click()
+      await expect(dialogo).toHaveCount(0)
+    }
+    await expect(page.getByText('Pessoa do dia 11')).toBeVisible()
+    await page.waitForTimeout(1500)
+    await expect(page.getByText('Pessoa do dia 11')).toBeVisible()
+    await expect(page.getByText('Pessoa do dia 10')).toHaveCount(0)
+
+    await stage(page, '/historicoacesso/get', { status: 500, body: { Message: 'Histórico indisponível' } })
+    await botao.click()
+    await dialogo.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByText('Histórico indisponível')).toBeVisible()
+    await expect(page.getByText('Pessoa do dia 11')).toHaveCount(0)
+    await expect(page.getByText('Não foram encontrados registros na data escolhida.')).toHaveCount(0)
+  })
+})

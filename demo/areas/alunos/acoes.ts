@@ -193,18 +193,16 @@ function registerGraduacaoDoAluno(r: DemoRouter): void {
 }
 
 function registerTurmasDoAluno(r: DemoRouter): void {
-  // The classes sent are the ones the student is fixed in from now on.
+  // The dialog sends only the classes added in its opening: the student becomes fixed in them too.
   r.post('/alunos/salvarTurmas', (ctx) => {
     const b = asRecord(ctx.body)
     const a = alunoDe(ctx, b.idAluno)
     if (!a) return naoEncontrado()
     if (!Array.isArray(b.idTurmas)) return fail(400, 'Selecione as turmas')
     const escolhidas = asIds(b.idTurmas)
-    for (const t of ctx.dados.turmas.turmas) {
-      const fixo = t.Reservas.includes(a.Id)
-      if (escolhidas.includes(t.Id) && !fixo) t.Reservas.push(a.Id)
-      if (!escolhidas.includes(t.Id) && fixo) t.Reservas = t.Reservas.filter((x) => x !== a.Id)
-    }
+    const turmas = ctx.dados.turmas.turmas.filter((t) => escolhidas.includes(t.Id))
+    if (turmas.length !== new Set(escolhidas).size) return fail(400, 'Turma não encontrada')
+    for (const t of turmas) if (!t.Reservas.includes(a.Id)) t.Reservas.push(a.Id)
     return ok(true)
   })
 

@@ -191,6 +191,24 @@ export function semente(a: Amostra): DadosTurmas {
         Vencimento: isoText(a.hoje.add(25, 'day')),
         Vencida: false,
       },
+      {
+        Id: 172,
+        IdAluno: 1,
+        Modalidade: 'Pilates',
+        TurmaCancelada: { DataAula: isoText(a.hoje.subtract(12, 'day').hour(7)), InicioFimString: '07:00 às 08:00' },
+        TurmaDestino: { DataAula: isoText(a.hoje.subtract(8, 'day').hour(10)), InicioFimString: '10:00 às 11:00' },
+        Vencimento: isoText(a.hoje.add(18, 'day')),
+        Vencida: false,
+      },
+      {
+        Id: 173,
+        IdAluno: 1,
+        Modalidade: 'Pilates',
+        TurmaCancelada: { DataAula: isoText(a.hoje.subtract(45, 'day').hour(7)), InicioFimString: '07:00 às 08:00' },
+        TurmaDestino: null,
+        Vencimento: isoText(a.hoje.subtract(15, 'day')),
+        Vencida: true,
+      },
     ],
   }
 }

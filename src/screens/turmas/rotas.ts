@@ -14,7 +14,7 @@ export const rotas = [
   { path: '/turmas/criar', screen: 'PageNovaTurma', gate: CADASTRAR_TURMAS, component: () => import('./PageNovaTurma.vue') },
   { path: '/turmas/alterar/:id/:avulsa?', name: 'turma-alterar', screen: 'PageAlterarTurma', gate: CADASTRAR_TURMAS, component: () => import('./PageAlterarTurma.vue') },
   { path: '/turmas/selecionaralunos', screen: 'PageSelecionarAlunosTurma', gate: anyOf('PermissaoRealizarCheckin'), component: () => import('./PageSelecionarAlunosTurma.vue') },
-  { path: '/presenca/historico', screen: 'PageHistoricoPresenca' },
+  { path: '/presenca/historico', screen: 'PageHistoricoPresenca', component: () => import('./PageHistoricoPresenca.vue') },
   { path: '/presenca/lerqrcode', screen: 'PageLerQRCodePresenca', component: () => import('./PageLerQRCodePresenca.vue') },
   { path: '/presenca/gerarqrcode', screen: 'PageGerarQRCodePresenca', gate: COLABORADOR, component: () => import('./PageGerarQRCodePresenca.vue') },
   { path: '/presenca/registrar', screen: 'PageSelecionarAlunosPresenca', component: () => import('./PageSelecionarAlunosPresenca.vue') },

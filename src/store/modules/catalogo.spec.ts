@@ -9,7 +9,8 @@ import { configuracoes } from './configuracoes'
 import { graduacao } from './graduacao'
 import { contratos } from './contratos'
 import { recorrencia } from './recorrencia'
-import { answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { API, answer, recordRequests, useMsw, type Expected } from '../../../test/msw'
 import { freshStore, idRespondido, numeroRespondido, pedir, signInToDemo, statusRecorder, type ChaveHttp } from '../../../test/store'
 
 const server = useMsw()
@@ -83,6 +84,22 @@ describe('catalogue and settings modules', () => {
       answer(server, 'all', '/historicoacesso/get', { Historico: [] })
       await store.dispatch('presenca/get', { ...dia, dia: '06' })
       expect(store.getters['presenca/registros']).toEqual([])
+    })
+
+    it('two days answered out of order keep the later day; the earlier call never settles', async () => {
+      server.use(
+        mswHttp.get(`${API}/historicoacesso/get`, async ({ request }) => {
+          const d = new URL(request.url).searchParams.get('dia')
+          await new Promise((r) => setTimeout(r, d === '05' ? 150 : 10))
+          return HttpResponse.json({ Historico: [{ Id: Number(d), Tipo: 'ENTRADA' }] })
+        }),
+      )
+      let primeiraAcabou = false
+      void store.dispatch('presenca/get', dia).then(() => (primeiraAcabou = true))
+      await store.dispatch('presenca/get', { ...dia, dia: '06' })
+      await new Promise((r) => setTimeout(r, 250))
+      expect(store.getters['presenca/registros']).toEqual([{ Id: 6, Tipo: 'ENTRADA' }])
+      expect(primeiraAcabou).toBe(false)
     })
 
     it('a failed presenca/get keeps the previous entries and rejects with the error', async () => {

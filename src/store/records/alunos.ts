@@ -153,9 +153,25 @@ export interface ResumoCheckin {
   Quantidade: number
 }
 
+/** A lesson of the check-in search: one with the student's check-in or queue place. */
+export interface AulaCheckin {
+  /** The class and the lesson, which the lesson screen reads. */
+  Id?: number | null
+  IdAula?: number | null
+  Modalidade?: string
+  DataAula?: string
+  InicioFimString?: string
+  Colaborador?: { Nome?: string } | null
+  Ocupacao?: number
+  Capacidade?: number
+  AlunoComPresenca?: boolean
+  AlunoNaFila?: boolean
+  [campo: string]: unknown
+}
+
 export interface CheckinsAluno {
-  turmas: Record<string, unknown>[]
-  turmasFila: Record<string, unknown>[]
+  turmas: AulaCheckin[]
+  turmasFila: AulaCheckin[]
   resumoCheckins: ResumoCheckin[]
   totalItems?: number
 }

@@ -36,10 +36,11 @@ export interface PresencaManual {
   Ano: string
 }
 
+/** A day as the texts of "DD/MM/YYYY"; a part missing from the text is not sent. */
 export interface DiaPresenca {
-  dia: string
-  mes: string
-  ano: string
+  dia?: string
+  mes?: string
+  ano?: string
 }
 
 /** One class in the timetable of a day; also what the timetable hands to the lesson details. */

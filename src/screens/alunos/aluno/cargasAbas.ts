@@ -2,7 +2,11 @@ import { reactive, type ComputedRef, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import type { AppStore } from 'src/store'
 import { avisarFalha } from 'src/composables/falha'
+import { inicioDoDiaUtc } from 'src/utils/dates'
 import { ABAS } from './abas'
+
+/** The first and the last day of the current month. */
+const mesAtual = () => ({ inicio: dayjs().startOf('month').format('DD/MM/YYYY'), fim: dayjs().endOf('month').format('DD/MM/YYYY') })
 
 /** What a tab may show: its rows only once they were answered for the student on screen. */
 export interface EstadoAba {
@@ -25,8 +29,8 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
   const falhou = reactive<Record<string, boolean>>({})
   const donos = reactive<Record<string, number | undefined>>({})
   const pedidos: Record<string, number> = {}
-  // The check-in period starts as the current month.
-  const periodo = { inicio: dayjs().startOf('month').format('DD/MM/YYYY'), fim: dayjs().endOf('month').format('DD/MM/YYYY') }
+  // The check-in period, "DD/MM/YYYY" texts edited on its tab: the current month at each opening.
+  const periodo = reactive(mesAtual())
 
   function carregar(key: string): Promise<void> {
     const aba = ABAS.find((a) => a.key === key)
@@ -34,11 +38,14 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
     return Promise.all(
       aba.cargas.map(async (c) => {
         const alvo = o.id.value
+        const periodoEnviado = c.acao === 'aluno/checkinDesktop' ? limites(alvo) : undefined
+        // A bound that names no day is never sent.
+        if (periodoEnviado === null) return
         const meu = (pedidos[c.acao] = (pedidos[c.acao] ?? 0) + 1)
         carregando[c.acao] = true
         falhou[c.acao] = false
         try {
-          await (c.acao === 'aluno/checkinDesktop' ? o.store.dispatch(c.acao, { id: alvo, ...periodo }) : o.store.dispatch(c.acao, { id: alvo }))
+          await (c.acao === 'aluno/checkinDesktop' && periodoEnviado ? o.store.dispatch(c.acao, periodoEnviado) : o.store.dispatch(c.acao as Exclude<typeof c.acao, 'aluno/checkinDesktop'>, { id: alvo }))
           donos[c.acao] = alvo
           if (alvo !== o.id.value && Number.isFinite(o.id.value) && o.atual.value === key) void carregar(key)
         } catch (error) {
@@ -65,8 +72,15 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
     }
   }
 
-  /** Another student: nothing loaded so far is theirs. */
+  /** Both bounds as the local midnight of their day in UTC ("2027-03-01T03:00:00Z"); null when one names no day. */
+  function limites(id: number) {
+    const [inicio, fim] = [inicioDoDiaUtc(periodo.inicio), inicioDoDiaUtc(periodo.fim)]
+    return inicio && fim ? { id, inicio, fim } : null
+  }
+
+  /** Another student: nothing loaded so far is theirs, and the period is the current month again. */
   function esquecer() {
+    Object.assign(periodo, mesAtual())
     for (const k of Object.keys(donos)) donos[k] = undefined
     for (const k of Object.keys(falhou)) falhou[k] = false
   }
