@@ -584,3 +584,299 @@ test.describe('work lists', () => {
     expect(buscas).toHaveLength(antes)
   })
 })
+
+test.describe('workout of the day', () => {
+  test('the list pages 30 then 1; "copiar" on a card copies without opening', async ({ page, context, demo }) => {
+    const wods = dadosDaEmpresa(demo.db, 10)!.treinos.treinosDoDia
+    const base = wods[2]!
+    for (let i = 0; i < 27; i++) wods.push({ ...base, Id: 3100 + i, Data: new Date(Date.now() - (10 + i) * 86400000).toISOString() })
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await enterCompany(page)
+    const pedidos = pedidosPara(page, '/treinododia/get')
+    await page.goto('/#/treinododia/')
+    const cartoes = page.locator('.lista-paginada .q-card')
+    await expect(cartoes).toHaveCount(30)
+    await cartoes.last().scrollIntoViewIfNeeded()
+    await expect(cartoes).toHaveCount(31)
+    expect(pedidos.map((r) => new URL(r.url()).searchParams.get('currentPage'))).toEqual(['1', '2'])
+    await expect(cartoes.filter({ hasText: 'Musculação' }).getByText('Funcional')).toBeVisible()
+
+    await cartoes.first().getByRole('button', { name: 'copiar' }).click()
+    await expect(page.getByText('Treino copiado para área de transferência')).toBeVisible()
+    await expect(page).toHaveURL(/#\/treinododia\/?$/)
+    const copiado = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copiado).toBe('AQUECIMENTO\n5 minutosde corda\n\nTÉCNICA\nAgachamento com pausasem carga\n\nTREINO\nAMRAP 12 min: 10 burpees, 15 kettlebell swingsVeja o vídeo')
+  })
+
+  test('details: sanitised sections, a link opens outside and the screen stays; copy from the FAB', async ({ page, context, demo }) => {
+    dadosDaEmpresa(demo.db, 10)!.treinos.treinosDoDia.push({
+      Id: 3200,
+      Data: new Date(Date.now() + 86400000).toISOString(),
+      Colaborador: 'Ana',
+      Modalidades: [],
+      Aquecimento: '<p style="color:red" onclick="window.__x=1">quente</p><script>window.__x=2</script>',
+      Tecnica: '<a href="javascript:window.__x=3">falso</a><iframe src="https://example.com"></iframe>',
+      Treino: '<p style="text-align: right">direita</p>',
+    })
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await enterCompany(page)
+    await page.goto('/#/treinododia/')
+    await page.locator('.lista-paginada .q-card').first().click()
+    await expect(page).toHaveURL(/#\/treinododia\/detalhes$/)
+    const secoes = page.locator('.secao-treino')
+    await expect(secoes.nth(0).locator('p')).toHaveText('quente')
+    expect(await secoes.nth(0).innerHTML()).not.toMatch(/style|onclick|script/)
+    await secoes.nth(0).click()
+    expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined()
+    expect(await secoes.nth(1).innerHTML()).not.toMatch(/javascript|iframe/)
+    await expect(secoes.nth(2).locator('p')).toHaveAttribute('style', 'text-align: right')
+
+    await page.goto('/#/treinododia/')
+    await page.locator('.lista-paginada .q-card').nth(1).click()
+    await expect(page.locator('.secao-treino hr')).toHaveCount(1)
+    await expect(page.locator('.secao-treino s')).toHaveText('sem carga')
+    await context.route('https://www.youtube.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>vídeo</p>' }))
+    const aberta = context.waitForEvent('page')
+    await page.getByRole('link', { name: 'o vídeo' }).click()
+    expect((await aberta).url()).toBe('https://www.youtube.com/watch?v=demo-amrap')
+    await expect(page).toHaveURL(/#\/treinododia\/detalhes$/)
+    await page.getByRole('button', { name: 'Ações do treino do dia' }).click()
+    await page.locator('.q-fab').getByRole('button', { name: 'Copiar treino' }).click()
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('TREINO\nAMRAP')
+  })
+
+  test('delete: cancel keeps it, a failure brings the FAB back, success lands on a fresh list', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/treinododia/')
+    await page.locator('.lista-paginada .q-card').first().click()
+    const deletar = async (botao: 'sim' | 'cancelar') => {
+      await page.getByRole('button', { name: 'Ações do treino do dia' }).click()
+      await page.getByRole('button', { name: 'Deletar treino' }).click()
+      await dialogo(page, 'Deseja deletar este treino?').getByRole('button', { name: botao }).click()
+    }
+    await deletar('cancelar')
+    await expect(page).toHaveURL(/#\/treinododia\/detalhes$/)
+    const tirar = await stage(page, '/treinododia/deletar', { status: 500, body: { Message: 'Não foi possível remover' } })
+    await deletar('sim')
+    await expect(page.getByText('Não foi possível remover')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Ações do treino do dia' })).toBeVisible()
+    await tirar()
+    const listas = pedidosPara(page, '/treinododia/get')
+    await deletar('sim')
+    await expect(page.getByText('Treino removido')).toBeVisible()
+    await expect(page).toHaveURL(/#\/treinododia\/?$/)
+    await expect(page.locator('.lista-paginada .q-card')).toHaveCount(3)
+    expect(listas).toHaveLength(1)
+  })
+
+  test('a reload of the details or the edit with no kept workout goes to the list', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados = pedidosPara(page, '/treinododia/alterar')
+    for (const caminho of ['/#/treinododia/detalhes', '/#/treinododia/alterar']) {
+      await page.goto(caminho)
+      await expect(page).toHaveURL(/#\/treinododia\/?$/)
+    }
+    expect(enviados).toHaveLength(0)
+  })
+})
+
+test.describe('workout-of-the-day form', () => {
+  test('dates refused, two modalities then the switch on sends []; a 500 keeps the form', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/treinododia/')
+    await page.getByRole('button', { name: 'Novo treino do dia' }).click()
+    await expect(page).toHaveURL(/#\/treinododia\/criar$/)
+    const enviados = pedidosPara(page, '/treinododia/criar')
+    const dia = page.getByLabel('Dia do treino')
+    for (const invalida of ['31022024', '29022019', '12032']) {
+      await dia.fill('')
+      await dia.pressSequentially(invalida)
+      await page.getByRole('button', { name: 'salvar' }).click()
+      await expect(page.getByText('Informe uma data válida')).toBeVisible()
+      await expect(page.getByText('Data inválida', { exact: true })).toBeVisible()
+    }
+    expect(enviados).toHaveLength(0)
+    await dia.fill('')
+    await dia.pressSequentially('29022024')
+
+    await page.getByRole('switch', { name: 'O treino ficará disponível para todas as modalidades?' }).click()
+    for (const m of ['Pilates', 'Funcional', 'Pilates']) {
+      await page.getByRole('button', { name: 'Selecionar modalidade' }).click()
+      const d = dialogo(page, 'Selecione uma modalidade')
+      await d.getByLabel('Selecione uma modalidade').click()
+      await page.getByRole('option', { name: m }).click()
+      await d.getByRole('button', { name: 'OK' }).click()
+    }
+    await expect(page.locator('.q-chip__content')).toHaveText(['Pilates', 'Funcional'])
+    await page.getByRole('switch').click()
+    await expect(page.locator('.q-chip__content')).toHaveCount(0)
+    await page.getByRole('switch').click()
+    await expect(page.locator('.q-chip__content')).toHaveText(['Pilates', 'Funcional'])
+    await page.getByRole('switch').click()
+    await page.locator('.q-editor__content').nth(2).click()
+    await page.keyboard.type('Corrida 5 km')
+
+    await stage(page, '/treinododia/criar', { status: 500, body: { Message: 'Treino recusado' } })
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page.getByText('Treino recusado')).toBeVisible()
+    await expect(page.locator('.q-editor__content').nth(2)).toHaveText('Corrida 5 km')
+    const corpo = enviados.at(-1)!.postDataJSON() as Record<string, unknown>
+    expect(Object.keys(corpo)).toEqual(['Aquecimento', 'Tecnica', 'Treino', 'Data', 'Modalidades'])
+    expect(corpo).toMatchObject({ Aquecimento: '', Tecnica: '', Data: '29/02/2024', Modalidades: [] })
+    expect(String(corpo.Treino)).toContain('Corrida 5 km')
+  })
+
+  test('editing a workout for two modalities: switch off, two chips; a removed chip left unsaved stays on the details', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/treinododia/')
+    await page.locator('.lista-paginada .q-card').filter({ hasText: 'Musculação' }).click()
+    await page.getByRole('button', { name: 'Ações do treino do dia' }).click()
+    await page.getByRole('button', { name: 'Alterar treino' }).click()
+    await expect(page).toHaveURL(/#\/treinododia\/alterar$/)
+    await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false')
+    const chips = page.locator('.q-chip__content')
+    await expect(chips).toHaveText(['Musculação', 'Funcional'])
+    await page.locator('.q-chip').first().locator('.q-chip__icon--remove').click()
+    await expect(chips).toHaveText(['Funcional'])
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/treinododia\/detalhes$/)
+    await expect(page.locator('.q-chip__content')).toHaveText(['Musculação', 'Funcional'])
+
+    await page.getByRole('button', { name: 'Ações do treino do dia' }).click()
+    await page.getByRole('button', { name: 'Alterar treino' }).click()
+    const corpo = await corpoDe(page, '/treinododia/alterar', () => page.getByRole('button', { name: 'salvar' }).click())
+    expect(corpo).toMatchObject({ Id: 304, Modalidades: [{ Id: 1, Nome: 'Musculação' }, { Id: 4, Nome: 'Funcional' }] })
+    expect(String(corpo.Data)).toMatch(/^\d{2}\/\d{2}\/\d{4}$/)
+    await expect(page.getByText('Treino salvo')).toBeVisible()
+    await expect(page).toHaveURL(/#\/treinododia\/?$/)
+  })
+
+  test('a failed modality load says so and leaves the picker empty', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/modalidade/get', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
+    await page.goto('/#/treinododia/criar')
+    await expect(page.getByText('Modalidades indisponíveis')).toBeVisible()
+  })
+})
+
+test.describe('interval timer', () => {
+  /** Counts the sounds Web Audio starts and the files it decoded; the page's clock is Playwright's. */
+  async function abrirCronometro(page: Page) {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __sons: number; __decodificados: number }
+      w.__sons = 0
+      w.__decodificados = 0
+      const start = AudioBufferSourceNode.prototype.start
+      AudioBufferSourceNode.prototype.start = function (...a: Parameters<typeof start>) {
+        w.__sons++
+        return start.apply(this, a)
+      }
+      const decodificar = BaseAudioContext.prototype.decodeAudioData
+      BaseAudioContext.prototype.decodeAudioData = function (...a: Parameters<typeof decodificar>) {
+        return decodificar.apply(this, a).then((b) => {
+          w.__decodificados++
+          return b
+        })
+      }
+    })
+    await page.clock.install()
+    await enterCompany(page)
+    await page.goto('/#/timer')
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __decodificados: number }).__decodificados)).toBe(3)
+    const agora = await page.evaluate(() => Date.now())
+    await page.clock.pauseAt(agora + 1000)
+  }
+  const sons = (page: Page) => page.evaluate(() => (window as unknown as { __sons: number }).__sons)
+  const tempo = (page: Page) => page.getByRole('timer')
+
+  test('a fresh cycle: 16 ticks, 7 sounds in their seconds, ending at 3 and "1 / 1 série"', async ({ page, demo }) => {
+    void demo
+    await abrirCronometro(page)
+    await expect(page.getByText('1 / 1 série')).toBeVisible()
+    await page.getByRole('button', { name: 'Iniciar' }).click()
+    const vistos: [string, number][] = []
+    for (let k = 0; k < 16; k++) {
+      await page.clock.runFor(1000)
+      vistos.push([(await tempo(page).textContent())!.trim(), await sons(page)])
+    }
+    expect(vistos).toEqual([
+      ['2', 1], ['1', 2], ['0:10', 3], ['0:09', 3], ['0:08', 3], ['0:07', 3], ['0:06', 3], ['0:05', 3],
+      ['0:04', 3], ['0:03', 4], ['0:02', 5], ['0:01', 6], ['0:03', 7], ['0:02', 7], ['0:01', 7], ['3', 7],
+    ])
+    await expect(page.getByText('1 / 1 série')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Iniciar' })).toBeVisible()
+    await expect(page.locator('path.restante')).toHaveAttribute('stroke-dasharray', '283 283')
+  })
+
+  test('pause at 0:07 and resume: 0:06 a second later; "Configurar" pauses and "FECHAR" keeps it paused', async ({ page, demo }) => {
+    void demo
+    await abrirCronometro(page)
+    await page.getByRole('button', { name: 'Iniciar' }).click()
+    await page.clock.runFor(6000)
+    await expect(tempo(page)).toHaveText('0:07')
+    await page.getByRole('button', { name: 'Pausar' }).click()
+    await page.clock.runFor(5000)
+    await expect(tempo(page)).toHaveText('0:07')
+    await page.getByRole('button', { name: 'Iniciar' }).click()
+    await page.clock.runFor(999)
+    await expect(tempo(page)).toHaveText('0:07')
+    await page.clock.runFor(1)
+    await expect(tempo(page)).toHaveText('0:06')
+    await expect(page.locator('path.restante')).toHaveAttribute('stroke-dasharray', '158 283')
+
+    // The dialog's transitions run on the page's clock: let them play.
+    await page.getByRole('button', { name: 'Configurar' }).click()
+    await page.clock.runFor(500)
+    const d = dialogo(page, 'Configurar timer')
+    await expect(d).toBeVisible()
+    await d.getByRole('button', { name: 'FECHAR' }).click()
+    await page.clock.runFor(3000)
+    await expect(tempo(page)).toHaveText('0:06')
+    await expect(page.getByRole('button', { name: 'Iniciar' })).toBeVisible()
+  })
+
+  test('a late tick catches up: 7 s fast-forwarded show where 7 ticks would', async ({ page, demo }) => {
+    void demo
+    await abrirCronometro(page)
+    await page.getByRole('button', { name: 'Iniciar' }).click()
+    await page.clock.fastForward(7000)
+    await expect(tempo(page)).toHaveText('0:06')
+    await page.clock.runFor(1000)
+    await expect(tempo(page)).toHaveText('0:05')
+  })
+
+  test('the dialog: "ok" at 0:00 is refused; a fresh "ok" keeps 10 s and makes the rest 10 s', async ({ page, demo }) => {
+    void demo
+    await abrirCronometro(page)
+    await page.getByRole('button', { name: 'Configurar' }).click()
+    await page.clock.runFor(500)
+    const d = dialogo(page, 'Configurar timer')
+    // Menus and dialogs animate on the page's clock: let them play.
+    const escolher = async (campo: Locator, valor: string) => {
+      await campo.click()
+      await page.clock.runFor(500)
+      // The long option list renders around the choice: scroll it to its start first.
+      await page.getByRole('listbox').evaluate((el) => el.closest('.q-menu')?.scrollTo(0, 0))
+      await page.clock.runFor(500)
+      await page.getByRole('option', { name: valor, exact: true }).click()
+      await page.clock.runFor(500)
+    }
+    await escolher(d.getByLabel('segundos').first(), '0')
+    await d.getByRole('button', { name: 'ok' }).click()
+    await page.clock.runFor(500)
+    await expect(d).toBeVisible()
+    await escolher(d.getByLabel('segundos').first(), '10')
+    await d.getByRole('button', { name: 'ok' }).click()
+    await page.clock.runFor(500)
+    await expect(d).toHaveCount(0)
+    await page.getByRole('button', { name: 'Iniciar' }).click()
+    await page.clock.runFor(13000)
+    await expect(page.getByText('Descanso!')).toBeVisible()
+    await expect(tempo(page)).toHaveText('0:10')
+  })
+})

@@ -11,6 +11,7 @@ import { resetAuthDatabase } from 'src/store/savedSignIn'
 import { createFakeClipboard } from 'src/platform/clipboard'
 import { createFakeCamera } from 'src/platform/camera'
 import { createFakePrint } from 'src/platform/print'
+import { createFakeSound } from 'src/platform/sound'
 
 /** Fresh fakes for every phone service; returns them for inspection. */
 export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<string, string>; parts?: Partial<Platform> } = {}) {
@@ -22,6 +23,7 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
   const clipboard = createFakeClipboard()
   const camera = createFakeCamera()
   const print = createFakePrint()
+  const sound = createFakeSound()
   resetAuthDatabase()
   setPlatform({
     device: createFakeDevice(o.device),
@@ -34,7 +36,8 @@ export function useFakePlatform(o: { device?: FakeDeviceOptions; kv?: Record<str
     clipboard,
     camera,
     print,
+    sound,
     ...o.parts,
   })
-  return { kv, persistence, external, qr, push, clipboard, camera, print }
+  return { kv, persistence, external, qr, push, clipboard, camera, print, sound }
 }

@@ -9,6 +9,7 @@ import { createBrowserPush, type PushProvider } from './push'
 import { createBrowserClipboard, type Clipboard } from './clipboard'
 import { createBrowserCamera, type Camera } from './camera'
 import type { Impressao } from './print'
+import { createBrowserSound, type Sons } from './sound'
 
 export interface Platform {
   device: Device
@@ -21,6 +22,7 @@ export interface Platform {
   clipboard: Clipboard
   camera: Camera
   print: Impressao
+  sound: Sons
 }
 
 function browserSql(): SqlProvider {
@@ -45,6 +47,7 @@ function browserPlatform(): Platform {
     clipboard: createBrowserClipboard(),
     camera: createBrowserCamera(),
     print: lazyBrowserPrint(),
+    sound: createBrowserSound(),
   }
 }
 

@@ -3,7 +3,7 @@ import {
   asIds,
   asNumber,
   asRecord,
-  asString,
+  asDayBrText,
   asTrimmed,
   fail,
   findById,
@@ -167,8 +167,9 @@ function registerTreinoDoDia(r: DemoRouter): void {
   r.get('/treinododia/get', (ctx) => pageReply(ctx.dados.treinos.treinosDoDia.slice().sort(newestFirst('Data')), ctx.query, 'treinos'))
   r.post('/treinododia/criar', (ctx) => {
     const b = asRecord(ctx.body)
-    const Data = asString(b.Data)
-    if (Data === '') return fail(400, 'Informe a data do treino')
+    // The form sends "DD/MM/YYYY"; the server keeps and answers a date-time.
+    const Data = asDayBrText(b.Data)
+    if (Data === null) return fail(400, 'Informe a data do treino')
     const novo = { Modalidades: [], Aquecimento: '', Tecnica: '', Treino: '', ...b, Id: newId(ctx), Data, Colaborador: nomeDoUsuario(ctx) }
     ctx.dados.treinos.treinosDoDia.push(novo)
     return ok(novo)
@@ -177,7 +178,9 @@ function registerTreinoDoDia(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const atual = findById(ctx.dados.treinos.treinosDoDia, b.Id)
     if (!atual) return naoEncontrado()
-    Object.assign(atual, b, { Id: atual.Id, Data: asString(b.Data) || atual.Data })
+    const Data = asDayBrText(b.Data)
+    if (Data === null) return fail(400, 'Informe a data do treino')
+    Object.assign(atual, b, { Id: atual.Id, Data })
     return ok(atual)
   })
   r.post('/treinododia/deletar', (ctx) => (removeById(ctx.dados.treinos.treinosDoDia, ctx.query.id) ? ok(true) : naoEncontrado()))

@@ -202,9 +202,26 @@ export function semente(a: Amostra): DadosTreinos {
       { Id: 202, Aluno: aluno(8), Data: diaIso(0, 7, 45), Limitacao: '', Objetivo: 'Ganhar massa muscular' },
     ],
     treinosDoDia: [
-      { Id: 301, Data: diaIso(0, 6), Colaborador: 'Caio Colaborador', Modalidades: [], Aquecimento: '<p>5 minutos de corda</p>', Tecnica: '<p>Agachamento com pausa</p>', Treino: '<p>AMRAP 12 min: 10 burpees, 15 kettlebell swings</p>' },
+      {
+        Id: 301,
+        Data: diaIso(0, 6),
+        Colaborador: 'Caio Colaborador',
+        Modalidades: [],
+        Aquecimento: '<p><b>5 minutos</b>&nbsp;de corda</p>',
+        Tecnica: '<div style="text-align: center;">Agachamento com <i>pausa</i></div><hr><p><s>sem carga</s></p>',
+        Treino: '<p>AMRAP 12 min: 10 burpees, 15 kettlebell swings</p><p>Veja <a href="https://www.youtube.com/watch?v=demo-amrap">o vídeo</a></p>',
+      },
       { Id: 302, Data: diaIso(-1, 6), Colaborador: 'Ana Administradora', Modalidades: [{ Id: 4, Nome: 'Funcional' }], Aquecimento: '<p>Mobilidade de quadril</p>', Tecnica: '', Treino: '<p>5 rounds: 400 m corrida, 20 agachamentos</p>' },
       { Id: 303, Data: diaIso(-2, 6), Colaborador: 'Caio Colaborador', Modalidades: [], Aquecimento: '', Tecnica: '<p>Levantamento terra</p>', Treino: '<p>EMOM 10 min: 5 terras</p>' },
+      {
+        Id: 304,
+        Data: diaIso(-3, 6),
+        Colaborador: 'Ana Administradora',
+        Modalidades: [{ Id: 1, Nome: 'Musculação' }, { Id: 4, Nome: 'Funcional' }],
+        Aquecimento: '<p>Bicicleta 8 minutos</p>',
+        Tecnica: '<p>Kettlebell swing</p>',
+        Treino: '<p>Tabata: 8 rounds de 20 s</p>',
+      },
     ],
     executados: [
       feito(401, 1, 'Treino A', 101, diaIso(0, 7, 10)),

@@ -29,8 +29,9 @@ const STEPS: Step[] = [
   ['planotreino/resolversolicitacao', () => 201],
   ['planotreino/deletar', () => 107],
   ['treinododia/get', () => ({ page: 1, pageSize: 30 })],
-  ['treinododia/criar', () => ({ Data: new Date().toISOString(), Aquecimento: '<p>a</p>', Tecnica: '', Treino: '<p>b</p>', Modalidades: [] })],
-  ['treinododia/alterar', () => ({ Id: 301, Treino: '<p>novo</p>' })],
+  // The form sends the day as "DD/MM/YYYY".
+  ['treinododia/criar', () => ({ Aquecimento: '<p>a</p>', Tecnica: '', Treino: '<p>b</p>', Data: '10/03/2030', Modalidades: [] })],
+  ['treinododia/alterar', () => ({ Id: 301, Aquecimento: '', Tecnica: '', Treino: '<p>novo</p>', Data: '11/03/2030', Modalidades: [] })],
   ['treinododia/deletar', () => 303],
   ['treinosrealizados/get', hojeMeiaNoite],
   ['biblioteca/getPlanos'],

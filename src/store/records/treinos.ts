@@ -159,8 +159,17 @@ export interface SolicitacaoTreino {
   [campo: string]: unknown
 }
 
+/** A workout of the day: three formatted sections, for all modalities or only some. */
 export interface TreinoDoDia {
   Id?: number
+  Data?: string
+  /** The creator's name. */
+  Colaborador?: string
+  /** Empty or absent: every modality. */
+  Modalidades?: { Id: unknown; Nome?: string; [campo: string]: unknown }[] | null
+  Aquecimento?: string
+  Tecnica?: string
+  Treino?: string
   [campo: string]: unknown
 }
 
