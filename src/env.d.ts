@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_STORAGE_URL?: string
   readonly VITE_CEP_URL?: string
   readonly VITE_WHATSAPP_URL?: string
+  readonly VITE_INSTAGRAM_URL?: string
+  readonly VITE_FACEBOOK_URL?: string
   readonly VITE_IOS_STORE_ID?: string
   readonly VITE_ANDROID_PACKAGE?: string
   readonly VITE_VIDEO_CADASTRAR_ALUNO_URL?: string

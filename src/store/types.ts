@@ -38,6 +38,40 @@ export const PERMISSOES = [
 export type Permissao = (typeof PERMISSOES)[number]
 export type PermissoesColaborador = Partial<Record<Permissao, boolean>>
 
+/**
+ * The fourteen flags as every checklist shows them, in the order of `PERMISSOES`: the label and the
+ * state a new collaborator starts with (also shown until a collaborator's flags have arrived).
+ */
+export const ROTULOS_PERMISSOES: readonly { campo: Permissao; label: string; inicial: boolean }[] = [
+  { campo: 'PermissaoAcessarTodosAlunos', label: 'Acessar todos os alunos. Quando desmarcado esta opção, o colaborador poderá visualizar somente os alunos que ele é responsável', inicial: true },
+  { campo: 'PermissaoVisualizarVendasAlunos', label: 'Visualizar as vendas no perfil dos alunos', inicial: true },
+  { campo: 'PermissaoCadastrarTurmas', label: 'Cadastrar, alterar e deletar turmas', inicial: false },
+  { campo: 'PermissaoRealizarCheckin', label: 'Realizar e cancelar checkins e reservas (alunos fixos) nas turmas', inicial: false },
+  { campo: 'PermissaoCadastrarAlunos', label: 'Cadastrar alunos', inicial: false },
+  { campo: 'PermissaoDeletarAlunos', label: 'Deletar alunos', inicial: false },
+  { campo: 'PermissaoCadastrarVendas', label: 'Cadastrar vendas', inicial: false },
+  { campo: 'PermissaoDeletarPagamentos', label: 'Estornar vendas', inicial: false },
+  { campo: 'PermissaoAlterarDataVencimento', label: 'Alterar data de vencimento de planos durante uma venda', inicial: false },
+  { campo: 'PermissaoCadastrarPlanos', label: 'Cadastrar e alterar planos', inicial: false },
+  { campo: 'PermissaoCadastrarProdutos', label: 'Cadastrar, alterar e deletar produtos', inicial: false },
+  { campo: 'PermissaoAlterarBibliotecaTreinos', label: 'Cadastrar, alterar e deletar biblioteca de treinos', inicial: false },
+  { campo: 'PermissaoAcessoFinanceiro', label: 'Acesso ao financeiro', inicial: false },
+  { campo: 'PermissaoAcessoRelatorios', label: 'Acesso a relatórios', inicial: false },
+]
+
+/** All fourteen flags, each true or false. */
+export type FlagsColaborador = Record<Permissao, boolean>
+
+/** The flags a new collaborator starts with: the first two on, the other twelve off. */
+export function permissoesIniciais(): FlagsColaborador {
+  return Object.fromEntries(ROTULOS_PERMISSOES.map((p) => [p.campo, p.inicial])) as FlagsColaborador
+}
+
+/** The fourteen flags of a record: true only where the record holds true. */
+export function permissoesDe(registro: Record<string, unknown> | null | undefined): FlagsColaborador {
+  return Object.fromEntries(PERMISSOES.map((p) => [p, registro?.[p] === true])) as FlagsColaborador
+}
+
 /** The signed-in staff member within the selected company. */
 export interface Usuario extends PermissoesColaborador {
   IsAdmin?: boolean

@@ -24,6 +24,9 @@ export const config = {
   cepUrl: setting(env.VITE_CEP_URL, 'https://cep.example.com').replace(/\/+$/, ''),
   whatsappUrl: setting(env.VITE_WHATSAPP_URL, 'https://api.whatsapp.com/send'),
   whatsappShortUrl: 'https://wa.me/',
+  /** Profile pages of the social networks: the address a handle is appended to. */
+  instagramUrl: setting(env.VITE_INSTAGRAM_URL, 'https://www.instagram.com/'),
+  facebookUrl: setting(env.VITE_FACEBOOK_URL, 'https://www.facebook.com/'),
   iosStoreId: setting(env.VITE_IOS_STORE_ID, ''),
   androidStoreUrl: 'market://details?id=' + setting(env.VITE_ANDROID_PACKAGE, 'com.example.brivola'),
   /** The home screen's tutorial videos. */

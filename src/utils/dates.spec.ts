@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { diaDoInicioUtc, diaLocal, inicioDoDiaUtc, lerDataBr } from './dates'
+import { diaDoCalendario, diaDoInicioUtc, diaLocal, inicioDoDiaUtc, lerDataBr } from './dates'
 
 describe('diaLocal', () => {
   it.each([
@@ -52,5 +52,21 @@ describe('period bounds in UTC', () => {
   it('reads back nothing from a text that is no instant', () => {
     expect(diaDoInicioUtc('ontem')).toBe('')
     expect(diaDoInicioUtc(undefined)).toBe('')
+  })
+})
+
+describe('diaDoCalendario: the day a server date-time names, whatever the phone\'s zone', () => {
+  it.each([
+    ['1991-08-20T00:00:00', '20/08/1991'],
+    ['1991-08-20T00:00:00Z', '20/08/1991'],
+    ['1991-08-20T00:00:00-03:00', '20/08/1991'],
+    ['1991-08-20', '20/08/1991'],
+    ['20/08/1991', '20/08/1991'],
+    ['', ''],
+    ['ontem', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %j', (valor, esperado) => {
+    expect(diaDoCalendario(valor)).toBe(esperado)
   })
 })

@@ -54,3 +54,14 @@ export function diaDoInicioUtc(iso: unknown): string {
 export function hojeBr(): string {
   return dayjs().format('DD/MM/YYYY')
 }
+
+/**
+ * The calendar day a server date-time names, as "DD/MM/YYYY", read from its text ("1991-08-20T00:00:00Z"
+ * is the 20th wherever the phone is); a "DD/MM/YYYY" text stays; anything else gives "".
+ */
+export function diaDoCalendario(valor: unknown): string {
+  if (typeof valor !== 'string') return ''
+  if (/^\d{2}\/\d{2}\/\d{4}$/.test(valor)) return valor
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(valor)
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : ''
+}

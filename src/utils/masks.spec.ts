@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { QInput, Quasar } from 'quasar'
-import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_CPF, MASCARA_DATA, mascarar, mascararTelefone, mascaraTelefone, somenteDigitos } from './masks'
+import { MASCARA_CELULAR, MASCARA_CELULAR_EQUIPE, MASCARA_FIXO, MASCARA_CEP, MASCARA_CPF, MASCARA_DATA, mascarar, mascararTelefone, mascaraTelefone, somenteDigitos } from './masks'
 
 describe('mascarar: the text a masked field holds', () => {
   it.each([
@@ -16,6 +16,11 @@ describe('mascarar: the text a masked field holds', () => {
     [MASCARA_CELULAR, '11', '(11)'],
     [MASCARA_CELULAR, '1198765', '(11)98765-'],
     [MASCARA_CELULAR, '(11) 9876-5432', '(11)98765-432'],
+    [MASCARA_CELULAR_EQUIPE, '11987654321', '(11)9876-54321'],
+    [MASCARA_CELULAR_EQUIPE, '(11)98765-4321', '(11)9876-54321'],
+    [MASCARA_CELULAR_EQUIPE, '119876', '(11)9876-'],
+    [MASCARA_FIXO, '1133331001', '(11)3333-1001'],
+    [MASCARA_FIXO, '11333310019', '(11)3333-1001'],
     [MASCARA_CEP, '01310100', '01310-100'],
     [MASCARA_CEP, '01310', '01310-'],
     [MASCARA_DATA, '10051990', '10/05/1990'],
@@ -39,6 +44,8 @@ describe('masked fields store the punctuated text, as mascarar says', () => {
     [MASCARA_CPF, '1234'],
     [MASCARA_CELULAR, '119876'],
     [MASCARA_CELULAR, '11987654321'],
+    [MASCARA_CELULAR_EQUIPE, '11987654321'],
+    [MASCARA_FIXO, '113333'],
     [MASCARA_CEP, '013101'],
   ])('%s typed %s', async (mascara, digitado) => {
     const valor = ref('')

@@ -4,8 +4,10 @@
 export const MASCARA_CPF = '###.###.###-##'
 export const MASCARA_CELULAR = '(##)#####-####'
 export const MASCARA_FIXO = '(##)####-####'
+/** The staff forms' mobile: four digits before the dash and five after. */
+export const MASCARA_CELULAR_EQUIPE = '(##)####-#####'
 // A landline's pattern with room for one more digit, so typing a mobile number can go on.
-const MASCARA_FIXO_ABERTA = '(##)####-#####'
+const MASCARA_FIXO_ABERTA = MASCARA_CELULAR_EQUIPE
 
 /**
  * The phone mask that follows the digit count: a landline (10 digits) as (##)####-####, a mobile

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { asDayBrText, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
+import { asDayBr, asDayBrText, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
 import { isAdmin, perfilDaSessao } from '../../comum'
 import { PERMISSOES_DEMO, type ColaboradorDemo } from './semente'
 
@@ -7,9 +7,18 @@ const naoEncontrado = () => fail(404, 'Colaborador não encontrado')
 
 /** The text fields of a collaborator a form may change. */
 const CAMPOS_TEXTO = ['Email', 'TelefoneCel', 'TelefoneFixo', 'Cpf', 'Sexo', 'Instagram', 'Facebook', 'Website', 'Bio'] as const
+const FLAGS = Object.keys(PERMISSOES_DEMO) as (keyof typeof PERMISSOES_DEMO)[]
 
 function copiarTextos(c: ColaboradorDemo, b: Registro, soOsEnviados: boolean): void {
-  for (const k of CAMPOS_TEXTO) if (!soOsEnviados || k in b) c[k] = asString(b[k])
+  for (const k of CAMPOS_TEXTO) {
+    // An e-mail another profile uses stays as it is, whatever the body says.
+    if (k === 'Email' && !c.PodeAlterarEmail) continue
+    if (!soOsEnviados || k in b) c[k] = asString(b[k])
+  }
+}
+
+function copiarFlags(c: ColaboradorDemo, b: Registro): void {
+  for (const k of FLAGS) if (k in b) c[k] = b[k] === true
 }
 
 function registerColaboradores(r: DemoRouter): void {
@@ -26,8 +35,9 @@ function registerColaboradores(r: DemoRouter): void {
   r.post('/colaboradores/post', (ctx) => {
     if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode cadastrar colaboradores')
     const b = asRecord(ctx.body)
-    const nome = asTrimmed(b.NomeCompleto ?? b.Nome)
-    if (nome === '') return fail(400, 'Preencha o nome')
+    const nome = asString(b.Nome)
+    if (nome.trim() === '') return fail(400, 'Preencha o nome')
+    if (!asDayBr(b.DataNascimento)) return fail(400, 'Data de nascimento inválida')
     const novo: ColaboradorDemo = {
       Id: newId(ctx),
       NomeCompleto: nome,
@@ -36,16 +46,18 @@ function registerColaboradores(r: DemoRouter): void {
       TelefoneCel: '',
       TelefoneFixo: '',
       DataNascimento: asDayBrText(b.DataNascimento),
-      DataAdmissao: isoText(dayjs()),
+      DataAdmissao: asDayBrText(b.DataMatricula) ?? isoText(dayjs()),
       Cpf: '',
       Sexo: '',
       Instagram: '',
       Facebook: '',
       Website: '',
       Bio: '',
+      PodeAlterarEmail: true,
       ...PERMISSOES_DEMO,
     }
     copiarTextos(novo, b, false)
+    copiarFlags(novo, b)
     ctx.dados.equipe.colaboradores.push(novo)
     return ok({ Id: novo.Id })
   })
@@ -54,24 +66,27 @@ function registerColaboradores(r: DemoRouter): void {
     const c = colabDe(ctx, ctx.query.id)
     if (!c) return naoEncontrado()
     const { Id: _id, UrlFoto: _foto, DataAdmissao: _adm, ...dados } = c
-    return ok({ ...dados, IdColaborador: c.Id, PodeAlterarEmail: true })
+    return ok(structuredClone(dados))
   })
 
   r.post('/colaboradores/alterar', (ctx) => {
     const b = asRecord(ctx.body)
     const c = colabDe(ctx, b.IdColaborador)
     if (!c) return naoEncontrado()
-    const nome = asTrimmed(b.NomeCompleto ?? b.Nome)
-    if (nome === '') return fail(400, 'Preencha o nome')
+    const nome = asString(b.Nome)
+    if (nome.trim() === '') return fail(400, 'Preencha o nome')
     c.NomeCompleto = nome
     copiarTextos(c, b, true)
+    copiarFlags(c, b)
     if ('DataNascimento' in b) c.DataNascimento = asDayBrText(b.DataNascimento) ?? c.DataNascimento
     return ok(true)
   })
 
   r.get('/colaboradores/detalhes', (ctx) => {
     const c = colabDe(ctx, ctx.query.id)
-    return c ? ok(structuredClone(c)) : naoEncontrado()
+    if (!c) return naoEncontrado()
+    const { PodeAlterarEmail: _p, ...registro } = c
+    return ok(structuredClone(registro))
   })
 
   r.post('/colaboradores/permissoes', (ctx) => {
@@ -79,7 +94,7 @@ function registerColaboradores(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const c = colabDe(ctx, b.IdColaborador)
     if (!c) return naoEncontrado()
-    for (const k of Object.keys(PERMISSOES_DEMO) as (keyof typeof PERMISSOES_DEMO)[]) if (k in b) c[k] = b[k] === true
+    copiarFlags(c, b)
     return ok(true)
   })
 

@@ -19,6 +19,8 @@ export interface ColaboradorDemo extends Colaborador, PermissoesColaborador {
   Facebook: string
   Website: string
   Bio: string
+  /** False when another profile uses the e-mail: the forms lock it. */
+  PodeAlterarEmail: boolean
 }
 
 /** What `/informacoes/empresa2` adds to the company's name, phone and logo. */
@@ -109,6 +111,14 @@ export function configuracoesPadrao(): ConfiguracoesDemo {
   }
 }
 
+/** What some collaborators add to the sample: links, a bio, a landline, an e-mail locked by another profile, no birth date. */
+const EXTRAS: Record<number, Partial<ColaboradorDemo>> = {
+  3: { Instagram: '@caio.treinos', Website: 'caio.example.com', TelefoneFixo: '(11)3333-1003', Bio: 'Professor de musculação.\nAtende de manhã.' },
+  4: { Facebook: 'marina.tavares', Cpf: '123.456.789-09', PodeAlterarEmail: false },
+  5: { DataNascimento: null },
+  6: { Instagram: 'https://www.instagram.com/juliana.prado', Bio: 'Pilates e alongamento' },
+}
+
 export function semente(a: Amostra): DadosEquipe {
   const t = a.hoje
   return {
@@ -122,8 +132,10 @@ export function semente(a: Amostra): DadosEquipe {
       Facebook: '',
       Website: '',
       Bio: '',
+      PodeAlterarEmail: true,
       ...PERMISSOES_DEMO,
       ...c,
+      ...EXTRAS[c.Id],
     })),
     empresa: {
       Tipo: 'academia',

@@ -5,10 +5,16 @@ import type { Rota } from 'src/composables/navegacao'
 export const rotas = [
   { path: '/informacoes/empresa', screen: 'PageInformacoesEmpresa' },
   { path: '/informacoes/colaborador', screen: 'PageInformacoesColaborador' },
-  { path: '/colaboradores', screen: 'PageColaboradores', gate: ADMIN },
-  { path: '/colaboradores/criar', screen: 'PageNovoColaborador' },
-  { path: '/colaboradores/alterar/:id', name: 'colaborador-alterar', screen: 'PageAlterarColaborador' },
-  { path: '/colaborador/:id/:novo', name: 'colaborador', screen: 'PageColaborador' },
+  { path: '/colaboradores', screen: 'PageColaboradores', gate: ADMIN, component: () => import('./PageColaboradores.vue') },
+  // The list's add button, offered to the administrator alone, is the one way in.
+  { path: '/colaboradores/criar', screen: 'PageNovoColaborador', gate: ADMIN, component: () => import('./PageNovoColaborador.vue') },
+  {
+    path: '/colaboradores/alterar/:id',
+    name: 'colaborador-alterar',
+    screen: 'PageAlterarColaborador',
+    component: () => import('./PageAlterarColaborador.vue'),
+  },
+  { path: '/colaborador/:id/:novo', name: 'colaborador', screen: 'PageColaborador', component: () => import('./PageColaborador.vue') },
   { path: '/colaborador/perfil/', name: 'perfil-colaborador', screen: 'PagePerfilColaborador' },
   { path: '/configuracoes', screen: 'PageConfiguracoes', gate: ADMIN },
 ] as const satisfies readonly Rota[]

@@ -135,9 +135,9 @@ describe('staff modules against the demo server', () => {
     expect(get.data.Colaboradores.map((c) => c.Id)).toContain(3)
     expect(get.data.TotalItems).toBeGreaterThan(0)
     const calls: [ChaveHttp, unknown][] = [
-      ['colaboradores/criar', { NomeCompleto: 'Nova Colaboradora', Email: 'nova@example.com', DataNascimento: '01/02/1995' }],
+      ['colaboradores/criar', { Nome: 'Nova Colaboradora', Email: 'nova@example.com', DataNascimento: '01/02/1995' }],
       ['colaboradores/alterarGet', { id: 3 }],
-      ['colaboradores/alterarPost', { IdColaborador: 3, NomeCompleto: 'Caio Colaborador', DataNascimento: '01/02/1990' }],
+      ['colaboradores/alterarPost', { IdColaborador: 3, Nome: 'Caio Colaborador', DataNascimento: '01/02/1990' }],
       ['colaborador/detalhes', { id: 3 }],
       ['colaborador/permissoes', { IdColaborador: 3, PermissaoAcessoFinanceiro: true }],
       ['colaborador/trocarFoto', { id: 3, src: 'data:image/jpeg;base64,AAAA' }],

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
-import type { DadosColaborador, RespostaColaboradores } from '../records/equipe'
+import type { DadosColaborador, EdicaoColaborador, RespostaColaboradores } from '../records/equipe'
 import { getQuery, postBody } from '../http'
 
 /** The search pages are held by the screen or dialog that searches; this module keeps nothing. */
@@ -32,7 +32,7 @@ export const colaboradores = {
       return postBody<{ Id: number }>('/colaboradores/post', dados)
     },
     alterarGet(_ctx, p: { id: number } | number) {
-      return getQuery<DadosColaborador>('/colaboradores/alterar', { id: typeof p === 'object' && p !== null ? p.id : p })
+      return getQuery<EdicaoColaborador>('/colaboradores/alterar', { id: typeof p === 'object' && p !== null ? p.id : p })
     },
     alterarPost(_ctx, dados: DadosColaborador) {
       return postBody('/colaboradores/alterar', dados)

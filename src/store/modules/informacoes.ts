@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { Empresa } from '../types'
 import { getQuery, postBody } from '../http'
+import type { InformacoesColaborador } from '../records/equipe'
 
 export type InformacoesState = Record<string, never>
 
@@ -20,7 +21,7 @@ export const informacoes = {
     salvar(_ctx, empresa: Partial<Empresa>) {
       return postBody<string>('/informacoes/empresa', empresa)
     },
-    salvarColab(_ctx, dados: Record<string, unknown>) {
+    salvarColab(_ctx, dados: InformacoesColaborador) {
       return postBody('/informacoes/colaborador', dados)
     },
   },

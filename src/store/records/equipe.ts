@@ -1,7 +1,7 @@
 // Records of collaborators, contract templates and the company settings.
 // With the server's field names and casing; only the fields the client reads are named, the
 // rest travel as received (`[campo: string]: unknown`).
-import type { RegistroAberto } from '../types'
+import type { PermissoesColaborador, RegistroAberto } from '../types'
 
 /** A collaborator as `/colaboradores/detalhes` answers it; search rows carry Id, NomeCompleto, UrlFoto. */
 export interface Colaborador {
@@ -22,12 +22,51 @@ export interface Colaborador {
   [campo: string]: unknown
 }
 
-/** Body of the collaborator creation and edit, and the answer of `/colaboradores/alterar`. */
-export interface DadosColaborador {
+/**
+ * Body of the collaborator creation (`DataMatricula`, no `IdColaborador`) and of the edit (the
+ * reverse). Every text goes as the form holds it, mask separators included.
+ */
+export interface DadosColaborador extends PermissoesColaborador {
   IdColaborador?: number
+  Nome: string
+  Email: string
+  DataNascimento: string
+  DataMatricula?: string
+  Cpf: string
+  Sexo: string
+  TelefoneFixo: string
+  TelefoneCel: string
+  Instagram: string
+  Facebook: string
+  Website: string
+  Bio: string
+}
+
+/** What `/colaboradores/alterar` answers: the edit form's data; `DataNascimento` an ISO date-time. */
+export interface EdicaoColaborador extends PermissoesColaborador {
   NomeCompleto?: string
+  Email?: string | null
   PodeAlterarEmail?: boolean
+  DataNascimento?: string | null
   [campo: string]: unknown
+}
+
+/** Body of `/informacoes/colaborador`: the signed-in collaborator's own data and new password. */
+export interface InformacoesColaborador {
+  Id: number
+  Email: string
+  /** The new password; "" leaves it unchanged. Lives only in this request. */
+  Senha: string
+  Nome: string
+  DataNascimento: string
+  Cpf: string
+  Sexo: string
+  Instagram: string
+  Facebook: string
+  Website: string
+  Bio: string
+  TelefoneFixo: string
+  TelefoneCel: string
 }
 
 export interface RespostaColaboradores {

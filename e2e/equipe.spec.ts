@@ -1,0 +1,362 @@
+import type { Page, Request } from '@playwright/test'
+import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import { dadosDaEmpresa, type Demo } from '../demo/server'
+import { EMPRESA_PRINCIPAL } from '../demo/data'
+import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
+
+const equipe = (demo: Demo) => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.equipe
+
+/** The requests to one server path, as they leave the page. */
+function pedidos(page: Page, caminho: string): Request[] {
+  const vistos: Request[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/api' + caminho)) vistos.push(r)
+  })
+  return vistos
+}
+
+/** Records what the client hands to the system browser instead of opening it. */
+async function registrarAbertos(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __abertos: string[] }
+    w.__abertos = []
+    window.open = (url?: string | URL) => {
+      w.__abertos.push(String(url))
+      return null
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)
+}
+
+async function abrirColaborador(page: Page, nome: string) {
+  await page.goto('/#/colaboradores')
+  await page.getByText(nome, { exact: true }).click()
+  await expect(page).toHaveURL(/#\/colaborador\/\d+\/false$/)
+  await expect(page.locator('.text-h6').getByText(nome, { exact: true })).toBeVisible()
+}
+
+async function acao(page: Page, nome: string) {
+  await page.getByRole('button', { name: 'Ações do colaborador' }).click()
+  await page.getByRole('button', { name: nome, exact: true }).click()
+}
+
+const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome })
+const flag = (page: Page, nome: string) => page.getByRole('checkbox', { name: nome, exact: true })
+
+test.describe('collaborator list', () => {
+  test('a submitted search lists 20 matches, and scrolling brings the 21st', async ({ page, demo }) => {
+    const extras = Array.from({ length: 21 }, (_, i) => ({ ...equipe(demo).colaboradores[1]!, Id: 900 + i, NomeCompleto: `Treinador ${String(i + 1).padStart(2, '0')}` }))
+    equipe(demo).colaboradores.push(...(extras as ColaboradorDemo[]))
+    const buscas = pedidos(page, '/colaboradores/get')
+    await enterCompany(page)
+    await page.goto('/#/colaboradores')
+    await expect(page.getByText('Marina Tavares')).toBeVisible()
+    await page.getByPlaceholder('Procure o colaborador').fill('treinador')
+    await expect(page.getByText('Marina Tavares')).toBeVisible()
+    await page.getByPlaceholder('Procure o colaborador').press('Enter')
+    await expect(page.getByText('Treinador 20')).toBeVisible()
+    await expect(page.getByText('Marina Tavares')).toHaveCount(0)
+    await expect(page.getByText('Treinador 21')).toHaveCount(0)
+    await page.getByText('Treinador 20').scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 5000)
+    await expect(page.getByText('Treinador 21')).toBeVisible()
+    const q = buscas.map((r) => Object.fromEntries(new URL(r.url()).searchParams))
+    expect(q.slice(-2)).toEqual([
+      { currentPage: '1', pageSize: '20', query: 'treinador' },
+      { currentPage: '2', pageSize: '20', query: 'treinador' },
+    ])
+    expect(q).toHaveLength(3)
+
+    await page.getByPlaceholder('Procure o colaborador').fill('ninguém assim')
+    await page.getByPlaceholder('Procure o colaborador').press('Enter')
+    await expect(page.getByText('Não foram encontrados colaboradores.')).toBeVisible()
+  })
+
+  test('a failed page shows the server message and a way to try again', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const desfazer = await stage(page, '/colaboradores/get', { status: 500, body: { Message: 'Serviço indisponível' } })
+    await page.goto('/#/colaboradores')
+    await expect(page.getByText('Serviço indisponível').first()).toBeVisible()
+    await expect(page.getByText('Não foram encontrados colaboradores.')).toHaveCount(0)
+    await desfazer()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(page.getByText('Marina Tavares')).toBeVisible()
+  })
+
+  test('a collaborator is sent home from the list and the new form', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/colaboradores')
+    await expect(page).toHaveURL(/#\/inicio$/)
+    await page.goto('/#/colaboradores/criar')
+    await expect(page).toHaveURL(/#\/inicio$/)
+  })
+})
+
+test.describe('collaborator details', () => {
+  test('shows the data rows, the links and the bio; empty ones read "Não informado"', async ({ page, demo }) => {
+    void demo
+    const abertos = await registrarAbertos(page)
+    await enterCompany(page)
+    await abrirColaborador(page, 'Caio Colaborador')
+    await expect(page.getByText('colab@brivola.demo')).toBeVisible()
+    await expect(page.getByText('(11)3333-1003')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Abrir WhatsApp' })).toBeVisible()
+    await expect(page.getByText('Professor de musculação.')).toBeVisible()
+    await page.getByText('@caio.treinos').click()
+    await page.getByText('caio.example.com').click()
+    expect(await abertos()).toEqual(['https://www.instagram.com/caio.treinos', 'https://caio.example.com/'])
+    await page.getByRole('listitem').filter({ hasText: 'Não informado' }).filter({ has: page.getByLabel('Facebook') }).click()
+    expect(await abertos()).toHaveLength(2)
+
+    await page.goBack()
+    await abrirColaborador(page, 'Rafael Gomes')
+    const celular = page.getByRole('listitem').filter({ hasText: 'Celular' })
+    await expect(celular).toContainText('Não informado')
+    await expect(page.getByRole('button', { name: 'Abrir WhatsApp' })).toHaveCount(0)
+    await expect(page.getByRole('listitem').filter({ hasText: 'Data de nascimento' })).toContainText('Não informado')
+    await expect(page.getByText('Professor de musculação.')).toHaveCount(0)
+  })
+
+  test('switch to "Permissões", save the flags; the edit form and back return to "Permissões"', async ({ page, demo }) => {
+    await enterCompany(page)
+    await abrirColaborador(page, 'Marina Tavares')
+    await aba(page, 'Permissões').click()
+    await expect(page.getByText('Aqui você pode alterar as permissões do colaborador')).toBeVisible()
+    await expect(page.getByRole('checkbox')).toHaveCount(14)
+    await expect(flag(page, 'Cadastrar vendas')).toHaveAttribute('aria-checked', 'true')
+    await flag(page, 'Acesso a relatórios').click()
+    await flag(page, 'Cadastrar vendas').click()
+    const salvo = page.waitForRequest('**/api/colaboradores/permissoes')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const corpo = (await salvo).postDataJSON() as Record<string, unknown>
+    expect(corpo).toMatchObject({ IdColaborador: 4, PermissaoAcessoRelatorios: true, PermissaoCadastrarVendas: false, PermissaoAcessarTodosAlunos: true })
+    expect(Object.keys(corpo)).toHaveLength(15)
+    await expect(page.getByText('Permissões salvas')).toBeVisible()
+    expect(equipe(demo).colaboradores.find((c) => c.Id === 4)?.PermissaoAcessoRelatorios).toBe(true)
+
+    await acao(page, 'Alterar informações')
+    await expect(page).toHaveURL(/#\/colaboradores\/alterar\/4$/)
+    await page.goBack()
+    await expect(aba(page, 'Permissões')).toHaveAttribute('aria-selected', 'true')
+    await expect(flag(page, 'Acesso a relatórios')).toHaveAttribute('aria-checked', 'true')
+
+    // A collaborator opened from the list starts on "Informações" again.
+    await page.goBack()
+    await abrirColaborador(page, 'Rafael Gomes')
+    await expect(aba(page, 'Informações')).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a new photo: a failed save keeps the preview, SALVAR again sends it', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirColaborador(page, 'Juliana Prado')
+    await acao(page, 'Alterar foto')
+    const escolha = page.getByRole('dialog').filter({ hasText: 'Trocar foto' })
+    const seletor = page.waitForEvent('filechooser')
+    await escolha.getByRole('button', { name: 'procurar na galeria' }).click()
+    await (await seletor).setFiles('public/statics/logo.png')
+    const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
+    await expect(previa.getByRole('img', { name: 'Nova foto do colaborador' })).toBeVisible()
+
+    const desfazer = await stage(page, '/colaboradores/trocarfoto', { status: 500 })
+    await previa.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Ocorreu um erro alterando a foto do colaborador')).toBeVisible()
+    await expect(previa.getByRole('img', { name: 'Nova foto do colaborador' })).toBeVisible()
+
+    await desfazer()
+    const enviado = page.waitForRequest('**/api/colaboradores/trocarfoto')
+    await previa.getByRole('button', { name: 'SALVAR' }).click()
+    const corpo = (await enviado).postDataJSON() as { id: number; src: string }
+    expect(corpo.id).toBe(6)
+    expect(corpo.src).toMatch(/^data:image\/jpeg;base64,/)
+    await expect(page.getByText('A foto do colaborador foi alterada')).toBeVisible()
+    await expect(previa).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Trocar foto' }).locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/)
+  })
+
+  test('delete: "cancelar" keeps them, "sim" goes back to a list without them', async ({ page, demo }) => {
+    void demo
+    const exclusoes = pedidos(page, '/colaboradores/Deletar')
+    await enterCompany(page)
+    await abrirColaborador(page, 'Juliana Prado')
+    await acao(page, 'Deletar colaborador')
+    const pergunta = page.getByRole('dialog').filter({ hasText: 'Deseja deletar este colaborador?' })
+    await pergunta.getByRole('button', { name: 'cancelar' }).click()
+    expect(exclusoes).toHaveLength(0)
+
+    const desfazer = await stage(page, '/colaboradores/Deletar', { status: 500, body: { Message: 'Colaborador com turmas' } })
+    await acao(page, 'Deletar colaborador')
+    await pergunta.getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Colaborador com turmas')).toBeVisible()
+    await expect(page).toHaveURL(/#\/colaborador\/6\/false$/)
+    await desfazer()
+
+    await acao(page, 'Deletar colaborador')
+    await pergunta.getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Colaborador deletado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/colaboradores$/)
+    await expect(page.getByText('Marina Tavares')).toBeVisible()
+    await expect(page.getByText('Juliana Prado')).toHaveCount(0)
+  })
+
+  test('a load with no answer shows the notice and none of the collaborator viewed before', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirColaborador(page, 'Marina Tavares')
+    await page.goBack()
+    await stage(page, '/colaboradores/detalhes', 'abort')
+    await page.getByText('Caio Colaborador', { exact: true }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByText('marina@brivola.demo')).toHaveCount(0)
+    await expect(page.getByText('Marina Tavares')).toHaveCount(0)
+  })
+})
+
+async function preencherNovo(page: Page) {
+  await page.getByLabel('Nome *').fill('Bruna Lopes')
+  await page.getByLabel('Email', { exact: true }).fill('bruna@exemplo.com')
+  await page.getByLabel('Data de nascimento *').pressSequentially('05031995')
+  await page.getByLabel('CPF').pressSequentially('1234')
+  await page.getByLabel('Telefone celular').pressSequentially('11987654321')
+  await page.getByLabel('Instagram').fill('@bruna')
+  await page.getByLabel('Descrição (bio)').fill('Yoga\ne meditação')
+}
+
+test.describe('new collaborator', () => {
+  test('the rules block saving; a saved one replaces the form, and back returns to the list', async ({ page, demo }) => {
+    const criacoes = pedidos(page, '/colaboradores/post')
+    await enterCompany(page)
+    await page.goto('/#/colaboradores')
+    await page.getByRole('button', { name: 'Cadastrar colaborador' }).click()
+    await expect(page).toHaveURL(/#\/colaboradores\/criar$/)
+    await page.getByLabel('Email', { exact: true }).fill('bruna@exemplo')
+    await page.getByLabel('Data de nascimento *').pressSequentially('31021990')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Preencha o nome')).toBeVisible()
+    await expect(page.getByText('Informe um email válido')).toBeVisible()
+    await expect(page.getByText('Data inválida')).toBeVisible()
+    expect(criacoes).toHaveLength(0)
+
+    await page.getByLabel('Email', { exact: true }).fill('')
+    await page.getByLabel('Data de nascimento *').fill('')
+    await preencherNovo(page)
+    await expect(page.getByLabel('Telefone celular')).toHaveValue('(11)9876-54321')
+    await expect(flag(page, 'Visualizar as vendas no perfil dos alunos')).toHaveAttribute('aria-checked', 'true')
+    await flag(page, 'Cadastrar, alterar e deletar turmas').click()
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page).toHaveURL(/#\/colaborador\/\d+\/true$/)
+    const corpo = criacoes[0]!.postDataJSON() as Record<string, unknown>
+    expect(corpo).toMatchObject({
+      Nome: 'Bruna Lopes',
+      Email: 'bruna@exemplo.com',
+      DataNascimento: '05/03/1995',
+      Cpf: '123.4',
+      TelefoneCel: '(11)9876-54321',
+      TelefoneFixo: '',
+      Sexo: 'm',
+      Instagram: '@bruna',
+      Bio: 'Yoga\ne meditação',
+      PermissaoAcessarTodosAlunos: true,
+      PermissaoVisualizarVendasAlunos: true,
+      PermissaoCadastrarTurmas: true,
+      PermissaoCadastrarVendas: false,
+    })
+    expect(corpo.DataMatricula).toMatch(/^\d{2}\/\d{2}\/\d{4}$/)
+    expect(corpo).not.toHaveProperty('IdColaborador')
+    await expect(page.locator('.text-h6').getByText('Bruna Lopes')).toBeVisible()
+    expect(equipe(demo).colaboradores.some((c) => c.NomeCompleto === 'Bruna Lopes')).toBe(true)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/colaboradores$/)
+  })
+
+  test('a 500 with Message keeps every typed value', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/colaboradores/post', { status: 500, body: { Message: 'E-mail já cadastrado' } })
+    await page.goto('/#/colaboradores/criar')
+    await preencherNovo(page)
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('E-mail já cadastrado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/colaboradores\/criar$/)
+    await expect(page.getByLabel('Nome *')).toHaveValue('Bruna Lopes')
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('bruna@exemplo.com')
+    await expect(page.getByLabel('Data de nascimento *')).toHaveValue('05/03/1995')
+    await expect(page.getByLabel('CPF')).toHaveValue('123.4')
+    await expect(page.getByLabel('Telefone celular')).toHaveValue('(11)9876-54321')
+    await expect(page.getByLabel('Instagram')).toHaveValue('@bruna')
+    await expect(page.getByLabel('Descrição (bio)')).toHaveValue('Yoga\ne meditação')
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
+  })
+
+  test('after a creation whose details fail to load, none of the one viewed before shows and "Salvar" stays off', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirColaborador(page, 'Marina Tavares')
+    await aba(page, 'Permissões').click()
+    await page.goBack()
+    await page.getByRole('button', { name: 'Cadastrar colaborador' }).click()
+    await preencherNovo(page)
+    await stage(page, '/colaboradores/detalhes', { status: 500 })
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page).toHaveURL(/#\/colaborador\/\d+\/true$/)
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(aba(page, 'Permissões')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
+    await expect(flag(page, 'Cadastrar vendas')).toHaveAttribute('aria-checked', 'false')
+    await aba(page, 'Informações').click()
+    await expect(page.getByText('Marina Tavares')).toHaveCount(0)
+    await expect(page.getByText('marina@brivola.demo')).toHaveCount(0)
+  })
+})
+
+test.describe('edit collaborator', () => {
+  test('a locked e-mail is sent as loaded; the saved data show back on the details', async ({ page, demo }) => {
+    await enterCompany(page)
+    await abrirColaborador(page, 'Marina Tavares')
+    await acao(page, 'Alterar informações')
+    const email = page.getByLabel('Email', { exact: true })
+    await expect(page.getByLabel('Nome *')).toHaveValue('Marina Tavares')
+    await expect(email).toHaveValue('marina@brivola.demo')
+    await expect(email).toBeDisabled()
+    await expect(page.getByText('O e-mail não pode ser alterado pois é utilizado em outro perfil')).toBeVisible()
+    const nascimento = equipe(demo).colaboradores.find((c) => c.Id === 4)!.DataNascimento!
+    await expect(page.getByLabel('Data de nascimento *')).toHaveValue(`${nascimento.slice(8, 10)}/${nascimento.slice(5, 7)}/${nascimento.slice(0, 4)}`)
+    await expect(page.getByLabel('Telefone celular')).toHaveValue('(11)9888-84004')
+    await expect(flag(page, 'Cadastrar vendas')).toHaveAttribute('aria-checked', 'true')
+    await page.getByLabel('Nome *').fill('Marina Tavares Lima')
+    await page.getByLabel('Feminino').check()
+    const salvo = page.waitForRequest('**/api/colaboradores/alterar')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const corpo = (await salvo).postDataJSON() as Record<string, unknown>
+    expect(corpo).toMatchObject({ IdColaborador: 4, Nome: 'Marina Tavares Lima', Email: 'marina@brivola.demo', Sexo: 'f', Cpf: '123.456.789-09', PermissaoCadastrarVendas: true })
+    expect(corpo).not.toHaveProperty('DataMatricula')
+    await expect(page.getByText('Informações salvas!')).toBeVisible()
+    await expect(page).toHaveURL(/#\/colaborador\/4\/false$/)
+    await expect(page.locator('.text-h6').getByText('Marina Tavares Lima')).toBeVisible()
+  })
+
+  test('a failed load shows the notice and "Salvar" stays disabled; a failed save keeps the edits', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const desfazer = await stage(page, '/colaboradores/alterar', { status: 500, body: { Message: 'Fora do ar' } })
+    await page.goto('/#/colaboradores/alterar/3')
+    await expect(page.getByText('Fora do ar')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
+    await expect(page.getByLabel('Email', { exact: true })).toBeDisabled()
+    await desfazer()
+
+    await page.reload()
+    await expect(page.getByLabel('Nome *')).toHaveValue('Caio Colaborador')
+    await expect(page.getByLabel('Email', { exact: true })).toBeEnabled()
+    await page.getByLabel('Website').fill('caio.example.org')
+    await page.route('**/api/colaboradores/alterar', (r) =>
+      r.request().method() === 'POST' ? r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Não salvou' }) }) : r.fallback(),
+    )
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Não salvou')).toBeVisible()
+    await expect(page.getByLabel('Website')).toHaveValue('caio.example.org')
+    await expect(page).toHaveURL(/#\/colaboradores\/alterar\/3$/)
+  })
+})
