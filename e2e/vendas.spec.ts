@@ -557,3 +557,230 @@ test.describe('sale to a student', () => {
     await expect(page.getByText('Não há planos criados, clique no botão abaixo para adicionar um novo.')).toBeVisible()
   })
 })
+
+// ---- A sale's details, paying the rest, the walk-in sale ----------------------------------------
+
+async function abrirVendaDoPerfil(page: Page, idAluno: number, item: string) {
+  await page.goto('/#/aluno/' + idAluno)
+  await page.getByRole('tab', { name: 'Vendas', exact: true }).click()
+  await page.locator('.aba-vendas .q-card').filter({ hasText: item }).click()
+  await expect(page).toHaveURL(/#\/venda\/detalhes\/\d+\/aluno$/)
+}
+
+const barraAcoes = (page: Page) => page.locator('.q-footer')
+
+test.describe('sale details, paying the rest and the refund', () => {
+  test('a pending sale: the receipt link, paying 40,00 of 100,00, then the exact rest, then the refund', async ({ page, context, demo }) => {
+    void demo
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await enterCompany(page)
+    await abrirVendaDoPerfil(page, 3, 'Personal trainer')
+    await expect(page.getByText('PENDENTE', { exact: true })).toBeVisible()
+    await expect(page.getByText('TOTAL RESTANTE')).toBeVisible()
+    await expect(page.getByText('Personal trainer (4 sessões)')).toBeVisible()
+    await page.getByText('Caio Colaborador').first().click()
+    await expect(page.getByText('CARTÃO DE CRÉDITO (2X)')).toBeVisible()
+    await expect(page.getByText('Segunda parcela combinada')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Compartilhar venda' }).click()
+    const share = dialogo(page, 'Compartilhar venda')
+    await share.getByRole('button', { name: 'Copiar link' }).click()
+    await expect(aviso(page, 'Link copiado!')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.brivola.example/share/venda/311')
+    await share.getByRole('button', { name: 'FECHAR' }).click()
+
+    await barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' }).click()
+    await expect(page).toHaveURL(/#\/venda\/pagar\/311\/?$/)
+    await expect(page.getByText('TOTAL PAGO ANTERIORMENTE')).toBeVisible()
+    await expect(page.getByLabel('TRANSFERÊNCIA', { exact: true })).toBeVisible()
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await dialogo(page, 'Preencha a forma de pagamento').getByRole('button', { name: 'OK' }).click()
+    await pagar(page, 'DINHEIRO', '10001')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await dialogo(page, 'O total pago de R$100.01 é maior que o valor de R$100.00 pendente da venda').getByRole('button', { name: 'OK' }).click()
+    await page.getByLabel('DINHEIRO', { exact: true }).fill('4000')
+    await expect(page.locator('.barra-totais')).toContainText('TOTAL PENDENTE R$ 60,00')
+    const recarga = page.waitForRequest((r) => r.url().includes('/api/venda/detalhes?id=311'))
+    const { corpo } = await pedido(page, '/venda/pagar', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ IdAluno: 3, Vendas: [311], Valor: 100, ValorPago: 40, ValorResiduo: 60, ValorDinheiro: 40, valorOutro: 0, NumParcelasCartaoCredito: 1 })
+    await recarga
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/311\/aluno$/)
+    await expect(page.getByText('R$ 60,00')).toBeVisible()
+
+    await barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' }).click()
+    await pagar(page, 'PIX', '6000')
+    await expect(page.locator('.barra-totais')).not.toContainText('TOTAL PENDENTE')
+    const resto = await pedido(page, '/venda/pagar', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(resto.corpo).toMatchObject({ Valor: 60, ValorPago: 60, ValorResiduo: 0 })
+    await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+    await expect(page.getByText('TOTAL RESTANTE')).toHaveCount(0)
+    await expect(barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' })).toHaveCount(0)
+
+    await barraAcoes(page).getByRole('button', { name: 'ESTORNAR' }).click()
+    const estorno = page.waitForRequest((r) => r.url().includes('/api/venda/estornar?id=311'))
+    await dialogo(page, 'Deseja estornar esta venda?').getByRole('button', { name: 'sim' }).click()
+    await estorno
+    await expect(aviso(page, 'A venda foi estornada')).toBeVisible()
+    await expect(page).toHaveURL(/#\/aluno\/3$/)
+  })
+
+  test('opened from finance: the sale of a walk-in customer, no student row, refunded through finance', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/inicio')
+    await page.goto('/#/venda/detalhes/305/financeiro')
+    await expect(page.getByText('Garrafa squeeze 750 ml')).toBeVisible()
+    await expect(page.getByText('Aluno', { exact: true })).toHaveCount(0)
+    await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+    await page.goto('/#/venda/detalhes/304/financeiro')
+    await expect(page.getByText('RETROATIVA')).toBeVisible()
+    await expect(page.getByText('Data de referência')).toBeVisible()
+  })
+
+  test('a failed refund keeps the sale; a failed load shows the notice and no bar', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/detalhes/301/aluno')
+    await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+    await stage(page, '/venda/estornar', { status: 500, body: { Message: 'Venda já conciliada' } })
+    await barraAcoes(page).getByRole('button', { name: 'ESTORNAR' }).click()
+    await dialogo(page, 'Deseja estornar esta venda?').getByRole('button', { name: 'sim' }).click()
+    await expect(aviso(page, 'Venda já conciliada')).toBeVisible()
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/301\/aluno$/)
+    await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+
+    for (const [resposta, texto] of [
+      [{ status: 500, body: { Message: 'Venda indisponível' } }, 'Venda indisponível'],
+      ['abort', 'Não foi possível completar a operação'],
+    ] as const) {
+      const desfazer = await stage(page, '/venda/detalhes', resposta)
+      await page.goto('/#/inicio')
+      await page.goto('/#/venda/detalhes/302/aluno')
+      await expect(aviso(page, texto).first()).toBeVisible()
+      await expect(page.getByText('RECEBIDO', { exact: true })).toHaveCount(0)
+      await expect(barraAcoes(page).getByRole('button', { name: /ESTORNAR|PAGAR RESTANTE/ })).toHaveCount(0)
+      await desfazer()
+    }
+  })
+
+  test('the action bar follows the rights: only sales on a received sale shows no bar', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/venda/detalhes/301/aluno')
+    await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+    await expect(barraAcoes(page).getByRole('button')).toHaveCount(0)
+    await page.goto('/#/venda/detalhes/302/aluno')
+    await expect(barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' })).toBeVisible()
+    await expect(barraAcoes(page).getByRole('button', { name: 'ESTORNAR' })).toHaveCount(0)
+    await page.getByText('Daniela Rocha').click()
+    await expect(page).toHaveURL(/#\/aluno\/3\/false$/)
+  })
+
+  test('the pay screen with another sale than the one held goes back at once', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/detalhes/302/aluno')
+    await expect(page.getByText('PENDENTE', { exact: true })).toBeVisible()
+    await page.goto('/#/venda/pagar/311/')
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/302\/aluno$/)
+  })
+
+  test('a failed payment keeps every amount and "Salvar" works again', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/detalhes/311/aluno')
+    await barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' }).click()
+    await pagar(page, 'BOLETO', '2500')
+    for (const [resposta, texto] of [
+      [{ status: 500, body: { Message: 'Pagamento recusado' } }, 'Pagamento recusado'],
+      ['abort', 'Não foi possível completar a operação'],
+    ] as const) {
+      const desfazer = await stage(page, '/venda/pagar', resposta)
+      await page.getByRole('button', { name: 'Salvar' }).click()
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
+      await desfazer()
+    }
+    await expect(page.getByLabel('BOLETO', { exact: true })).toHaveValue('R$ 25,00')
+  })
+})
+
+test.describe('walk-in sale', () => {
+  test('a catalogue product follows its quantity, a typed line, repeats refused, the amount checks, then sent', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/inicio')
+    await page.goto('/#/venda/avulsa/criar/')
+    await expect(page.getByLabel('Informe a data da venda')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/)
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await dialogo(page, 'A venda não possui nenhum item. Clique no botão com a etiqueta no topo para adicionar').getByRole('button', { name: 'OK' }).click()
+    await carrinho(page).getByRole('button', { name: 'aqui' }).click()
+    await page.getByLabel('Nome do produto/serviço').fill('whey')
+    // The walk-in sale tests no stock: a product that may not be sold is chosen like any other.
+    await page.locator('.resultados-produto .q-item').filter({ hasText: 'Whey protein 900 g' }).click()
+    await expect(page.getByText('Estoque: 0')).toBeVisible()
+    await page.getByRole('button', { name: 'Trocar o produto' }).click()
+    await page.getByLabel('Nome do produto/serviço').fill('squeeze')
+    await page.locator('.resultados-produto .q-item').filter({ hasText: 'Garrafa squeeze 750 ml' }).click()
+    await page.getByLabel('Quantidade a ser vendida').fill('3')
+    await expect(page.getByLabel('Valor a ser pago')).toHaveValue('R$ 75,00')
+    await page.getByLabel('Quantidade a ser vendida').fill('4')
+    await expect(page.getByLabel('Valor a ser pago')).toHaveValue('R$ 100,00')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await page.getByRole('button', { name: 'Adicionar item' }).click()
+    await page.getByLabel('Nome do produto/serviço').fill('Água')
+    await page.getByLabel('Valor a ser pago').pressSequentially('1010')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await page.getByRole('button', { name: 'Adicionar item' }).click()
+    await page.getByLabel('Nome do produto/serviço').fill('ÁGUA')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await dialogo(page, 'O produto selecionado já está adicionado na venda').getByRole('button', { name: 'OK' }).click()
+    await page.getByRole('button', { name: 'Cancelar' }).click()
+    await expect(carrinho(page)).toContainText('R$ 110,10')
+    await expect(page.getByLabel('TRANSF.', { exact: true })).toBeVisible()
+
+    await pagar(page, 'DINHEIRO', '10000')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const abaixo = dialogo(page, 'O valor da venda é R$110.10 e está sendo pago R$100.00. É necessário informar corretamente a forma de pagamento')
+    await abaixo.getByRole('button', { name: 'entendi' }).click()
+    await pagar(page, 'PIX', '1011')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await dialogo(page, 'O total pago de R$110.11 é maior que o valor total da venda de R$110.10').getByRole('button', { name: 'OK' }).click()
+    await page.getByLabel('PIX', { exact: true }).fill('1010')
+    const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ Valor: 110.1, ValorResiduo: 0, ValorDinheiro: 100, ValorPix: 10.1, ValorOutro: 0, Planos: [], RetroAtiva: false, NumParcelasCartaoCredito: 1 })
+    expect(corpo).not.toHaveProperty('IdAluno')
+    expect(corpo).not.toHaveProperty('valorOutro')
+    expect(corpo.Produtos).toEqual([
+      { NomeProduto: 'Garrafa squeeze 750 ml', Quantidade: 4, Valor: 100, Produto: 1 },
+      { NomeProduto: 'Água', Quantidade: 1, Valor: 10.1, Produto: null },
+    ])
+    await expect(page).toHaveURL(/#\/inicio$/)
+  })
+
+  test('lines of 10,10 and 20,20 paid 30,30 go with no rest; a failed save keeps every line and amount', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/inicio')
+    await page.goto('/#/venda/avulsa/criar/')
+    for (const [nome, valor] of [
+      ['Aula experimental', '1010'],
+      ['Toalha de rosto', '2020'],
+    ] as const) {
+      await novoItem(page)
+      await page.getByLabel('Nome do produto/serviço').fill(nome)
+      await page.getByLabel('Valor a ser pago').pressSequentially(valor)
+      await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    }
+    await pagar(page, 'DINHEIRO', '3030')
+    const desfazer = await stage(page, '/venda/post', { status: 500, body: { Message: 'Caixa fechado' } })
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(aviso(page, 'Caixa fechado')).toBeVisible()
+    await expect(carrinho(page).locator('.q-item')).toHaveCount(2)
+    await expect(page.getByLabel('DINHEIRO', { exact: true })).toHaveValue('R$ 30,30')
+    await desfazer()
+    const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ Valor: 30.3, ValorPago: 30.3, ValorResiduo: 0 })
+    await expect(page).toHaveURL(/#\/inicio$/)
+  })
+})

@@ -184,6 +184,14 @@ function vendas(a: Amostra, em: (dias: number, hora: number, minuto?: number) =>
     venda(308, 2, em(-100, 10), 329.7, { Planos: [linha(103, 329.7)], Pagamentos: [pagamento(em(-100, 10, 5), 329.7, { ValorDinheiro: 329.7 })] }),
     venda(309, 6, em(-70, 16), 99.9, { Planos: [linha(106, 99.9)], Pagamentos: [pagamento(em(-70, 16, 2), 99.9, { ValorPix: 99.9 })] }),
     venda(310, 8, em(-30, 12), 329.7, { Planos: [linha(108, 329.7)], Pagamentos: [pagamento(em(-30, 12, 1), 329.7, { ValorBoleto: 329.7 })] }),
+    // A rest of 100,00 after two payments, one by card in two instalments.
+    venda(311, 3, em(-6, 10, 20), 150, {
+      Produtos: [{ NomeProduto: 'Personal trainer (4 sessões)', Quantidade: 1, Valor: 150 }],
+      Pagamentos: [
+        pagamento(em(-6, 10, 21), 30, { ValorPix: 30 }),
+        pagamento(em(-4, 16, 5), 20, { ValorCartaoCredito: 20, NumParcelasCartaoCredito: 2, Observacao: 'Segunda parcela combinada' }, 'Caio Colaborador'),
+      ],
+    }),
   ]
 }
 

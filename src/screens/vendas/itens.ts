@@ -1,6 +1,7 @@
 // Sale items: the product lines of a cart and the rules by which a new line is added, replaces
 // the line under edit, or is refused as a repeat.
 import type { Produto } from 'src/store/records/vendas'
+import { emCentavos } from 'src/utils/dinheiro'
 import type { ItemPlanoVenda } from './vencimento'
 
 export interface ItemProdutoVenda {
@@ -48,6 +49,7 @@ export function valorDoProduto(quantidade: unknown, produto: Partial<Produto>): 
   return Number.isFinite(v) ? v : 0
 }
 
+/** What the lines are worth, in whole cents (each line is; their float sum may not be). */
 export function totalDosItens(planos: readonly { totalPlano: number }[], produtos: readonly { totalProduto: number }[]): number {
-  return planos.reduce((s, l) => s + l.totalPlano, 0) + produtos.reduce((s, l) => s + l.totalProduto, 0)
+  return emCentavos(planos.reduce((s, l) => s + l.totalPlano, 0) + produtos.reduce((s, l) => s + l.totalProduto, 0)) / 100
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pagamentoVazio, type Pagamento } from 'src/utils/dinheiro'
 import { configRecorrencia, gerarCobrancas } from './configRecorrencia'
-import { incluirLinha, planoRepetido, produtoRepetido, valorDoProduto, type ItemProdutoVenda } from './itens'
+import { incluirLinha, planoRepetido, produtoRepetido, totalDosItens, valorDoProduto, type ItemProdutoVenda } from './itens'
 import { pedidoPagamento, pedidoVenda, pedidoVendaAvulsa, pedidoVendaRecorrente, type VendaAluno } from './pedidos'
 import { linhaLimpa, type ItemPlanoVenda } from './vencimento'
 
@@ -157,6 +157,12 @@ describe('sale items', () => {
     expect(incluirLinha([agua, aula], outra, aula, () => true)).toEqual({ linhas: [agua, outra] })
     expect(incluirLinha([agua, aula], outra, null, () => true)).toEqual({ repetido: true })
     expect(incluirLinha([agua], aula, null, () => false)).toEqual({ linhas: [agua, aula] })
+  })
+
+  it('the lines are worth their sum in whole cents, never a float remainder', () => {
+    expect(10.1 + 20.2).toBe(30.299999999999997)
+    expect(totalDosItens([], [{ ...aula, totalProduto: 10.1 }, { ...aula, totalProduto: 20.2 }])).toBe(30.3)
+    expect(totalDosItens([linhaPlano(1, { totalPlano: 0.1 })], [{ ...aula, totalProduto: 0.2 }])).toBe(0.3)
   })
 
   it('plans repeat by the Id of their catalogue plan', () => {

@@ -3,16 +3,17 @@ import type { Rota } from 'src/composables/navegacao'
 
 /** The screens of sales, plans, products and payments in the app, their paths and gates. */
 export const rotas = [
-  { path: '/venda/detalhes/:id/:from', name: 'detalhes-venda', screen: 'PageDetalhesVenda' },
+  { path: '/venda/detalhes/:id/:from', name: 'detalhes-venda', screen: 'PageDetalhesVenda', component: () => import('./PageDetalhesVenda.vue') },
   // The gate of every way in: "Lançar nova venda", the arrival question and "RENOVAR".
   { path: '/venda/criar/:id/:renovar?', name: 'criar-venda', screen: 'PageNovaVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PageNovaVenda.vue') },
   // The gate of its only way in, "PAGAR RESTANTE".
-  { path: '/venda/pagar/:id/', name: 'pagar-venda', screen: 'PagePagarVenda', gate: anyOf('PermissaoCadastrarVendas') },
+  { path: '/venda/pagar/:id/', name: 'pagar-venda', screen: 'PagePagarVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PagePagarVenda.vue') },
   {
     path: '/venda/avulsa/criar/',
     name: 'criar-venda-avulsa',
     screen: 'PageNovaVendaAvulsa',
     gate: anyOf('PermissaoCadastrarVendas'),
+    component: () => import('./PageNovaVendaAvulsa.vue'),
   },
   { path: '/planos', screen: 'PagePlanos', gate: anyOf('PermissaoCadastrarPlanos'), component: () => import('./PagePlanos.vue') },
   { path: '/planos/criar', screen: 'PageNovoPlano', component: () => import('./PageNovoPlano.vue') },
