@@ -1,6 +1,11 @@
 import type { Page, Request, Route } from '@playwright/test'
 import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
 
+// Every test answers from its own fresh demo, never the preview server's shared one.
+test.beforeEach(({ demo }) => {
+  void demo
+})
+
 /** Every request to an API path, kept as the test runs. */
 function ouvir(page: Page, path: string): URL[] {
   const vistos: URL[] = []
@@ -293,5 +298,245 @@ test.describe('accounts payable', () => {
     await abrir(page, '/financeiro/contasapagar')
     await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
     await expect(page.getByText('Não há registros no período escolhido.')).toHaveCount(0)
+  })
+})
+
+// ---- Expenses ---------------------------------------------------------------------------------
+
+/** Every request to an API path with its method and body, kept as the test runs. */
+function ouvirPedidos(page: Page, path: string): Request[] {
+  const vistos: Request[] = []
+  page.on('request', (r: Request) => {
+    if (new URL(r.url()).pathname.endsWith('/api' + path)) vistos.push(r)
+  })
+  return vistos
+}
+const consultaDe = (r: Request | undefined) => Object.fromEntries(new URL(r?.url() ?? 'http://x').searchParams)
+const corpo = (r: Request | undefined) => JSON.parse(r?.postData() ?? 'null') as Record<string, unknown>
+const campo = (page: Page, label: string) => page.getByLabel(label, { exact: true })
+const caixa = (page: Page, texto: string) => page.getByRole('dialog').filter({ hasText: texto })
+
+async function entrar(page: Page, caminho: string) {
+  await enterCompany(page)
+  await page.goto('/#' + caminho)
+}
+
+/** Types an amount into a money field as the keypad does: its digits, read as cents. */
+async function valor(page: Page, label: string, digitos: string) {
+  const c = campo(page, label)
+  await c.click()
+  await c.pressSequentially(digitos)
+}
+
+async function preencher(page: Page, tipo = 'Conta de luz', descricao = 'Energia de março') {
+  await page.getByLabel('Tipo da despesa').fill(tipo)
+  await page.getByLabel('Descrição').fill(descricao)
+}
+
+test.describe('new expense', () => {
+  test('from the accounts payable’s button: 100,30 split 50,10 + 50,20 saves and lands there on today', async ({ page }) => {
+    const criadas = ouvirPedidos(page, '/financeiro/despesa')
+    await entrar(page, '/financeiro/contasapagar')
+    await page.locator('.q-fab').click()
+    await page.getByRole('button', { name: 'Lançar nova despesa' }).click()
+    await expect(page).toHaveURL(/#\/despesa\/criar\/contasapagar$/)
+    await preencher(page)
+    await valor(page, 'Valor da despesa', '10030')
+    await valor(page, 'PIX', '5010')
+    await valor(page, 'DINHEIRO', '5010')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(caixa(page, 'Informe a forma de pagamento corretamente')).toBeVisible()
+    await expect(page.getByText('Informe o tipo da despesa')).toHaveCount(0)
+    await caixa(page, 'Informe a forma de pagamento corretamente').getByRole('button', { name: 'OK' }).click()
+    expect(criadas.filter((r) => r.method() === 'POST')).toHaveLength(0)
+
+    await campo(page, 'DINHEIRO').fill('')
+    await valor(page, 'DINHEIRO', '5020')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page).toHaveURL(/#\/financeiro\/contasapagar$/)
+    const post = criadas.find((r) => r.method() === 'POST')
+    expect(corpo(post)).toMatchObject({ Tipo: 'Conta de luz', Valor: 100.3, ValorPix: 50.1, ValorDinheiro: 50.2, valorOutro: 0, DespesaFixa: false, RepetirNMeses: 1 })
+    await expect(page.getByText('Energia de março')).toBeVisible()
+    // Replaced, not pushed: back does not return to the form.
+    await page.goBack()
+    await expect(page).not.toHaveURL(/#\/despesa\/criar/)
+  })
+
+  test('from the cash flow’s button a fixed series of 6 months lands on the cash flow', async ({ page }) => {
+    const criadas = ouvirPedidos(page, '/financeiro/despesa')
+    await entrar(page, '/financeiro/registros')
+    await page.locator('.q-fab').click()
+    await page.getByRole('button', { name: 'Lançar nova despesa' }).click()
+    await expect(page).toHaveURL(/#\/despesa\/criar\/financeiro$/)
+    await preencher(page, 'Aluguel', 'Sala 2')
+    await valor(page, 'Valor da despesa', '150000')
+    await valor(page, 'TRANSFERÊNCIA', '150000')
+    await page.getByRole('checkbox', { name: 'Repetir esta despesa (despesa fixa)' }).click()
+    await page.getByLabel('Escolha por quantos meses você deseja repetir').click()
+    await page.getByRole('option', { name: '6 meses' }).click()
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page).toHaveURL(/#\/financeiro\/registros$/)
+    expect(corpo(criadas.find((r) => r.method() === 'POST'))).toMatchObject({ DespesaFixa: true, RepetirNMeses: 6, ValorTransferencia: 1500 })
+  })
+
+  test('empty fields show the four messages; an unknown return lands on accounts payable', async ({ page }) => {
+    const criadas = ouvirPedidos(page, '/financeiro/despesa')
+    await entrar(page, '/despesa/criar/aluno')
+    await page.getByLabel('Data de débito').fill('')
+    // A negative value, matched by the split so that only the rules speak.
+    await valor(page, 'Valor da despesa', '-5')
+    await valor(page, 'PIX', '-5')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    for (const m of ['Informe o tipo da despesa', 'Informe uma descrição para a despesa', 'Data inválida', 'O valor da despesa precisa ser informado']) {
+      await expect(page.getByText(m)).toBeVisible()
+    }
+    expect(criadas).toHaveLength(0)
+    await preencher(page)
+    await page.getByLabel('Data de débito').fill('05/03/2024')
+    await campo(page, 'Valor da despesa').fill('')
+    await campo(page, 'PIX').fill('')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page).toHaveURL(/#\/financeiro\/contasapagar$/)
+    expect(corpo(criadas.find((r) => r.method() === 'POST'))).toMatchObject({ Valor: 0, DataDebito: '05/03/2024' })
+  })
+
+  for (const [caso, resposta, texto] of [
+    ['500 with a Message', { status: 500, body: { Message: 'Despesa recusada' } }, 'Despesa recusada'],
+    ['no answer', 'abort', 'Não foi possível completar a operação'],
+  ] as const) {
+    test(`a failed save (${caso}) keeps the form and shows the notice`, async ({ page }) => {
+      await stage(page, '/financeiro/despesa', resposta)
+      await entrar(page, '/despesa/criar/financeiro')
+      await preencher(page)
+      await page.getByRole('button', { name: 'salvar' }).click()
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page).toHaveURL(/#\/despesa\/criar\/financeiro$/)
+      await expect(page.getByLabel('Tipo da despesa')).toHaveValue('Conta de luz')
+      await expect(page.getByRole('button', { name: 'salvar' })).toBeEnabled()
+    })
+  }
+})
+
+test.describe('expense details, refund and edit', () => {
+  test('a single expense: its lines (credit before debit), refunded with no series question', async ({ page }) => {
+    const estornos = ouvirPedidos(page, '/financeiro/estornardespesa')
+    await stage(page, '/financeiro/despesa', {
+      status: 200,
+      body: { Id: 704, Tipo: 'Conta de luz', Descricao: 'Energia', DataDebito: '2024-03-07T00:00:00', Valor: 30, ValorDebito: 10, ValorCredito: 20, ValorPix: 0, IdDespesaFixa: null },
+    })
+    await entrar(page, '/financeiro/contasapagar')
+    await page.goto('/#/despesa/detalhes/704')
+    await expect(page.getByText('07/03/2024')).toBeVisible()
+    await expect(page.locator('.q-item--dense')).toHaveText([/CARTÃO DE CRÉDITO\s*R\$\u00a020,00/, /CARTÃO DE DÉBITO\s*R\$\u00a010,00/])
+    await expect(page.getByText('R$\u00a030,00')).toHaveCount(0)
+    await page.getByRole('button', { name: 'Estornar' }).click()
+    await caixa(page, 'Deseja estornar esta despesa?').getByRole('button', { name: 'cancelar' }).click()
+    expect(estornos).toHaveLength(0)
+    await page.getByRole('button', { name: 'Estornar' }).click()
+    await caixa(page, 'Deseja estornar esta despesa?').getByRole('button', { name: 'sim' }).click()
+    await expect(aviso(page, 'A despesa foi estornada')).toBeVisible()
+    expect(consultaDe(estornos[0])).toEqual({ id: '704', deletarTodas: 'false' })
+    await expect(page).toHaveURL(/#\/financeiro\/contasapagar$/)
+  })
+
+  test('an occurrence of the fixed series: "somente esta", then "todas"; cancelling the series dialog sends nothing', async ({ page }) => {
+    const estornos = ouvirPedidos(page, '/financeiro/estornardespesa')
+    await entrar(page, '/financeiro/contasapagar')
+    await page.goto('/#/despesa/detalhes/702')
+    await expect(page.getByText('Aluguel do salão')).toBeVisible()
+    const pedir = async () => {
+      await page.locator('#q-app').getByRole('button', { name: 'Estornar' }).click()
+      await caixa(page, 'Deseja estornar esta despesa?').getByRole('button', { name: 'sim' }).click()
+      return caixa(page, 'Esta despesa foi configurada como fixa. O que você deseja fazer?')
+    }
+    await (await pedir()).getByRole('button', { name: 'cancelar' }).click()
+    expect(estornos).toHaveLength(0)
+    await (await pedir()).getByRole('button', { name: 'Estornar' }).click()
+    await expect(aviso(page, 'A despesa foi estornada')).toBeVisible()
+    expect(consultaDe(estornos[0])).toEqual({ id: '702', deletarTodas: 'false' })
+
+    await page.goto('/#/despesa/detalhes/703')
+    await expect(page.getByText('Aluguel do salão')).toBeVisible()
+    const d = await pedir()
+    await d.getByRole('radio', { name: 'Estornar todas as despesas deste tipo' }).click()
+    await d.getByRole('button', { name: 'Estornar' }).click()
+    await expect(aviso(page, 'As despesas foram estornadas')).toBeVisible()
+    expect(consultaDe(estornos[1])).toEqual({ id: '703', deletarTodas: 'true' })
+  })
+
+  for (const [caso, resposta, texto] of [
+    ['500 with a Message', { status: 500, body: { Message: 'Estorno recusado' } }, 'Estorno recusado'],
+    ['no answer', 'abort', 'Não foi possível completar a operação'],
+  ] as const) {
+    test(`a failed refund (${caso}) keeps the screen and shows the notice`, async ({ page }) => {
+      await stage(page, '/financeiro/estornardespesa', resposta)
+      await entrar(page, '/financeiro/contasapagar')
+      await page.goto('/#/despesa/detalhes/704')
+      await expect(page.getByText('Energia elétrica')).toBeVisible()
+      await page.getByRole('button', { name: 'Estornar' }).click()
+      await caixa(page, 'Deseja estornar esta despesa?').getByRole('button', { name: 'sim' }).click()
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page).toHaveURL(/#\/despesa\/detalhes\/704$/)
+      await expect(page.getByRole('button', { name: 'Estornar' })).toBeEnabled()
+    })
+  }
+
+  test('a failed load: the headings and the notice only', async ({ page }) => {
+    await stage(page, '/financeiro/despesa', { status: 500, body: { Message: 'x' } })
+    await entrar(page, '/despesa/detalhes/704')
+    await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByText('Forma de pagamento')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Estornar' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'ALTERAR' })).toHaveCount(0)
+  })
+
+  for (const [resposta, todas] of [
+    ['sim', true],
+    ['não', false],
+  ] as const) {
+    test(`edit an occurrence of the series, "${resposta}": AlterarTodas ${todas}, back to the details loaded again`, async ({ page }) => {
+      const alteracoes = ouvirPedidos(page, '/financeiro/alterardespesa')
+      const leituras = ouvirPedidos(page, '/financeiro/despesa')
+      await entrar(page, '/financeiro/contasapagar')
+      await page.goto('/#/despesa/detalhes/702')
+      await expect(page.getByText('Aluguel do salão')).toBeVisible()
+      await page.getByRole('button', { name: 'ALTERAR' }).click()
+      await expect(page).toHaveURL(/#\/despesa\/alterar\/?$/)
+      await expect(campo(page, 'Valor da despesa')).toHaveValue('R$ 3500.00')
+      await expect(campo(page, 'TRANSFERÊNCIA')).toHaveValue('R$ 3500.00')
+      await page.getByLabel('Descrição').fill('Aluguel reajustado')
+      await page.getByRole('button', { name: 'salvar' }).click()
+      await caixa(page, 'Esta despesa foi configurada como fixa').getByRole('button', { name: resposta }).click()
+      await expect(page).toHaveURL(/#\/despesa\/detalhes\/702$/)
+      await expect(page.getByText('Aluguel reajustado')).toBeVisible()
+      expect(corpo(alteracoes[0])).toMatchObject({ AlterarTodas: todas, Id: 702, IdDespesaFixa: 70, Valor: 3500, ValorTransferencia: 3500, ValorOutro: 0, DespesaFixa: false, RepetirNMeses: 1 })
+      expect(leituras.filter((r) => r.method() === 'GET').length).toBe(2)
+    })
+  }
+
+  test('edit a single expense: no question; a split that does not add up is refused', async ({ page }) => {
+    const alteracoes = ouvirPedidos(page, '/financeiro/alterardespesa')
+    await entrar(page, '/financeiro/contasapagar')
+    await page.goto('/#/despesa/detalhes/705')
+    await expect(page.getByText('Revisão das esteiras')).toBeVisible()
+    await page.getByRole('button', { name: 'ALTERAR' }).click()
+    await campo(page, 'PIX').fill('')
+    await valor(page, 'PIX', '10000')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(caixa(page, 'Informe a forma de pagamento corretamente')).toBeVisible()
+    await caixa(page, 'Informe a forma de pagamento corretamente').getByRole('button', { name: 'OK' }).click()
+    await campo(page, 'PIX').fill('')
+    await valor(page, 'PIX', '28000')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page).toHaveURL(/#\/despesa\/detalhes\/705$/)
+    expect(alteracoes).toHaveLength(1)
+    expect(corpo(alteracoes[0])).toMatchObject({ AlterarTodas: false, Id: 705, ValorPix: 280 })
+  })
+
+  test('"/despesa/alterar/" typed directly sends nothing and goes to the accounts payable', async ({ page }) => {
+    const alteracoes = ouvirPedidos(page, '/financeiro/alterardespesa')
+    await entrar(page, '/despesa/alterar/')
+    await expect(page).toHaveURL(/#\/financeiro\/contasapagar$/)
+    expect(alteracoes).toHaveLength(0)
   })
 })

@@ -1,6 +1,11 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
 
+// Every test answers from its own fresh demo, never the preview server's shared one.
+test.beforeEach(({ demo }) => {
+  void demo
+})
+
 /** Every request to an API path, kept as the test runs. */
 function ouvir(page: Page, path: string): URL[] {
   const vistos: URL[] = []

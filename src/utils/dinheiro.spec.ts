@@ -65,6 +65,17 @@ describe('mascararMoeda', () => {
     expect(mascararMoeda(valor)).toBe(mostrado)
   })
 
+  it.each([
+    ['99.90', 'R$ 99.90'],
+    [150, 'R$ 150.00'],
+    ['R$ 150.001', 'R$ 1500.01'],
+    ['R$ -0,05', 'R$ -0.05'],
+  ])('with "." as the separator %j shows %s, and reads back as the same amount', (valor, mostrado) => {
+    expect(mascararMoeda(valor, '.')).toBe(mostrado)
+    expect(mascararMoeda(mostrado, '.')).toBe(mostrado)
+    expect(convertInputToNumber(mostrado)).toBe(convertInputToNumber(mascararMoeda(valor)))
+  })
+
   it('is stable on its own text, so re-masking never moves the amount', () => {
     for (const t of ['R$ 0,00', 'R$ 12,30', 'R$ -5,00', 'R$ 1234,50']) expect(mascararMoeda(mascararMoeda(t))).toBe(t)
   })

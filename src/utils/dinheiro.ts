@@ -57,10 +57,10 @@ export function valorParaCampo(valor: number | null | undefined): string {
 
 /**
  * The text the money field shows for a value: "R$ ", "-" when negative, the whole part without
- * grouping, "," and two decimals. A number shows with its two decimals; a text is read digit by
+ * grouping, the decimal separator ("," unless the screen chooses ".") and two decimals. A number shows with its two decimals; a text is read digit by
  * digit as cents, and any "-" in it makes the amount negative.
  */
-export function mascararMoeda(valor: unknown): string {
+export function mascararMoeda(valor: unknown, separador: ',' | '.' = ','): string {
   let negativo: boolean
   let digitos: string
   if (typeof valor === 'number') {
@@ -73,7 +73,7 @@ export function mascararMoeda(valor: unknown): string {
     digitos = texto.replace(/\D/g, '')
   }
   digitos = digitos.replace(/^0+/, '').padStart(3, '0')
-  return 'R$ ' + (negativo ? '-' : '') + digitos.slice(0, -2) + ',' + digitos.slice(-2)
+  return 'R$ ' + (negativo ? '-' : '') + digitos.slice(0, -2) + separador + digitos.slice(-2)
 }
 
 // ---- The payment block -------------------------------------------------------------------------
