@@ -17,7 +17,7 @@ function semFlags(demo: { db: { profiles: { userId: number; permissoes: Record<s
 }
 
 const consulta = (u: URL | undefined) => Object.fromEntries(u?.searchParams ?? [])
-const diaBotao = (page: Page, label: string) => page.locator('.dias').getByRole('button', { name: new RegExp('^' + label) })
+const diaBotao = (page: Page, label: string) => page.locator('.seletor-semana__dias').getByRole('button', { name: new RegExp('^' + label) })
 const todas = (page: Page) => page.getByRole('checkbox', { name: 'Mostrar turmas de todas as modalidades' })
 
 async function abrirGrade(page: Page) {

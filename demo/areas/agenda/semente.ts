@@ -56,7 +56,9 @@ export function semente(a: Amostra): DadosAgenda {
   const domingo = dia.subtract(dia.day(), 'day')
   const aluno = (id: number) => {
     const nome = nomeNaAmostra(a, id)
-    return { Id: id, Nome: nome.split(' ')[0] ?? nome, NomeCompleto: nome, UrlFoto: FOTO_PESSOA, TelefoneCel: '', Ativo: true }
+    // The student's mobile as the student records hold it; student 5 has none.
+    const TelefoneCel = id === 5 ? '' : `(11)91234-${String(id).padStart(4, '0')}`
+    return { Id: id, Nome: nome.split(' ')[0] ?? nome, NomeCompleto: nome, UrlFoto: FOTO_PESSOA, TelefoneCel, Ativo: true }
   }
   const manha = [horario('07:00', '08:00', 80), horario('08:00', '09:00', 80)]
   const noite = [horario('18:00', '19:00', 120), horario('19:00', '20:00', 120), horario('20:00', '21:00', 100)]
@@ -64,7 +66,7 @@ export function semente(a: Amostra): DadosAgenda {
     agenda: [
       { Id: 1, Tipo: 'Avaliação física', Descricao: 'Reavaliação trimestral', Data: isoText(dia), Dia: dia.day(), Inicio: '09:00', Termino: '10:00', Repete: false, NotificarAluno: true, Alunos: [aluno(1)] },
       { Id: 2, Tipo: 'Personal', Descricao: 'Treino de força em dupla', Data: isoText(domingo), Dia: 2, Inicio: '18:00', Termino: '19:00', Repete: true, NotificarAluno: false, Alunos: [aluno(2), aluno(3), aluno(5)] },
-      { Id: 3, Tipo: 'Reunião', Descricao: 'Planejamento da equipe', Data: isoText(domingo.add(4, 'day')), Dia: 4, Inicio: '12:00', Termino: '13:00', Repete: false, NotificarAluno: false, Alunos: [] },
+      { Id: 3, Tipo: 'Reunião', Descricao: '', Data: isoText(domingo.add(4, 'day')), Dia: 4, Inicio: '12:00', Termino: '13:00', Repete: false, NotificarAluno: false, Alunos: [] },
     ],
     locais: [
       { Id: 1, Nome: 'Quadra de areia', ...semana({ Segunda: noite, Quarta: noite, Sexta: noite, Sabado: manha }) },
