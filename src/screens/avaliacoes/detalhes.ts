@@ -21,7 +21,7 @@ import {
   type Resultados,
   type Sexo,
 } from 'src/utils/composicaoCorporal'
-import { linkCompartilhamento } from 'src/utils/linkCompartilhamento'
+import { linkCompartilhado } from 'src/utils/compartilhar'
 import type { AvaliacaoFisica } from 'src/store/records/avaliacoes'
 import { CIRCUNFERENCIAS_INFERIORES, CIRCUNFERENCIAS_SUPERIORES, DIAMETROS, PREGAS, dataDoServidor, type CampoMedida, type Linha } from './campos'
 
@@ -153,6 +153,6 @@ export function linhasResultados(
 
 /** The public link of an assessment and the text that goes with it; none without a stored `Id`. */
 export function compartilhamento(r: AvaliacaoFisica, site?: string): { url: string; mensagem: string } | null {
-  const url = linkCompartilhamento('/share/avaliacaofisica/', r.Id, site)
+  const url = linkCompartilhado('avaliacaofisica', r.Id, site)
   return url ? { url, mensagem: 'Olá! A avaliação física do dia ' + dataDoServidor(r.DataMedidas) + ' está disponível em ' + url } : null
 }
