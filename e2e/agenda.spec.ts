@@ -224,4 +224,12 @@ test.describe('items', () => {
     await page.getByRole('button', { name: /Abrir o perfil de/ }).nth(1).click()
     await expect(page).toHaveURL(/#\/aluno\/3(\/false)?$/)
   })
+
+  test('the details reached with no item selected go back to the week view', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/agenda/detalhes/')
+    await expect(page).toHaveURL(/#\/agenda$/)
+    await expect(page.getByRole('button', { name: 'Ações do agendamento' })).toHaveCount(0)
+  })
 })
