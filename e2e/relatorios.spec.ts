@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test'
-import { test, expect, enterCompany } from './fixtures'
+import { test, expect, enterCompany, stage } from './fixtures'
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
 test.beforeEach(({ demo }) => {
@@ -255,5 +255,271 @@ test.describe('plain student reports', () => {
       await expect(page.locator('.q-toolbar__title')).toHaveText(titulo!)
       await expect(linhas(page).first().or(page.getByText(/^Não foram encontrados/))).toBeVisible()
     }
+  })
+})
+
+// ---- Month, choice and assessment reports, birthdays -------------------------------------------
+
+const MESES_PT = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro']
+const barraMes = (page: Page) => page.getByRole('button', { name: 'Filtrar mês' })
+
+async function escolherMes(page: Page, mes: string, ano: string) {
+  await barraMes(page).click()
+  const d = page.getByRole('dialog')
+  await d.getByLabel('Selecione o mês').click()
+  await page.getByRole('option', { name: mes, exact: true }).click()
+  await d.getByLabel('Selecione o ano').fill(ano)
+}
+
+test.describe('month reports', () => {
+  test('"Alunos novos" from the menu: one request for this month; BUSCAR with Março 2024; a student and back, no request', async ({ page }) => {
+    const pedidos = ouvir(page, '/relatorios/alunosnovos')
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos novos')
+    const hoje = new Date()
+    await expect(barraMes(page)).toHaveText(`${MESES_PT[hoje.getMonth()]} - ${hoje.getFullYear()}`)
+    await expect(linhas(page).first()).toBeVisible()
+    await rolarAteOFim(page)
+    expect(pedidos.map((u) => Object.fromEntries(u.searchParams))).toEqual([{ mes: String(hoje.getMonth() + 1), ano: String(hoje.getFullYear()) }])
+
+    await escolherMes(page, 'Março', '0')
+    await expect(page.getByText('O ano precisa ser preenchido')).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByRole('dialog')).toBeVisible()
+    await page.getByRole('dialog').getByLabel('Selecione o ano').fill('2024')
+    await page.getByRole('dialog').getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(barraMes(page)).toHaveText('Março - 2024')
+    await expect.poll(() => pedidos.length).toBe(2)
+    expect(Object.fromEntries(pedidos[1]!.searchParams)).toEqual({ mes: '3', ano: '2024' })
+
+    await escolherMes(page, String(MESES_PT[hoje.getMonth()]), String(hoje.getFullYear()))
+    await page.getByRole('dialog').getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(linhas(page).first()).toBeVisible()
+    const nomes = await linhas(page).allTextContents()
+    await linhas(page).first().click()
+    await expect(page).toHaveURL(/#\/aluno\/\d+\/false$/)
+    await fecharNotaFixada(page)
+    await page.goBack()
+    await expect(barraMes(page)).toHaveText(`${MESES_PT[hoje.getMonth()]} - ${hoje.getFullYear()}`)
+    expect(await linhas(page).allTextContents()).toEqual(nomes)
+    expect(pedidos).toHaveLength(3)
+  })
+
+  test('"Vencimento no mês": the amount as answered, the grey icon and its warning, back from a student with no request', async ({ page }) => {
+    const pedidos = ouvir(page, '/relatorios/AlunosVencimento')
+    await responder(page, '/relatorios/AlunosVencimento', relatorio(2, (i) => ({ Valor: i === 0 ? 120 : 89.9, Plano: 'Mensal Musculação', TelefoneCel: i === 0 ? '(11) 90000-0001' : '' })))
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos vencendo no mês')
+    await expect(linhas(page)).toHaveCount(2)
+    await expect(linhas(page).nth(0)).toContainText('R$120')
+    await expect(linhas(page).nth(1)).toContainText('R$89.9')
+    await expect(linhas(page).nth(0)).toContainText('Mensal Musculação')
+    await linhas(page).nth(1).getByRole('button', { name: 'Conversar no WhatsApp' }).click()
+    await expect(page.getByRole('dialog').filter({ hasText: 'O telefone celular deste aluno não foi informado no perfil dele' })).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+    await escolherMes(page, 'Março', '2024')
+    await page.getByRole('dialog').getByRole('button', { name: 'BUSCAR' }).click()
+    await expect.poll(() => pedidos.length).toBe(2)
+    expect(Object.fromEntries(pedidos[1]!.searchParams)).toMatchObject({ mes: '3', ano: '2024', currentPage: '1' })
+    await linhas(page).first().click()
+    await expect(page).toHaveURL(/#\/aluno\/1\/false$/)
+    await fecharNotaFixada(page)
+    await page.goBack()
+    await expect(barraMes(page)).toHaveText('Março - 2024')
+    await expect(linhas(page)).toHaveCount(2)
+    expect(pedidos).toHaveLength(2)
+  })
+
+  test('a failed load of either month report: the red notice, not the empty text', async ({ page }) => {
+    await responder(page, '/relatorios/alunosnovos', () => ({ status: 500, body: { Message: 'Sem relatório' } }))
+    await responder(page, '/relatorios/AlunosVencimento', () => ({ status: 500, body: { Message: 'Sem vencimentos' } }))
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos novos')
+    await expect(aviso(page, 'Sem relatório')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados alunos cadastrados no período escolhido.')).toHaveCount(0)
+    await abrirPeloMenu(page, 'Alunos vencendo no mês')
+    await expect(aviso(page, 'Sem vencimentos')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados alunos vencendo no mês escolhido.')).toHaveCount(0)
+  })
+})
+
+test.describe('reports by plan, responsible and graduation', () => {
+  test('by plan: nothing before BUSCAR, the inactive label, ativos follows the box, no plans request on return', async ({ page }) => {
+    const alunos = ouvir(page, '/relatorios/alunosPorPlano')
+    const planos = ouvir(page, '/planoacademia/get')
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos por plano')
+    await expect(page.getByText('Selecione um plano no filtro para buscar os alunos.')).toBeVisible()
+    await page.getByRole('button', { name: 'Filtrar plano' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'BUSCAR' }).click()
+    await page.waitForTimeout(300)
+    expect(alunos).toHaveLength(0)
+    await page.getByRole('button', { name: 'Filtrar plano' }).click()
+    await page.getByRole('dialog').getByLabel('Selecione o plano').click()
+    await expect(page.getByRole('option', { name: 'Anual Promocional 2023 [INATIVO]' })).toBeVisible()
+    await page.getByRole('option', { name: 'Mensal Musculação' }).click()
+    await page.getByRole('dialog').getByRole('checkbox', { name: 'Buscar somente os alunos ativos' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByRole('button', { name: 'Filtrar plano' })).toHaveText('Mensal Musculação')
+    await expect.poll(() => alunos.length).toBe(1)
+    expect(Object.fromEntries(alunos[0]!.searchParams)).toMatchObject({ currentPage: '1', pageSize: '30', ativos: 'true', id: '1' })
+    expect(Object.fromEntries(planos[0]!.searchParams)).toEqual({ filtro: '0', textoBusca: '' })
+    await expect(linhas(page).first()).toBeVisible()
+    await linhas(page).first().click()
+    await fecharNotaFixada(page)
+    await page.goBack()
+    await expect(page.getByRole('button', { name: 'Filtrar plano' })).toHaveText('Mensal Musculação')
+    await expect(linhas(page).first()).toBeVisible()
+    expect(planos).toHaveLength(1)
+    expect(alunos).toHaveLength(1)
+  })
+
+  test('by responsible: one page of 9999 per opening; a choice loads page 1; "Vencimento: -" without a date', async ({ page }) => {
+    const colabs = ouvir(page, '/colaboradores/get')
+    const alunos = ouvir(page, '/relatorios/alunosPorResponsavel')
+    await responder(page, '/relatorios/alunosPorResponsavel', relatorio(1, () => ({ Vencimento: null })))
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos por responsável')
+    await expect(page.getByText('Selecione um responsável.')).toBeVisible()
+    await expect.poll(() => colabs.length).toBe(1)
+    expect(Object.fromEntries(colabs[0]!.searchParams)).toMatchObject({ currentPage: '1', pageSize: '9999', query: '' })
+    await page.getByLabel('Selecione um responsável').click()
+    await page.getByRole('option', { name: 'Caio Colaborador' }).click()
+    await expect(linhas(page).first()).toContainText('Vencimento: -')
+    expect(Object.fromEntries(alunos[0]!.searchParams)).toMatchObject({ currentPage: '1', idResponsavel: '3' })
+    await page.goto('/#/inicio')
+    await page.goBack()
+    await expect.poll(() => colabs.length).toBe(2)
+  })
+
+  test('by graduation: swatches of one, two and three colours; a new choice loads page 1 of it', async ({ page }) => {
+    await stage(page, '/graduacao/get', {
+      status: 200,
+      body: [
+        { Id: 11, Titulo: 'Uma cor', Cor1: '#ff0000', Cor2: '', Cor3: '' },
+        { Id: 12, Titulo: 'Duas cores', Cor1: '#ff0000', Cor2: '#00ff00', Cor3: '' },
+        { Id: 13, Titulo: 'Três cores', Cor1: '#ff0000', Cor2: '#00ff00', Cor3: '#0000ff' },
+      ],
+    })
+    const alunos = ouvir(page, '/relatorios/alunosPorGraduacao')
+    await responder(page, '/relatorios/alunosPorGraduacao', (q) => relatorio(1, () => ({ Nome: 'Graduado ' + q.get('id'), DataMatricula: '2024-02-10T10:00:00' }))(q))
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos por graduação')
+    await expect(page.getByText('Selecione uma graduação para buscar os alunos.')).toBeVisible()
+    await page.getByLabel('Selecione uma graduacao').click()
+    const opcoes = page.getByRole('option')
+    await expect(opcoes).toHaveCount(3)
+    const fundos = await opcoes.evaluateAll((els) => els.map((e) => (e.querySelector('.swatch [style], .swatch') as HTMLElement | null)?.outerHTML ?? ''))
+    expect(fundos[0]).toContain('rgb(255, 0, 0)')
+    expect(fundos[1]).toMatch(/linear-gradient/)
+    expect(fundos[2]).toMatch(/linear-gradient/)
+    await opcoes.nth(0).click()
+    await expect(linhas(page).first()).toContainText('Graduado 11')
+    await expect(linhas(page).first()).toContainText('Graduado em: 10/02/2024')
+    await page.getByLabel('Selecione uma graduacao').click()
+    await page.getByRole('option').nth(2).click()
+    await expect(linhas(page)).toHaveCount(1)
+    await expect(linhas(page).first()).toContainText('Graduado 13')
+    expect(alunos.map((u) => [u.searchParams.get('id'), u.searchParams.get('currentPage')])).toEqual([
+      ['11', '1'],
+      ['13', '1'],
+    ])
+  })
+
+  test('a failed option request shows the red notice', async ({ page }) => {
+    await stage(page, '/graduacao/get', { status: 500, body: { Message: 'Catálogo indisponível' } })
+    await entrar(page)
+    await abrirPeloMenu(page, 'Alunos por graduação')
+    await expect(aviso(page, 'Catálogo indisponível')).toBeVisible()
+  })
+})
+
+test.describe('assessment reports', () => {
+  test('45 scheduled assessments in two requests, each row once; the "HOJE" row; a row opens the student', async ({ page }) => {
+    const pedidos = ouvir(page, '/relatorios/avaliacoesfisicasagendadas')
+    await responder(page, '/relatorios/avaliacoesfisicasagendadas', (q) => {
+      const p = Number(q.get('currentPage'))
+      const todas = Array.from({ length: 45 }, (_, i) => ({ idaluno: (i % 8) + 1, nome: `Agendada ${i + 1}`, urlfotoaluno: '', dataretorno: '2024-03-05T00:00:00', hoje: i === 0 }))
+      return { status: 200, body: { avaliacoes: todas.slice((p - 1) * 30, p * 30), totalItems: 45 } }
+    })
+    await entrar(page)
+    await abrirPeloMenu(page, 'Avaliações físicas agendadas')
+    await expect(linhas(page)).toHaveCount(30)
+    await rolarAteOFim(page)
+    await expect(linhas(page)).toHaveCount(45)
+    await rolarAteOFim(page)
+    const nomes = await linhas(page).locator('.q-item__label').filter({ hasText: /^Agendada \d+$/ }).allTextContents()
+    expect(new Set(nomes).size).toBe(45)
+    expect(pedidos.map((u) => u.searchParams.get('currentPage'))).toEqual(['1', '2'])
+    expect(pedidos.every((u) => !u.searchParams.has('idColaborador'))).toBe(true)
+    await expect(linhas(page).first()).toHaveClass(/bg-amber-1/)
+    await expect(linhas(page).first().getByText('HOJE')).toBeVisible()
+    await expect(linhas(page).nth(1).getByText('HOJE')).toHaveCount(0)
+    await expect(linhas(page).first()).toContainText('Agendada para: 05/03/2024')
+    await expect(linhas(page).first().getByRole('button', { name: 'Conversar no WhatsApp' })).toHaveCount(0)
+    await linhas(page).nth(2).click()
+    await expect(page).toHaveURL(/#\/aluno\/3\/false$/)
+  })
+
+  test('a done assessment opens its details by its id', async ({ page }) => {
+    await entrar(page)
+    await abrirPeloMenu(page, 'Avaliações físicas')
+    await expect(linhas(page).first()).toContainText('Criada por:')
+    await expect(linhas(page).first()).toContainText(/Criada em: \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}/)
+    await linhas(page).first().click()
+    await expect(page).toHaveURL(/#\/avaliacaofisica\/detalhes\/\d+$/)
+  })
+
+  test('a failed page: the red notice, no empty text', async ({ page }) => {
+    await responder(page, '/relatorios/avaliacoesfisicas', () => ({ status: 500, body: { Message: 'Avaliações indisponíveis' } }))
+    await entrar(page)
+    await abrirPeloMenu(page, 'Avaliações físicas')
+    await expect(aviso(page, 'Avaliações indisponíveis')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados avaliações físicas.')).toHaveCount(0)
+  })
+})
+
+test.describe('birthdays', () => {
+  test('no month first, then "Março" sends 3; the month shown sends nothing; the greeting; back shows the current month', async ({ page }) => {
+    const pedidos = ouvir(page, '/aniversariantes/Get')
+    await entrar(page)
+    await page.goto('/#/aniversariantes')
+    const hoje = new Date()
+    const select = page.getByLabel('Selecione o mês')
+    await expect(page.locator('.q-select')).toContainText(String(MESES_PT[hoje.getMonth()]))
+    expect(pedidos[0]!.searchParams.has('mes')).toBe(false)
+    const deHoje = linhas(page).filter({ has: page.getByLabel('Aniversário hoje') })
+    await expect(deHoje.first()).toBeVisible()
+    await deHoje.first().getByRole('button', { name: 'Conversar no WhatsApp' }).click()
+    const whats = page.getByRole('dialog').filter({ hasText: 'Abrir conversa no WhatsApp' })
+    await expect(whats.getByRole('textbox', { name: 'Mensagem' })).toHaveValue('Feliz aniversário!')
+    await whats.getByRole('button', { name: 'FECHAR' }).click()
+
+    await select.click()
+    await page.getByRole('option', { name: String(MESES_PT[hoje.getMonth()]), exact: true }).click()
+    await page.waitForTimeout(300)
+    expect(pedidos).toHaveLength(1)
+    const outro = hoje.getMonth() === 2 ? 'Abril' : 'Março'
+    await select.click()
+    await page.getByRole('option', { name: outro, exact: true }).click()
+    await expect(page.locator('.q-select')).toContainText(outro)
+    expect(pedidos[1]!.searchParams.get('mes')).toBe(outro === 'Março' ? '3' : '4')
+
+    await page.goto('/#/inicio')
+    await page.goBack()
+    await expect(page.locator('.q-select')).toContainText(String(MESES_PT[hoje.getMonth()]))
+  })
+
+  test('a failed change of month: the notice, and the select back on the month whose rows show', async ({ page }) => {
+    await entrar(page)
+    await page.goto('/#/aniversariantes')
+    const hoje = new Date()
+    await expect(page.locator('.q-select')).toContainText(String(MESES_PT[hoje.getMonth()]))
+    await stage(page, '/aniversariantes/Get', { status: 500, body: { Message: 'Aniversários indisponíveis' } })
+    const outro = hoje.getMonth() === 2 ? 'Abril' : 'Março'
+    await page.getByLabel('Selecione o mês').click()
+    await page.getByRole('option', { name: outro, exact: true }).click()
+    await expect(aviso(page, 'Aniversários indisponíveis')).toBeVisible()
+    await expect(page.locator('.q-select')).toContainText(String(MESES_PT[hoje.getMonth()]))
   })
 })
