@@ -216,3 +216,154 @@ declare global {
     __w?: number
   }
 }
+
+// ---- Weekly summary and period overview ---------------------------------------------------------
+
+const aluno = (Id: number, extra: Record<string, unknown> = {}) => ({ Id, Nome: `Aluno ${Id}`, UrlFoto: '', TelefoneCel: '(11) 90000-000' + Id, Plano: 'Mensal', Vencimento: '2024-03-06T00:00:00', ...extra })
+const RESUMO_SEMANA = {
+  Despesas: [1, 2, 3].map((Id) => ({ Id: 700 + Id, Valor: 100 * Id, Item: 'Despesa ' + Id, Descricao: 'D', DataCriacao: '2024-03-05T00:00:00', IsDespesa: true })),
+  Aniversariantes: [],
+  AlunosVencendoSemanaPassada: [],
+  AlunosVencendoNestaSemana: [aluno(1), aluno(2, { TelefoneCel: '' })],
+  Agendamentos: [{ Id: 9, Tipo: 'Reunião', DiaString: 'Terça', InicioFimString: '10:00 às 11:00', Descricao: 'Equipe' }],
+  PagamentosSemanaPassada: [0, 10, 20, 30, 40, 50, 123.4],
+  PagamentosSemanaAtual: [5, 0, 0, 0, 0, 0, 0],
+}
+const abaResumo = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true })
+
+test.describe('weekly summary', () => {
+  test('all lists empty: only "Dados", and the counters do nothing', async ({ page }) => {
+    await stage(page, '/resumo/mobile', { status: 200, body: { ...RESUMO_SEMANA, Despesas: [], AlunosVencendoNestaSemana: [], Agendamentos: [] } })
+    await enterCompany(page)
+    await page.goto('/#/resumo/semana')
+    await expect(page.getByRole('button', { name: 'Despesas para esta semana' })).toContainText('0')
+    await expect(page.getByRole('tab')).toHaveText(['Dados'])
+    await page.getByRole('button', { name: 'Despesas para esta semana' }).click()
+    await expect(abaResumo(page, 'Dados')).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('three expenses open their tab; the chart names both series; a student opened and back: no request, on "Dados"', async ({ page }) => {
+    const pedidos = ouvir(page, '/resumo/mobile')
+    await stage(page, '/resumo/mobile', { status: 200, body: RESUMO_SEMANA })
+    await enterCompany(page)
+    await page.goto('/#/resumo/semana')
+    await expect(page.getByRole('tab')).toHaveText(['Dados', 'Despesas agendadas', 'Agenda', 'Alunos vencendo nesta semana'])
+    await expect(page.locator('canvas[role="img"]')).toHaveAttribute('aria-label', /Semana passada: Dom 0, Seg 10, .*Sáb 123\.4; Semana atual: Dom 5/)
+    await page.getByRole('button', { name: 'Aniversariantes na semana' }).click()
+    await expect(abaResumo(page, 'Dados')).toHaveAttribute('aria-selected', 'true')
+    await page.getByRole('button', { name: 'Despesas para esta semana' }).click()
+    await expect(page.getByText('R$\u00a0300,00')).toBeVisible()
+    await abaResumo(page, 'Alunos vencendo nesta semana').click()
+    await expect(page.locator('.linha-aluno').nth(1).getByRole('button', { name: 'Conversar no WhatsApp' })).toHaveCount(0)
+    await page.locator('.linha-aluno').first().getByRole('button', { name: 'Conversar no WhatsApp' }).click()
+    await expect(page.getByRole('dialog').getByLabel('Telefone celular do aluno')).toHaveValue('(11) 90000-0001')
+    await expect(page).toHaveURL(/#\/resumo\/semana$/)
+    await page.getByRole('dialog').getByRole('button', { name: 'FECHAR' }).click()
+    await page.locator('.linha-aluno').first().click()
+    await expect(page).toHaveURL(/#\/aluno\/1\/false$/)
+    await fecharNotaFixada(page)
+    await page.goBack()
+    await expect(abaResumo(page, 'Dados')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('button', { name: 'Alunos vencendo nesta semana' })).toContainText('2')
+    await expect(page.locator('canvas[role="img"]')).toHaveAttribute('aria-label', /Sáb 123\.4/)
+    expect(pedidos).toHaveLength(1)
+  })
+
+  test('an agenda item opened and back fetches again', async ({ page }) => {
+    const pedidos = ouvir(page, '/resumo/mobile')
+    await stage(page, '/resumo/mobile', { status: 200, body: RESUMO_SEMANA })
+    await enterCompany(page)
+    await page.goto('/#/resumo/semana')
+    await page.getByRole('button', { name: 'Itens na agenda da semana' }).click()
+    await page.getByText('Reunião').click()
+    await expect(page).toHaveURL(/#\/agenda\/detalhes\/?$/)
+    await page.goBack()
+    await expect.poll(() => pedidos.length).toBe(2)
+  })
+
+  test('a failed fetch: the notice, "-" counters and no lines', async ({ page }) => {
+    await stage(page, '/resumo/mobile', { status: 500, body: { Message: 'Resumo indisponível' } })
+    await enterCompany(page)
+    await page.goto('/#/resumo/semana')
+    await expect(aviso(page, 'Resumo indisponível')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Despesas para esta semana' })).toContainText('-')
+  })
+})
+
+test.describe('period overview', () => {
+  test('"Mês" sends fromPeriod 2 with its label; answers out of order end on the selected period', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-12-30T10:00:00-03:00'))
+    const pedidos = ouvir(page, '/indicadores/GeralMobile')
+    let soltar!: () => void
+    const preso = new Promise<void>((r) => (soltar = r))
+    await page.route(
+      (u) => u.pathname.endsWith('/api/indicadores/GeralMobile'),
+      async (route) => {
+        const p = new URL(route.request().url()).searchParams.get('fromPeriod')
+        if (p === '1') await preso
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ AlunosAtivos: 10 + Number(p), VendasLancadas: 1250.5 }) })
+      },
+    )
+    await enterCompany(page)
+    await page.goto('/#/indicadores')
+    await expect(page.getByTestId('rotulo-periodo')).toHaveText('30/12/2024')
+    await expect(page.locator('.q-item').filter({ hasText: 'Vendas realizadas' })).toContainText('R$\u00a01.250,50')
+    await page.getByRole('button', { name: 'Semana', exact: true }).click()
+    await expect(page.getByTestId('rotulo-periodo')).toHaveText('29/12 - 04/01')
+    await page.getByRole('button', { name: 'Mês', exact: true }).click()
+    await expect(page.getByTestId('rotulo-periodo')).toHaveText('Dezembro 2024')
+    await expect(page.getByRole('listitem').filter({ hasText: 'Alunos ativos' })).toContainText('12')
+    soltar()
+    await page.waitForTimeout(600)
+    await expect(page.getByRole('listitem').filter({ hasText: 'Alunos ativos' })).toContainText('12')
+    expect(pedidos.map((u) => u.searchParams.get('fromPeriod'))).toEqual(['0', '1', '2'])
+    await page.getByRole('button', { name: 'Ano', exact: true }).click()
+    await expect(page.getByTestId('rotulo-periodo')).toHaveText('2024')
+    await expect(page.locator('.q-item img').first()).toHaveAttribute('src', 'statics/network.png')
+  })
+
+  test('a failed period: the notice and "-" in the seven figures', async ({ page }) => {
+    await stage(page, '/indicadores/GeralMobile', { status: 500, body: { Message: 'Indicadores indisponíveis' } })
+    await enterCompany(page)
+    await page.goto('/#/indicadores')
+    await expect(aviso(page, 'Indicadores indisponíveis')).toBeVisible()
+    await expect(page.locator('.q-item .text-h6')).toHaveText(['-', '-', '-', '-', '-', '-', '-'])
+  })
+})
+
+test.describe('financial indicators', () => {
+  test('an amount in the currency format; the two charts read their series; the help icon of "Contas à pagar" opens the list on today', async ({ page }) => {
+    await stage(page, '/indicadores/vendasRecebidas', { status: 200, body: 1250.5 })
+    await stage(page, '/indicadores/TicketMedio', { status: 200, body: 'abc' })
+    await stage(page, '/indicadores/entradasAno', { status: 200, body: [{ Data: '2024-03-01T00:00:00', Total: 1250.5 }, { Data: '2024-04-01T00:00:00Z', Total: 10 }] })
+    await stage(page, '/indicadores/entradasesaidas', { status: 200, body: { entradas: [{ Data: '2024-03-07T00:00:00', Total: 5 }], saidas: [{ Data: 'x', Total: 2 }, { Data: 'y', Total: 9 }] } })
+    const contas = ouvir(page, '/financeiro/ContasAPagarAdmin')
+    await enterCompany(page)
+    await page.goto('/#/indicadores/financeiro')
+    await expect(page.getByRole('button', { name: 'Recebidos hoje' }).or(page.locator('.q-card').filter({ hasText: 'Recebidos hoje' })).first()).toContainText('R$\u00a01.250,50')
+    await expect(page.locator('.q-card').filter({ hasText: 'Ticket médio' })).toContainText('R$\u00a00,00')
+    const graficos = page.locator('canvas[role="img"]')
+    await expect(graficos).toHaveCount(2)
+    await expect(graficos.nth(0)).toHaveAttribute('aria-label', 'Entrada: 03/2024 1250.5, 04/2024 10')
+    await expect(graficos.nth(1)).toHaveAttribute('aria-label', 'Entrada: 07/03 5; Saída: 07/03 2')
+    await page.locator('.q-card').filter({ hasText: 'Recebidos hoje' }).click()
+    await expect(page).toHaveURL(/#\/indicadores\/financeiro$/)
+    await page.getByRole('button', { name: 'Contas à pagar' }).getByLabel('Somatório das despesas cadastradas para esta semana').click()
+    await expect(page).toHaveURL(/#\/financeiro\/contasapagar$/)
+    await expect.poll(() => contas.length).toBe(1)
+    const hoje = new Date()
+    const dia = `${String(hoje.getDate()).padStart(2, '0')}/${String(hoje.getMonth() + 1).padStart(2, '0')}/${hoje.getFullYear()}`
+    await expect(page.getByRole('button', { name: 'Filtrar período' })).toHaveText(`${dia} - ${dia}`)
+  })
+
+  test('failing figures: one red notice, "-" in their cards, no chart lines', async ({ page }) => {
+    for (const p of ['/indicadores/vendasRecebidas', '/indicadores/vendasPendentes', '/indicadores/TicketMedio', '/indicadores/despesas', '/indicadores/previsao', '/indicadores/entradasesaidas', '/indicadores/entradasAno']) {
+      await stage(page, p, { status: 500, body: { Message: 'Figura indisponível' } })
+    }
+    await enterCompany(page)
+    await page.goto('/#/indicadores/financeiro')
+    await expect(aviso(page, 'Figura indisponível')).toHaveCount(1)
+    await expect(page.locator('.q-card .text-h6')).toHaveText(['-', '-', '-', '-', '-'])
+    await expect(page.locator('canvas')).toHaveCount(0)
+  })
+})

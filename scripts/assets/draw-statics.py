@@ -105,3 +105,38 @@ png(os.path.join(out, 'person.png'), 128, 128, person)
 os.makedirs(os.path.join(out, 'geral'), exist_ok=True)
 png(os.path.join(out, 'geral', 'sem-foto.png'), 128, 128, exercise)
 png(os.path.join(out, 'avaliacaotecnica.png'), 480, 480, radar_web())
+
+# The period overview's row pictures: a rounded tile in its colour with a white mark.
+def tile(kind, colour, s=64):
+    def pixel(x, y):
+        r = s * 0.18
+        qx, qy = max(abs(x - s / 2) - (s / 2 - r), 0), max(abs(y - s / 2) - (s / 2 - r), 0)
+        a = cover(math.hypot(qx, qy) - r)
+        if a == 0:
+            return (0, 0, 0, 0)
+        c, u = s / 2, s / 64
+        if kind == 'network':
+            d = min(math.hypot(x - px, y - py) - 6 * u for px, py in ((c, 18 * u), (18 * u, 46 * u), (46 * u, 46 * u)))
+            d = min(d, seg(x, y, c, 18 * u, 18 * u, 46 * u) - 2 * u, seg(x, y, c, 18 * u, 46 * u, 46 * u) - 2 * u, seg(x, y, 18 * u, 46 * u, 46 * u, 46 * u) - 2 * u)
+        elif kind == 'badge':
+            d = min(abs(math.hypot(x - c, y - 28 * u) - 12 * u) - 3 * u, seg(x, y, 24 * u, 38 * u, 20 * u, 54 * u) - 3 * u, seg(x, y, 40 * u, 38 * u, 44 * u, 54 * u) - 3 * u)
+        elif kind == 'money-bag':
+            d = min(math.hypot(x - c, y - 38 * u) - 16 * u, seg(x, y, 26 * u, 16 * u, 38 * u, 16 * u) - 4 * u)
+        elif kind == 'cash':
+            d = max(abs(x - c) - 22 * u, abs(y - c) - 12 * u)
+            d = max(d, -(math.hypot(x - c, y - c) - 6 * u))
+        elif kind == 'coins':
+            d = min(abs(math.hypot(x - 26 * u, y - 36 * u) - 11 * u) - 3 * u, abs(math.hypot(x - 40 * u, y - 28 * u) - 11 * u) - 3 * u)
+        elif kind == 'discount':
+            d = min(seg(x, y, 20 * u, 46 * u, 44 * u, 18 * u) - 3 * u, math.hypot(x - 22 * u, y - 22 * u) - 6 * u, math.hypot(x - 42 * u, y - 42 * u) - 6 * u)
+        else:  # wallet
+            d = max(abs(x - c) - 20 * u, abs(y - 34 * u) - 14 * u)
+            d = max(d, -max(abs(x - 46 * u) - 6 * u, abs(y - 34 * u) - 5 * u))
+        m = cover(d)
+        col = blend(colour, WHITE, m)
+        return col + (round(255 * a),)
+    return pixel
+
+ORANGE, RED = (230, 126, 34), (192, 57, 43)
+for nome, cor in (('network', BLUE), ('badge', BLUE), ('money-bag', GREEN), ('cash', GREEN), ('coins', ORANGE), ('discount', RED), ('wallet', RED)):
+    png(os.path.join(out, nome + '.png'), 64, 64, tile(nome, cor))

@@ -126,7 +126,7 @@ function registerInicio(r: DemoRouter): void {
       Aniversariantes: Array.from({ length: 7 }, (_, i) => domingo.add(i, 'day')).flatMap((dia) =>
         d.alunos.alunos
           .filter((a) => a.DataNascimento !== null && dayjs(a.DataNascimento).format('MM-DD') === dia.format('MM-DD'))
-          .map((a) => ({ Id: a.Id, Nome: a.NomeCompleto, UrlFoto: a.UrlFoto, TelefoneCel: a.TelefoneCel, Dia: dia.format('DD/MM'), Hoje: dia.isSame(dayjs(), 'day') })),
+          .map((a) => ({ Id: a.Id, Nome: a.NomeCompleto, UrlFoto: a.UrlFoto, TelefoneCel: a.TelefoneCel, Dia: dia.date(), Hoje: dia.isSame(dayjs(), 'day') })),
       ),
       AlunosVencendoSemanaPassada: vencendo(ctx, passada),
       AlunosVencendoNestaSemana: vencendo(ctx, semana),

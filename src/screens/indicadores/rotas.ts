@@ -3,10 +3,10 @@ import type { Rota } from 'src/composables/navegacao'
 
 /** The screens of home, indicators and the weekly summary, their paths and gates. */
 export const rotas = [
-  { path: '/indicadores', screen: 'PageIndicadoresPeriodo' },
+  { path: '/indicadores', screen: 'PageIndicadoresPeriodo', component: () => import('./PageIndicadoresPeriodo.vue') },
   { path: '/indicadores/geral', screen: 'PageIndicadores', gate: ADMIN },
-  { path: '/indicadores/financeiro', screen: 'PageIndicadoresFinanceiro', gate: ADMIN },
-  { path: '/resumo/semana', screen: 'PageResumoSemanal', gate: ADMIN },
+  { path: '/indicadores/financeiro', screen: 'PageIndicadoresFinanceiro', gate: ADMIN, component: () => import('./PageIndicadoresFinanceiro.vue') },
+  { path: '/resumo/semana', screen: 'PageResumoSemanal', gate: ADMIN, component: () => import('./PageResumoSemanal.vue') },
   { path: '/inicio', screen: 'PageInicio', component: () => import('./PageInicio.vue') },
 ] as const satisfies readonly Rota[]
 
