@@ -277,6 +277,8 @@ test.describe('weekly summary', () => {
     await page.getByRole('button', { name: 'Itens na agenda da semana' }).click()
     await page.getByText('Reunião').click()
     await expect(page).toHaveURL(/#\/agenda\/detalhes\/?$/)
+    await expect(page.getByText('10:00 às 11:00')).toBeVisible()
+    await expect(page.getByText('Equipe', { exact: true })).toBeVisible()
     await page.goBack()
     await expect.poll(() => pedidos.length).toBe(2)
   })
