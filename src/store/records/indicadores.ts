@@ -24,3 +24,17 @@ export interface ResumoSemanal {
   PagamentosSemanaAtual?: number[]
   [campo: string]: unknown
 }
+
+/** One line of the class-occupation card. */
+export interface OcupacaoTurmaDia {
+  DiaFormatado: string
+  /** 0 to 100. */
+  OcupacaoPercentual: number
+}
+
+/** Students per age band and sex; the three lists run in parallel. */
+export interface FaixasIdadeGenero {
+  faixas?: string[]
+  masculino?: number[]
+  feminino?: number[]
+}
