@@ -5,10 +5,10 @@ import { installToolkit } from 'src/app/quasar'
 import { convertInputToNumber } from 'src/utils/dinheiro'
 import CampoMoeda from './CampoMoeda.vue'
 
-function montar(inicial: unknown) {
+function montar(inicial: unknown, extras: Record<string, unknown> = {}) {
   const valor = ref<unknown>(inicial)
   const Raiz = defineComponent({
-    setup: () => () => h(CampoMoeda, { modelValue: valor.value, 'onUpdate:modelValue': (v: string) => (valor.value = v), label: 'Valor' }),
+    setup: () => () => h(CampoMoeda, { modelValue: valor.value, 'onUpdate:modelValue': (v: string) => (valor.value = v), label: 'Valor', ...extras }),
   })
   const w = mount(Raiz, { global: { plugins: [(app) => installToolkit(app)] }, attachTo: document.body })
   return { w, valor, input: () => w.find('input').element as HTMLInputElement }
@@ -59,6 +59,24 @@ describe('campo-moeda', () => {
     await flushPromises()
     expect(input().value).toBe(mostrado)
     expect(valor.value).toBe(mostrado)
+    w.unmount()
+  })
+
+  it('with "vazio" an amount left out shows empty, typing fills it and erasing every digit empties it again', async () => {
+    const { w, valor, input } = montar('', { vazio: true, separador: '.' })
+    await flushPromises()
+    expect(input().value).toBe('')
+    expect(valor.value).toBe('')
+    await digitar(input(), '5')
+    expect(input().value).toBe('R$ 0.05')
+    input().value = 'R$ '
+    input().dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(valor.value).toBe('')
+    expect(convertInputToNumber(valor.value)).toBeNull()
+    valor.value = 0
+    await flushPromises()
+    expect(input().value).toBe('R$ 0.00')
     w.unmount()
   })
 })

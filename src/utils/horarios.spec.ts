@@ -10,6 +10,12 @@ describe('montarListaHorarios', () => {
     expect(lista).toContain('07:05')
     expect(lista.map((t) => minutosDe(t))).toEqual(lista.map((_, i) => i * 5))
   })
+  it('in quarter hours holds 96, 00:00 first, 01:00 fifth, 23:45 last', () => {
+    const quartos = montarListaHorarios(15)
+    expect(quartos).toHaveLength(96)
+    expect([quartos[0], quartos[1], quartos[4], quartos[95]]).toEqual(['00:00', '00:15', '01:00', '23:45'])
+    expect(quartos).not.toContain('24:00')
+  })
   it('is built afresh each time', () => {
     expect(montarListaHorarios()).not.toBe(lista)
   })

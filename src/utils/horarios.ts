@@ -2,10 +2,13 @@ import type { Opcao } from './opcao'
 
 const dois = (n: number) => String(n).padStart(2, '0')
 
-/** The 288 times of the class forms, "00:00" to "23:55" in steps of 5 minutes. */
-export function montarListaHorarios(): string[] {
+/**
+ * The times of a day from "00:00" in steps of `passo` minutes, never "24:00": the class forms'
+ * 288 (5 minutes), the rooms' opening hours' 96 (15 minutes).
+ */
+export function montarListaHorarios(passo = 5): string[] {
   const lista: string[] = []
-  for (let h = 0; h < 24; h++) for (let m = 0; m < 60; m += 5) lista.push(`${dois(h)}:${dois(m)}`)
+  for (let h = 0; h < 24; h++) for (let m = 0; m < 60; m += passo) lista.push(`${dois(h)}:${dois(m)}`)
   return lista
 }
 

@@ -129,7 +129,8 @@ function registerReservas(r: DemoRouter): void {
     (ctx) => {
       const e = empresaPorGuid(ctx, ctx.query.id)
       if (!e) return fail(404, 'Empresa não encontrada')
-      const dados: EmpresaReserva = { Nome: e.Nome, UrlLogo: e.UrlFoto, UrlWhatsApp: '', UrlInstagram: '' }
+      const contato = ctx.dadosDe(e.Id)?.agenda.contatoReserva
+      const dados: EmpresaReserva = { Nome: e.Nome, UrlLogo: e.UrlFoto, UrlWhatsApp: contato?.UrlWhatsApp ?? '', UrlInstagram: contato?.UrlInstagram ?? '' }
       return ok(dados)
     },
     { open: true },

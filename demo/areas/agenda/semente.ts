@@ -36,6 +36,8 @@ export interface DadosAgenda {
   agenda: ItemAgendaDemo[]
   locais: LocalDemo[]
   reservas: ReservaDemo[]
+  /** The company's addresses on its booking page. */
+  contatoReserva: { UrlWhatsApp: string; UrlInstagram: string }
 }
 
 export const horario = (Abertura: string, Fechamento: string, Valor: number | null): HorarioDemo => ({
@@ -51,7 +53,7 @@ export function semana(dias: Partial<Record<DiaHorarios, HorarioDemo[]>>): Recor
 }
 
 export function semente(a: Amostra): DadosAgenda {
-  if (!a.completa) return { agenda: [], locais: [], reservas: [] }
+  if (!a.completa) return { agenda: [], locais: [], reservas: [], contatoReserva: { UrlWhatsApp: '', UrlInstagram: '' } }
   const dia = a.hoje
   const domingo = dia.subtract(dia.day(), 'day')
   const aluno = (id: number) => {
@@ -60,8 +62,8 @@ export function semente(a: Amostra): DadosAgenda {
     const TelefoneCel = id === 5 ? '' : `(11)91234-${String(id).padStart(4, '0')}`
     return { Id: id, Nome: nome.split(' ')[0] ?? nome, NomeCompleto: nome, UrlFoto: FOTO_PESSOA, TelefoneCel, Ativo: true }
   }
-  const manha = [horario('07:00', '08:00', 80), horario('08:00', '09:00', 80)]
-  const noite = [horario('18:00', '19:00', 120), horario('19:00', '20:00', 120), horario('20:00', '21:00', 100)]
+  const manha = [horario('07:00', '08:00', 37.5), horario('08:00', '09:00', 37.5)]
+  const noite = [horario('18:00', '19:00', 50), horario('19:00', '20:00', 50), horario('20:00', '21:00', 37.5)]
   return {
     agenda: [
       { Id: 1, Tipo: 'Avaliação física', Descricao: 'Reavaliação trimestral', Data: isoText(dia), Dia: dia.day(), Inicio: '09:00', Termino: '10:00', Repete: false, NotificarAluno: true, Alunos: [aluno(1)] },
@@ -74,5 +76,6 @@ export function semente(a: Amostra): DadosAgenda {
       { Id: 3, Nome: 'Quadra poliesportiva', ...semana({}) },
     ],
     reservas: [],
+    contatoReserva: { UrlWhatsApp: 'https://wa.me/551133331000', UrlInstagram: 'https://www.instagram.com/academiamovimento' },
   }
 }

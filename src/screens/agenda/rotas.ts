@@ -7,7 +7,7 @@ export const rotas = [
   { path: '/agenda/criar', screen: 'PageNovoItemAgenda', component: () => import('./PageNovoItemAgenda.vue') },
   { path: '/agenda/alterar/:id', name: 'agenda-alterar', screen: 'PageAlterarItemAgenda', component: () => import('./PageAlterarItemAgenda.vue') },
   { path: '/agenda/selecionaralunos', screen: 'PageSelecionarAlunosAgenda', component: () => import('./PageSelecionarAlunosAgenda.vue') },
-  { path: '/locais', screen: 'PageLocais' },
+  { path: '/locais', screen: 'PageLocais', component: () => import('./PageLocais.vue') },
   { path: '/reservar/:id', screen: 'PageReservarLocal', layout: 'vazio' },
 ] as const satisfies readonly Rota[]
 
