@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { EMPRESA_PRINCIPAL } from '../demo/data'
 import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
@@ -358,5 +358,248 @@ test.describe('edit collaborator', () => {
     await expect(page.getByText('Não salvou')).toBeVisible()
     await expect(page.getByLabel('Website')).toHaveValue('caio.example.org')
     await expect(page).toHaveURL(/#\/colaboradores\/alterar\/3$/)
+  })
+})
+
+// ---- General settings and contract templates ----------------------------------------------------
+
+const ABRE = 'Quando abre a janela para realizar o checkin/reposição nas turmas?'
+const FECHA = 'Quando fecha a janela para realizar checkin/reposição nas turmas?'
+const CANCELA = 'Até quando é possível cancelar o checkin/reposição?'
+
+
+/** Leaves the settings for the home screen, so the next visit builds them anew. */
+async function sair(page: Page) {
+  await page.goto('/#/inicio')
+  await expect(page.getByRole('tab', { name: 'Geral' })).toHaveCount(0)
+}
+
+async function abrirConfiguracoes(page: Page) {
+  await page.goto('/#/configuracoes')
+  await expect(page.getByLabel('Selecione o fuso horário')).toBeEnabled()
+}
+
+function corposPost(page: Page, caminho: string): Record<string, unknown>[] {
+  const vistos: Record<string, unknown>[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api' + caminho)) vistos.push(r.postDataJSON() as Record<string, unknown>)
+  })
+  return vistos
+}
+
+const caixa = (page: Page, nome: string) => page.getByRole('checkbox', { name: nome, exact: true })
+const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true })
+
+test.describe('general settings', () => {
+  test('change the zone, a checkbox, the three windows and the make-up rules; save, reopen, find them again', async ({ page, demo }) => {
+    const enviados = corposPost(page, '/configuracoes/post')
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await expect(page.getByLabel('Selecione o fuso horário')).toHaveValue('(UTC-03:00) Brasília')
+    await expect(caixa(page, 'Notificar alunos automaticamente sobre o vencimento da mensalidade')).toHaveAttribute('aria-checked', 'true')
+    await escolherOpcao(page, page.getByLabel('Selecione o fuso horário'), '(UTC-04:00) Manaus')
+    await caixa(page, 'Permitir que produtos sem estoque sejam vendidos').click()
+
+    await page.getByRole('tab', { name: 'Turmas' }).click()
+    await expect(page.getByText('A janela de checkin/reposição abre 1 dia antes do início da turma')).toBeVisible()
+    await chave(page, 'Apresentar a lista de confirmados na turma no app do aluno').click()
+    await escolherOpcao(page, page.getByLabel(ABRE + ' (horas)'), '02 horas')
+    await escolherOpcao(page, page.getByLabel(ABRE + ' (minutos)'), '30 minutos')
+    await expect(page.getByText('A janela de checkin/reposição abre 02:30 antes do início da turma')).toBeVisible()
+    await escolherOpcao(page, page.getByLabel(FECHA + ' (horas)'), '01 hora')
+    await expect(page.getByText('A janela de checkin/reposição fecha 01h30 antes do início da turma')).toBeVisible()
+    await escolherOpcao(page, page.getByLabel(CANCELA + ' (horas)'), '24 horas')
+    await expect(page.getByText('O cancelamento do checkin/reposição está permitido para até 24h00 antes do início da turma')).toBeVisible()
+    await escolherOpcao(page, page.getByLabel('Validade da reposição'), '20 dias')
+    await escolherOpcao(page, page.getByLabel('Quantas reposições no mês o aluno pode receber'), '4 reposições')
+
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Configurações salvas!')).toBeVisible()
+    await expect(page.getByRole('tab', { name: 'Turmas' })).toHaveAttribute('aria-selected', 'true')
+    expect(enviados).toHaveLength(1)
+    expect(enviados[0]).toEqual({
+      Fuso: 'SA Western Standard Time',
+      VisualizarWodNoDiaApenas: false,
+      PermitirVendaSemEstoque: true,
+      PermitirDownloadArquivosAluno: true,
+      PermitirPostagemFeedAluno: true,
+      NotificarVencimentoAluno: true,
+      NotificarCheckin: false,
+      HabilitarTreinos: true,
+      HabilitarTurmas: true,
+      HabilitarAvaliacaoFisica: true,
+      HabilitarAvaliacaoTecnica: false,
+      HabilitarGraduacoes: true,
+      NumDiasParaAlunoFicarInativo: 30,
+      DiasInicioCheckin: 0,
+      HorarioInicioCheckin: '02:30',
+      HorarioCheckin: '01:30',
+      HorarioCancelarCheckin: '24:00',
+      DiasReposicao: 20,
+      QuantasReposicoesMesSaoPermitidas: 4,
+      PermitirFilaEmTurmas: true,
+      MostrarAlunosTurmas: false,
+    })
+    expect(equipe(demo).configuracoes).toEqual(enviados[0])
+
+    await sair(page)
+    await abrirConfiguracoes(page)
+    await expect(page.getByLabel('Selecione o fuso horário')).toHaveValue('(UTC-04:00) Manaus')
+    await expect(caixa(page, 'Permitir que produtos sem estoque sejam vendidos')).toHaveAttribute('aria-checked', 'true')
+    await page.getByRole('tab', { name: 'Turmas' }).click()
+    await expect(chave(page, 'Apresentar a lista de confirmados na turma no app do aluno')).toHaveAttribute('aria-checked', 'false')
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('02 horas')
+    await expect(page.getByLabel(CANCELA + ' (horas)')).toHaveValue('24 horas')
+    await expect(page.getByLabel('Validade da reposição')).toHaveValue('20 dias')
+    await expect(page.getByLabel('Quantas reposições no mês o aluno pode receber')).toHaveValue('4 reposições')
+  })
+
+  test('SALVAR before the load answers asks for the time zone and sends nothing', async ({ page, demo }) => {
+    void demo
+    const enviados = corposPost(page, '/configuracoes/post')
+    await enterCompany(page)
+    await page.route('**/api/configuracoes/get', () => new Promise(() => undefined))
+    await page.goto('/#/configuracoes')
+    await expect(page.getByLabel('Selecione o fuso horário')).toBeDisabled()
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    const aviso = page.getByRole('dialog').filter({ hasText: 'Selecione ao menos um fuso horário antes de salvar' })
+    await expect(aviso.getByText('Atenção')).toBeVisible()
+    await aviso.getByRole('button', { name: 'OK' }).click()
+    expect(enviados).toHaveLength(0)
+  })
+
+  test('settings without a closing time refuse the save until it is chosen', async ({ page, demo }) => {
+    delete equipe(demo).configuracoes.HorarioCheckin
+    const enviados = corposPost(page, '/configuracoes/post')
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    const aviso = page.getByRole('dialog').filter({ hasText: 'Preencha os campos com o horário (hora:minuto) corretamente' })
+    await aviso.getByRole('button', { name: 'OK' }).click()
+    expect(enviados).toHaveLength(0)
+    await page.getByRole('tab', { name: 'Turmas' }).click()
+    await escolherOpcao(page, page.getByLabel(FECHA + ' (horas)'), '00 horas')
+    await escolherOpcao(page, page.getByLabel(FECHA + ' (minutos)'), '15 minutos')
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Configurações salvas!')).toBeVisible()
+    expect(enviados[0]).toMatchObject({ HorarioCheckin: '00:15' })
+  })
+
+  test('a failed save keeps the tab and the values; a failed load keeps everything off', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('tab', { name: 'Turmas' }).click()
+    await escolherOpcao(page, page.getByLabel(ABRE + ' (horas)'), '3 dias')
+    const desfazer = await stage(page, '/configuracoes/post', { status: 500 })
+    await page.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Ocorreu um erro durante a operação!')).toBeVisible()
+    await expect(page.getByRole('tab', { name: 'Turmas' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('3 dias')
+    await desfazer()
+
+    await stage(page, '/configuracoes/get', { status: 500, body: { Message: 'Configurações indisponíveis' } })
+    await sair(page)
+    await page.goto('/#/configuracoes')
+    await expect(page.getByText('Configurações indisponíveis')).toBeVisible()
+    await expect(page.getByLabel('Selecione o fuso horário')).toBeDisabled()
+    await expect(caixa(page, 'Permitir que os alunos publiquem no feed')).toHaveAttribute('aria-disabled', 'true')
+  })
+})
+
+const docx = (bytes: number, name = 'contrato.docx') => ({ name, mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.alloc(bytes, 65) })
+
+async function escolherArquivo(page: Page, arquivo: ReturnType<typeof docx>) {
+  const seletor = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: 'ESCOLHER ARQUIVO DOCX' }).click()
+  await (await seletor).setFiles(arquivo)
+}
+
+test.describe('contract templates', () => {
+  test('upload: 5242880 bytes taken and listed at once; one more byte, a .pdf and no file refused', async ({ page, demo }) => {
+    const envios = corposPost(page, '/contratos/salvar')
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('tab', { name: 'Contratos' }).click()
+    await expect(page.getByText('Contrato de prestação de serviços')).toBeVisible()
+    await page.getByRole('button', { name: 'Enviar contrato' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Contrato' })
+
+    await dialogo.getByLabel('Nome do contrato').fill('Regulamento interno')
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo.getByText('Escolha o arquivo do contrato')).toBeVisible()
+    expect(envios).toHaveLength(0)
+
+    await escolherArquivo(page, docx(2048, 'pequeno.docx'))
+    await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveValue('pequeno.docx')
+    await expect(dialogo.getByText('2.00 KB')).toBeVisible()
+    await escolherArquivo(page, docx(5242881, 'grande.docx'))
+    await expect(page.getByText('Tamanho máximo do arquivo é 5 mb')).toBeVisible()
+    await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveValue('pequeno.docx')
+    await escolherArquivo(page, { name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
+    await expect(page.getByText('Arquivo não permitido')).toBeVisible()
+    await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveValue('pequeno.docx')
+
+    await escolherArquivo(page, docx(5242880, 'limite.docx'))
+    await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveValue('limite.docx')
+    await expect(dialogo.getByText('5120.00 KB')).toBeVisible()
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Contrato salvo')).toBeVisible()
+    expect(envios).toHaveLength(1)
+    expect(envios[0]!.Nome).toBe('Regulamento interno')
+    expect(String(envios[0]!.DocumentoBase64)).toMatch(/^data:application\/vnd\.openxmlformats-officedocument\.wordprocessingml\.document;base64,QUFB/)
+    await expect(dialogo.getByLabel('Nome do contrato')).toHaveValue('')
+    await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveCount(0)
+    await expect(dialogo.getByText('Preencha o nome do contrato')).toHaveCount(0)
+    await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+    await expect(page.getByText('Regulamento interno')).toBeVisible()
+    expect(equipe(demo).contratos.map((c) => c.Nome)).toContain('Regulamento interno')
+  })
+
+  test('a refused upload shows the server message and keeps the name and the file', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('tab', { name: 'Contratos' }).click()
+    await stage(page, '/contratos/salvar', { status: 400, body: { Message: 'Documento corrompido' } })
+    await page.getByRole('button', { name: 'Enviar contrato' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Contrato' })
+    await dialogo.getByLabel('Nome do contrato').fill('Termo')
+    await escolherArquivo(page, docx(100))
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Documento corrompido')).toBeVisible()
+    await expect(dialogo.getByLabel('Nome do contrato')).toHaveValue('Termo')
+    await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveValue('contrato.docx')
+  })
+
+  test('delete: "Não" sends nothing, a 500 keeps it, "Sim" removes exactly that one; Download opens its address', async ({ page, demo }) => {
+    void demo
+    const abertos = await registrarAbertos(page)
+    const exclusoes = pedidos(page, '/contratos/deletar')
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('tab', { name: 'Contratos' }).click()
+    const termo = page.getByRole('listitem').filter({ hasText: 'Termo de responsabilidade para atividade física' })
+    await termo.getByRole('button', { name: 'Download' }).click()
+    expect(await abertos()).toEqual([expect.stringMatching(/\/api\/contratos\/modelo\/10\/2$/)])
+
+    const pergunta = page.getByRole('dialog').filter({ hasText: 'Deseja realmente deletar o contrato?' })
+    await termo.getByRole('button', { name: 'deletar' }).click()
+    await pergunta.getByRole('button', { name: 'Não' }).click()
+    expect(exclusoes).toHaveLength(0)
+
+    const desfazer = await stage(page, '/contratos/deletar', { status: 500 })
+    await termo.getByRole('button', { name: 'deletar' }).click()
+    await pergunta.getByRole('button', { name: 'Sim' }).click()
+    await expect(page.getByText('Ocorreu um erro durante a operação!')).toBeVisible()
+    await expect(termo).toBeVisible()
+    await desfazer()
+
+    await termo.getByRole('button', { name: 'deletar' }).click()
+    await pergunta.getByRole('button', { name: 'Sim' }).click()
+    await expect(page.getByText('Contrato deletado!')).toBeVisible()
+    await expect(termo).toHaveCount(0)
+    await expect(page.getByText('Contrato de prestação de serviços')).toBeVisible()
+    expect(new URL(exclusoes.at(-1)!.url()).searchParams.get('id')).toBe('2')
   })
 })

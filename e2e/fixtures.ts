@@ -79,3 +79,13 @@ export async function enterCompany(page: Page, email = DEMO_ADMIN, empresa = 'Ac
   if (email === DEMO_ADMIN) await page.getByText(empresa).click()
   await expect(page).toHaveURL(/#\/(onboarding|inicio)$/)
 }
+
+/** Chooses an option of a select by typing its first letters (long lists render only what is in view). */
+export async function escolherOpcao(page: Page, campo: ReturnType<Page['getByLabel']>, valor: string) {
+  await campo.click()
+  const menu = page.getByRole('listbox')
+  await expect(menu).toBeVisible()
+  await page.keyboard.type(valor, { delay: 30 })
+  await menu.getByRole('option', { name: valor, exact: true }).click()
+  await expect(menu).toHaveCount(0)
+}

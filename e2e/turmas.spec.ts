@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
 
 /** Every request to an API path, kept as the test runs. */
 function ouvir(page: Page, path: string): URL[] {
@@ -681,15 +681,6 @@ test.describe('presence', () => {
 
 // ---- Building classes -----------------------------------------------------------------------
 
-/** Chooses an option of a select by typing its first letters (long lists render only what is in view). */
-async function escolherOpcao(page: Page, campo: ReturnType<Page['getByLabel']>, valor: string) {
-  await campo.click()
-  const menu = page.getByRole('listbox')
-  await expect(menu).toBeVisible()
-  await page.keyboard.type(valor, { delay: 30 })
-  await menu.getByRole('option', { name: valor, exact: true }).click()
-  await expect(menu).toHaveCount(0)
-}
 
 /** Records the JSON bodies posted to a path (the demo still answers). */
 function corpos(page: Page, path: string): unknown[] {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { asDayBr, asDayBrText, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
+import { asDayBr, asDayBrText, asNumber, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
 import { isAdmin, perfilDaSessao } from '../../comum'
 import { PERMISSOES_DEMO, type ColaboradorDemo } from './semente'
 
@@ -163,28 +163,47 @@ function registerInformacoes(r: DemoRouter): void {
   })
 }
 
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'
+
+/** Where a template's document is answered; opened without a session, so it names the company. */
+const linkModelo = (ctx: Ctx, id: number) => `${ctx.base}/contratos/modelo/${ctx.session?.empresaId ?? 0}/${id}`
+
 function registerConfiguracoes(r: DemoRouter): void {
   r.get('/configuracoes/get', (ctx) => {
     const d = ctx.dados.equipe
-    return ok({ config: { ...d.configuracoes, Contratos: d.contratos.map((c) => ({ Id: c.Id, Nome: c.Nome })) }, fusos: d.fusos })
+    const Contratos = d.contratos.map((c) => ({ Id: c.Id, Nome: c.Nome, Url: linkModelo(ctx, c.Id) }))
+    return ok({ config: { ...structuredClone(d.configuracoes), Contratos }, fusos: d.fusos })
   })
 
+  // The record is stored whole, as the client sends it (its templates live apart).
   r.post('/configuracoes/post', (ctx) => {
     const d = ctx.dados.equipe
     const { Contratos: _c, ...config } = asRecord(ctx.body)
-    if (config.Fuso !== undefined && !d.fusos.some((f) => f.Id === config.Fuso)) return fail(400, 'Fuso horário inválido')
-    d.configuracoes = { ...d.configuracoes, ...config }
+    if (!d.fusos.some((f) => f.Id === config.Fuso)) return fail(400, 'Fuso horário inválido')
+    d.configuracoes = structuredClone(config) as typeof d.configuracoes
     return ok(true)
   })
 
   r.get('/contratos/get', (ctx) => ok(ctx.dados.equipe.contratos.map((c) => ({ Id: c.Id, Nome: c.Nome }))))
 
+  r.get(
+    '/contratos/modelo/:empresa/:id',
+    (ctx) => {
+      const c = findById(ctx.dadosDe(asNumber(ctx.params.empresa, -1))?.equipe.contratos ?? [], ctx.params.id)
+      if (!c) return fail(404, 'Contrato não encontrado')
+      const base64 = asString(c.DocumentoBase64).replace(/^data:[^,]*,/, '')
+      const bytes = base64 ? Uint8Array.from(Buffer.from(base64, 'base64')) : new TextEncoder().encode(c.Nome)
+      return { status: 200, file: { contentType: DOCX, bytes }, headers: { 'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(c.Nome + '.docx')}` } }
+    },
+    { open: true },
+  )
+
   r.post('/contratos/salvar', (ctx) => {
     const b = asRecord(ctx.body)
-    const Nome = asTrimmed(b.Nome)
+    const Nome = asString(b.Nome)
     const DocumentoBase64 = asString(b.DocumentoBase64)
-    if (Nome === '') return fail(400, 'Informe o nome do contrato')
-    if (!/^data:[\w.+/-]+;base64,/.test(DocumentoBase64)) return fail(400, 'Selecione o documento do contrato')
+    if (Nome.trim() === '') return fail(400, 'Informe o nome do contrato')
+    if (!/^data:[\w.+/-]*;base64,/.test(DocumentoBase64)) return fail(400, 'Selecione o documento do contrato')
     const Id = newId(ctx)
     ctx.dados.equipe.contratos.push({ Id, Nome, DocumentoBase64 })
     return ok(Id)

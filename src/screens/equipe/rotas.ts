@@ -16,7 +16,7 @@ export const rotas = [
   },
   { path: '/colaborador/:id/:novo', name: 'colaborador', screen: 'PageColaborador', component: () => import('./PageColaborador.vue') },
   { path: '/colaborador/perfil/', name: 'perfil-colaborador', screen: 'PagePerfilColaborador' },
-  { path: '/configuracoes', screen: 'PageConfiguracoes', gate: ADMIN },
+  { path: '/configuracoes', screen: 'PageConfiguracoes', gate: ADMIN, component: () => import('./PageConfiguracoes.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {

@@ -77,6 +77,8 @@ export interface RespostaColaboradores {
 export interface Contrato {
   Id: number
   Nome: string
+  /** The uploaded document's address (the settings answer carries it). */
+  Url?: string
   [campo: string]: unknown
 }
 
