@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { dadosDaEmpresa } from '../demo/server'
-import { test, expect, enterCompany, stage } from './fixtures'
+import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
 
 /** The JSON body of the next POST to `path`, once `acao` has sent it. */
 async function corpoDe(page: Page, path: string, acao: () => Promise<unknown>): Promise<Record<string, unknown>> {
@@ -880,3 +880,254 @@ test.describe('interval timer', () => {
     await expect(tempo(page)).toHaveText('0:10')
   })
 })
+
+/** Adds `n` exercises (or plans) to the demo company's library, so its lists page. */
+function maisExercicios(demo: { db: Parameters<typeof dadosDaEmpresa>[0] }, n: number) {
+  const t = dadosDaEmpresa(demo.db, 10)!.treinos
+  const base = t.exercicios.find((e) => e.Id === 602)!
+  for (let i = 0; i < n; i++) t.exercicios.push({ ...base, Id: 7000 + i, Nome: `Exercício extra ${i + 1}` })
+}
+
+const procurar = async (page: Page, campo: string, texto: string) => {
+  await page.getByLabel(campo).fill(texto)
+  await page.getByLabel(campo).press('Enter')
+}
+
+test.describe('exercise library', () => {
+  test('search, page 2, the same text twice sends nothing, an emptied box reloads; back from elsewhere keeps the rows', async ({ page, demo }) => {
+    await enterCompany(page)
+    const pedidos = pedidosPara(page, '/biblioteca/exercicios')
+    await page.goto('/#/biblioteca/exercicios')
+    const linhas = page.locator('.lista-do-store .q-item')
+    await expect(linhas).toHaveCount(30)
+    await linhas.last().scrollIntoViewIfNeeded()
+    await expect(linhas).toHaveCount(38)
+    expect(pedidos.map((r) => new URL(r.url()).searchParams.get('currentPage'))).toEqual(['1', '2'])
+    await expect(linhas.filter({ hasText: 'Leg press 45°' }).getByText('Modelo')).toBeVisible()
+
+    await procurar(page, 'Procure os exercícios', 'remada')
+    await expect(linhas).toHaveCount(2)
+    await procurar(page, 'Procure os exercícios', 'remada')
+    await page.waitForTimeout(300)
+    const consultas = () => pedidos.map((r) => Object.fromEntries(new URL(r.url()).searchParams))
+    expect(consultas().slice(2)).toEqual([{ currentPage: '1', pageSize: '30', query: 'remada' }])
+    await procurar(page, 'Procure os exercícios', '')
+    await expect(linhas).toHaveCount(30)
+    expect(new URL(pedidos[3]!.url()).searchParams.get('currentPage')).toBe('1')
+    maisExercicios(demo, 0)
+
+    await page.goto('/#/inicio')
+    await page.getByRole('button', { name: 'Expandir "Biblioteca"' }).click()
+    await page.getByRole('button', { name: 'Exercícios', exact: true }).click()
+    await expect(linhas).toHaveCount(30)
+    expect(pedidos).toHaveLength(4)
+  })
+
+  test('media: picture and video toggle, video only shows the placeholder, neither shows none; the model has no actions', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/exercicios')
+    const abrir = async (nome: string) => {
+      await page.goto('/#/biblioteca/exercicios')
+      await page.locator('.lista-do-store .q-item').filter({ hasText: nome }).first().click()
+      await expect(page).toHaveURL(/#\/biblioteca\/exercicios\/detalhes$/)
+    }
+    await abrir('Supino reto')
+    await expect(page.getByRole('button', { name: 'Vídeo' })).toBeVisible()
+    await page.getByRole('button', { name: 'Vídeo' }).click()
+    await expect(page.locator('iframe[src="https://www.youtube.com/embed/demo-supino"]')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation')
+    await expect(page.getByText('Deitado no banco, barra na linha do peito')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Ações do exercício' })).toBeVisible()
+
+    await abrir('Prancha')
+    await expect(page.locator('.q-img img[src$="geral/sem-foto.png"]')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Vídeo' })).toHaveCount(0)
+    await expect(page.locator('iframe')).toHaveCount(0)
+
+    await abrir('Puxada frontal')
+    await expect(page.locator('.q-img')).toHaveCount(0)
+    await expect(page.getByText('Descrição não informada')).toBeVisible()
+
+    await abrir('Leg press 45°')
+    await expect(page.getByText('Este exercício é da biblioteca do Brivola')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Ações do exercício' })).toHaveCount(0)
+  })
+
+  test('delete: gone from the list; a reload of the details goes back to the list', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/exercicios')
+    await page.locator('.lista-do-store .q-item').filter({ hasText: 'Puxada frontal' }).click()
+    await page.getByRole('button', { name: 'Ações do exercício' }).click()
+    await page.getByRole('button', { name: 'Deletar' }).click()
+    await dialogo(page, 'Deseja deletar este exercício?').getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Exercício deletado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/biblioteca\/exercicios$/)
+    await expect(page.locator('.lista-do-store .q-item').filter({ hasText: 'Puxada frontal' })).toHaveCount(0)
+    await page.goto('/#/biblioteca/exercicios/detalhes')
+    await page.reload()
+    await expect(page).toHaveURL(/#\/biblioteca\/exercicios$/)
+  })
+
+  test('a collaborator without the right: no "+", no actions, no swipe; the create route refused', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/biblioteca/exercicios')
+    await expect(page.locator('.lista-do-store .q-item').first()).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Adicionar exercício' })).toHaveCount(0)
+    await page.locator('.lista-do-store .q-item').filter({ hasText: 'Supino reto' }).click()
+    await expect(page.getByText('Deitado no banco')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Ações do exercício' })).toHaveCount(0)
+    await page.goto('/#/biblioteca/videos')
+    await expect(page.getByText('Execução do agachamento')).toBeVisible()
+    await expect(page.locator('.q-slide-item')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Adicionar vídeo' })).toHaveCount(0)
+    await page.goto('/#/biblioteca/exercicios/criar')
+    await expect(page).not.toHaveURL(/#\/biblioteca\/exercicios\/criar$/)
+  })
+
+  test('a failed list load shows the notice, not the empty text', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/biblioteca/exercicios', { status: 500, body: { Message: 'Biblioteca indisponível' } })
+    await page.goto('/#/biblioteca/exercicios')
+    await expect(page.getByText('Biblioteca indisponível')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados exercícios.')).toHaveCount(0)
+  })
+})
+
+test.describe('new library exercise', () => {
+  test('picture, categories (suggestion, typed twin, case twin, padded twin refused, 31 characters), saved and cleared; the dialog after it', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/exercicios')
+    await page.getByRole('button', { name: 'Adicionar exercício' }).click()
+    await expect(page).toHaveURL(/#\/biblioteca\/exercicios\/criar$/)
+
+    await page.getByRole('button', { name: 'Alterar imagem' }).click()
+    const escolha = page.waitForEvent('filechooser')
+    await dialogo(page, 'Imagem').getByRole('button', { name: 'procurar na galeria' }).click()
+    await (await escolha).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: await (await import('node:fs/promises')).readFile('public/statics/logo.png') })
+    await expect(page.locator('.foto-biblioteca img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/)
+
+    await page.getByLabel('Nome do exercício').fill('  Rosca concentrada ')
+    await page.getByRole('radio', { name: 'Exercício com séries e repetições' }).click()
+    const categoria = page.getByLabel('Informe o nome da categoria')
+    const sugestoes = pedidosPara(page, '/tags/get')
+    await categoria.pressSequentially('Per', { delay: 60 })
+    await expect(page.getByRole('option', { name: 'Pernas' })).toBeVisible()
+    expect(sugestoes.map((r) => new URL(r.url()).searchParams.get('valor'))).toEqual(['Per'])
+    // Typed first, then the suggestion of the same name: adding compares names, picking ids.
+    await page.getByRole('button', { name: 'ADICIONAR' }).click()
+    await expect(page.locator('.q-chip__content')).toHaveText(['Per'])
+    await page.locator('.q-chip').first().locator('.q-chip__icon--remove').click()
+    await categoria.fill('Pernas')
+    await page.getByRole('button', { name: 'ADICIONAR' }).click()
+    await categoria.pressSequentially('Per', { delay: 60 })
+    await page.getByRole('option', { name: 'Pernas' }).click()
+    await expect(categoria).toBeFocused()
+    for (const [texto, recusado] of [['pernas', false], [' pernas ', true], ['Pernas', true], ['x'.repeat(31), false]] as const) {
+      await categoria.fill(texto)
+      await page.getByRole('button', { name: 'ADICIONAR' }).click()
+      if (recusado) await expect(page.getByText('Já existe uma categoria com esse nome no exercício').last()).toBeVisible()
+    }
+    await expect(page.locator('.q-chip__content')).toHaveText(['Pernas', 'Pernas', 'pernas', 'x'.repeat(27) + '...'])
+
+    const corpo = await corpoDe(page, '/biblioteca/novoexercicio', () => page.getByRole('button', { name: 'salvar' }).click())
+    expect(corpo).toMatchObject({ Nome: '  Rosca concentrada ', Descricao: '', TipoMedida: '3', UrlVideo: '' })
+    expect(corpo.Tags).toEqual([{ Id: 0, Valor: 'Pernas' }, { Id: 3, Valor: 'Pernas' }, { Id: 0, Valor: 'pernas' }, { Id: 0, Valor: 'x'.repeat(31) }])
+    expect(String(corpo.DataFoto)).toMatch(/^data:image\/jpeg;base64,/)
+    await expect(page.getByText('Exercício adicionado')).toBeVisible()
+    await expect(page.getByLabel('Nome do exercício')).toBeFocused()
+    await expect(page.locator('.q-chip')).toHaveCount(0)
+
+    const novos = pedidosPara(page, '/biblioteca/novoexercicio')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(dialogo(page, 'Preencha o nome e o tipo do exercício (série, tempo, distância)')).toBeVisible()
+    await dialogo(page, 'Preencha o nome e o tipo').getByRole('button', { name: 'OK' }).click()
+    await page.getByLabel('Nome do exercício').fill('Prancha longa')
+    await page.getByRole('radio', { name: 'Exercício por tempo' }).click()
+    const depois = await corpoDe(page, '/biblioteca/novoexercicio', () => page.getByRole('button', { name: 'salvar' }).click())
+    expect(depois).toMatchObject({ Descricao: null, UrlVideo: null, DataFoto: '', TipoMedida: '4' })
+    expect(novos).toHaveLength(1)
+  })
+
+  test('a refused save shows the fixed text and keeps the form', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/exercicios/criar')
+    await page.getByLabel('Nome do exercício').fill('Afundo búlgaro')
+    await page.getByRole('radio', { name: 'Exercício por distância' }).click()
+    await stage(page, '/biblioteca/novoexercicio', { status: 400, body: { Message: 'Mensagem do servidor' } })
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page.getByText('Ocorreu um erro ao salvar o exercício')).toBeVisible()
+    await expect(page.getByText('Mensagem do servidor')).toHaveCount(0)
+    await expect(page.getByLabel('Nome do exercício')).toHaveValue('Afundo búlgaro')
+  })
+})
+
+test.describe('video library', () => {
+  test('submit reloads, a tap opens outside, swipe delete, two saves in a row, refusals with and without Message', async ({ page, context, demo }) => {
+    void demo
+    await context.route('https://www.youtube.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>vídeo</p>' }))
+    await enterCompany(page)
+    const pedidos = pedidosPara(page, '/biblioteca/videos')
+    await page.getByRole('button', { name: 'Expandir "Biblioteca"' }).click()
+    await page.getByRole('button', { name: 'Vídeos', exact: true }).click()
+    const linhas = page.locator('.lista-do-store .q-item')
+    await expect(linhas).toHaveCount(2)
+    await procurar(page, 'Procure os vídeos', '')
+    await expect.poll(() => pedidos.length).toBe(2)
+    const aberta = context.waitForEvent('page')
+    await linhas.filter({ hasText: 'Execução do agachamento' }).click()
+    expect((await aberta).url()).toBe('https://www.youtube.com/watch?v=demo-agacha')
+    await expect(page).toHaveURL(/#\/biblioteca\/videos$/)
+
+    const item = page.locator('.q-slide-item').filter({ hasText: 'Alongamento pós-treino' })
+    const caixa = (await item.boundingBox())!
+    await page.mouse.move(caixa.x + caixa.width - 20, caixa.y + caixa.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(caixa.x + 20, caixa.y + caixa.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await item.getByRole('button', { name: 'Deletar' }).click()
+    await dialogo(page, 'Deseja deletar este vídeo?').getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Vídeo deletado')).toBeVisible()
+    await expect(linhas).toHaveCount(1)
+
+    await page.getByRole('button', { name: 'Adicionar vídeo' }).click()
+    const d = dialogo(page, 'Vídeo para biblioteca')
+    await d.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(d.getByText('Preencha o título')).toBeVisible()
+    await expect(d.getByText('Preencha a url do youtube')).toBeVisible()
+    const salvos = pedidosPara(page, '/biblioteca/novovideo')
+    for (const titulo of ['Remada baixa', 'Puxada alta']) {
+      await d.getByLabel('Título *').fill(titulo)
+      await d.getByLabel('URL do vídeo no youtube *').fill('https://www.youtube.com/watch?v=' + titulo.length)
+      await d.getByRole('button', { name: 'SALVAR' }).click()
+      await expect(d.getByLabel('Título *')).toHaveValue('')
+    }
+    expect(salvos.map((r) => (r.postDataJSON() as { Titulo: string }).Titulo)).toEqual(['Remada baixa', 'Puxada alta'])
+    expect(salvos[0]!.postDataJSON()).toEqual({ Id: null, Titulo: 'Remada baixa', Tags: [], Url: 'https://www.youtube.com/watch?v=12' })
+
+    await d.getByLabel('Título *').fill('Com recusa')
+    await d.getByLabel('URL do vídeo no youtube *').fill('https://www.youtube.com/watch?v=x')
+    const tirar = await stage(page, '/biblioteca/novovideo', { status: 400, body: { Message: 'Vídeo repetido' } })
+    await d.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Vídeo repetido')).toBeVisible()
+    await tirar()
+    await stage(page, '/biblioteca/novovideo', 'abort')
+    await d.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Ocorreu um erro ao salvar o vídeo')).toBeVisible()
+    await expect(d.getByLabel('Título *')).toHaveValue('Com recusa')
+  })
+
+  test('a failed list load shows the notice, not the empty text', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/biblioteca/videos', { status: 500, body: { Message: 'Vídeos indisponíveis' } })
+    await page.goto('/#/biblioteca/videos')
+    await expect(page.getByText('Vídeos indisponíveis')).toBeVisible()
+    await expect(page.getByText(/^Não foram encontrados vídeos/)).toHaveCount(0)
+  })
+})
+

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
+  readonly VITE_HOSTS_PLAYER_VIDEO?: string
   readonly VITE_SITE_SERVICO_URL?: string
   readonly VITE_CENTRAL_AJUDA_URL?: string
   readonly VITE_SUPORTE_TELEFONE?: string

@@ -21,6 +21,11 @@ export const config = {
   storageUrl: setting(env.VITE_STORAGE_URL, ''),
   /** Placeholder of an exercise without a picture: the file storage's "geral/sem-foto.png". */
   fotoExercicioPadraoUrl: setting(env.VITE_STORAGE_URL, 'statics').replace(/\/+$/, '') + '/geral/sem-foto.png',
+  /** Hosts whose https player addresses may be framed (a comma-separated setting). */
+  hostsPlayerVideo: setting(env.VITE_HOSTS_PLAYER_VIDEO, 'www.youtube.com,youtube.com,www.youtube-nocookie.com')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== ''),
   cepUrl: setting(env.VITE_CEP_URL, 'https://cep.example.com').replace(/\/+$/, ''),
   whatsappUrl: setting(env.VITE_WHATSAPP_URL, 'https://api.whatsapp.com/send'),
   whatsappShortUrl: 'https://wa.me/',

@@ -19,3 +19,17 @@ export function safeHttpUrl(raw: unknown): string | null {
   const safe = safeExternalUrl(raw)
   return safe && /^https?:/i.test(safe) ? safe : null
 }
+
+/**
+ * Whether a player address may be framed: https on one of the known player hosts (a setting).
+ * Any other address leaves the picture in view.
+ */
+export function playerPermitido(url: unknown, hosts: readonly string[]): boolean {
+  if (typeof url !== 'string' || url.trim() === '') return false
+  try {
+    const u = new URL(url.trim())
+    return u.protocol === 'https:' && hosts.includes(u.hostname.toLowerCase()) && u.username === '' && u.password === ''
+  } catch {
+    return false
+  }
+}

@@ -21,6 +21,7 @@ import {
 import { alunoDe, alunoResumido, nomeDoUsuario } from '../../comum'
 import { LOGO_EMPRESA } from '../../data'
 import type { DadosTreinos, PlanoTreinoDemo, TagDemo } from './semente'
+import type { TipoMedida } from '../../../src/store/records/treinos'
 
 const naoEncontrado = () => fail(404, 'Registro não encontrado')
 
@@ -200,6 +201,22 @@ function registerTreinoDoDia(r: DemoRouter): void {
   })
 }
 
+/**
+ * What the server keeps of an exercise's media: the picture sent as a data address becomes its
+ * `UrlFoto` (no new picture keeps `atual`), the type is a number, and a YouTube address gets a
+ * player address.
+ */
+function midia(b: Registro, atual: string) {
+  const foto = asTrimmed(b.DataFoto)
+  const video = asTrimmed(b.UrlVideo)
+  const id = /(?:v=|youtu\.be\/)([\w-]+)/.exec(video)?.[1]
+  return {
+    UrlFoto: foto.startsWith('data:image/') ? foto : atual,
+    TipoMedida: asNumber(b.TipoMedida) as TipoMedida,
+    UrlVideoEmbed: id ? 'https://www.youtube.com/embed/' + id : '',
+  }
+}
+
 function registerBiblioteca(r: DemoRouter): void {
   const busca = <T extends { Tags: TagDemo[] }>(rows: T[], q: string | undefined, nome: (x: T) => unknown) =>
     rows.filter((x) => matches(nome(x), q) || x.Tags.some((t) => matches(t.Valor, q)))
@@ -294,7 +311,8 @@ function registerBiblioteca(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const Nome = asTrimmed(b.Nome)
     if (Nome === '') return fail(400, 'Informe o nome do exercício')
-    const novo = { Descricao: '', UrlFoto: '', UrlVideo: '', UrlVideoEmbed: '', Series: [], Padrao: '', Carga: '', ...b, Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags), ApenasLeitura: false }
+    const { DataFoto: _f, ...resto } = b
+    const novo = { Descricao: '', UrlVideo: '', Series: [], Padrao: '', Carga: '', ...resto, ...midia(b, ''), Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags), ApenasLeitura: false }
     t.exercicios.push(novo)
     return ok(novo)
   })
@@ -306,7 +324,8 @@ function registerBiblioteca(r: DemoRouter): void {
     if (atual.ApenasLeitura) return fail(400, 'Este exercício não pode ser alterado')
     const Nome = asTrimmed(b.Nome)
     if (Nome === '') return fail(400, 'Informe o nome do exercício')
-    Object.assign(atual, b, { Id: atual.Id, Nome, Tags: registrarTags(ctx, t, b.Tags), ApenasLeitura: false })
+    const { DataFoto: _f, ...resto } = b
+    Object.assign(atual, resto, midia(b, atual.UrlFoto ?? ''), { Id: atual.Id, Nome, Tags: registrarTags(ctx, t, b.Tags), ApenasLeitura: false })
     return ok(atual)
   })
   r.post('/biblioteca/deletarexercicio', (ctx) => {

@@ -1,4 +1,5 @@
 import type { Rota } from 'src/composables/navegacao'
+import { DIREITO_BIBLIOTECA } from './biblioteca/direito'
 
 /** The screens of training plans, the workout of the day, the timer and the library, their paths and gates. */
 export const rotas = [
@@ -14,16 +15,16 @@ export const rotas = [
   { path: '/treinododia/alterar', screen: 'PageNovoTreinoDoDia', component: () => import('./PageNovoTreinoDoDia.vue') },
   { path: '/treinosrealizados', screen: 'PageTreinosRealizados', component: () => import('./PageTreinosRealizados.vue') },
   { path: '/timer', screen: 'PageCronometro', component: () => import('./PageCronometro.vue') },
-  { path: '/biblioteca/exercicios', screen: 'PageExerciciosBiblioteca' },
-  { path: '/biblioteca/exercicios/criar', screen: 'PageNovoExercicioBiblioteca' },
-  { path: '/biblioteca/exercicios/detalhes', screen: 'PageDetalhesExercicioBiblioteca' },
-  { path: '/biblioteca/exercicios/alterar', screen: 'PageAlterarExercicioBiblioteca' },
+  { path: '/biblioteca/exercicios', screen: 'PageExerciciosBiblioteca', component: () => import('./PageExerciciosBiblioteca.vue') },
+  { path: '/biblioteca/exercicios/criar', screen: 'PageNovoExercicioBiblioteca', gate: DIREITO_BIBLIOTECA, component: () => import('./PageNovoExercicioBiblioteca.vue') },
+  { path: '/biblioteca/exercicios/detalhes', screen: 'PageDetalhesExercicioBiblioteca', component: () => import('./PageDetalhesExercicioBiblioteca.vue') },
+  { path: '/biblioteca/exercicios/alterar', screen: 'PageAlterarExercicioBiblioteca', gate: DIREITO_BIBLIOTECA },
   { path: '/biblioteca/planos', screen: 'PagePlanosBiblioteca' },
   { path: '/biblioteca/planos/detalhes/:id', name: 'detalhes-plano-biblioteca', screen: 'PageDetalhesPlanoBiblioteca' },
-  { path: '/biblioteca/planos/alterar', screen: 'PageAlterarPlanoBiblioteca' },
+  { path: '/biblioteca/planos/alterar', screen: 'PageAlterarPlanoBiblioteca', gate: DIREITO_BIBLIOTECA },
   { path: '/biblioteca/planos/selecionaralunos', screen: 'PageSelecionarAlunosPlanoBiblioteca' },
-  { path: '/biblioteca/planos/criar', screen: 'PageNovoPlanoBiblioteca' },
-  { path: '/biblioteca/videos', screen: 'PageVideosBiblioteca' },
+  { path: '/biblioteca/planos/criar', screen: 'PageNovoPlanoBiblioteca', gate: DIREITO_BIBLIOTECA },
+  { path: '/biblioteca/videos', screen: 'PageVideosBiblioteca', component: () => import('./PageVideosBiblioteca.vue') },
   { path: '/impressao/treinos/:completo/:lib/:id/:idTreino?', name: 'impressao-treinos', screen: 'PageImpressaoTreinos', component: () => import('./PageImpressaoTreinos.vue') },
 ] as const satisfies readonly Rota[]
 

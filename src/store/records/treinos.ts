@@ -212,8 +212,9 @@ export interface VideoBiblioteca {
   /** Null or 0 for a video not yet saved. */
   Id: number | null
   Titulo: string
-  Tags: unknown
+  Tags: Tag[]
   Url: string
+  UrlThumbnail?: string
   [campo: string]: unknown
 }
 
