@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue'
-import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold, type QVueGlobals } from 'quasar'
+import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold, type QDialogOptions, type QVueGlobals } from 'quasar'
 import quasarLang from 'quasar/lang/pt-BR'
 import { formatarMoeda } from 'src/utils/money'
 import CheckDialog from 'src/components/CheckDialog.vue'
@@ -24,6 +24,35 @@ export function installNotifyOnFirstUse(app: App): void {
   $q.notify = Notify.create = Object.assign(first, { setDefaults: Notify.setDefaults, registerType: Notify.registerType })
 }
 
+type OpcoesNomeaveis = (QDialogOptions | Parameters<typeof BottomSheet.create>[0]) & { 'aria-label'?: string; html?: boolean }
+
+/**
+ * The toolkit's own dialogs name themselves by nothing: they take their title (else their message)
+ * as their accessible name, and a prompt's field is named by its question. A dialog of a custom
+ * component names itself.
+ */
+export function comNomeAcessivel<O extends OpcoesNomeaveis>(o: O): O {
+  if ('component' in o && o.component) return o
+  const texto = o.html ? undefined : ('message' in o ? o.message : undefined)
+  const nome = o['aria-label'] ?? (o.title || texto)
+  const r: O = nome ? { ...o, 'aria-label': nome } : { ...o }
+  if ('prompt' in o && o.prompt && !o.prompt.label && !(o.prompt as { 'aria-label'?: string })['aria-label']) {
+    Object.assign(r, { prompt: { ...o.prompt, 'aria-label': texto || o.title } })
+  }
+  return r
+}
+
+/** Every `Dialog.create` / `$q.dialog` and `BottomSheet.create` / `$q.bottomSheet` gets its name. */
+const NOMEIA = Symbol('nomeia')
+
+function nomearDialogos(app: App): void {
+  const $q = app.config.globalProperties.$q
+  const nomeado = <F extends (o: never) => unknown>(criar: F): F =>
+    NOMEIA in criar ? criar : (Object.assign((o: Parameters<F>[0]) => criar(comNomeAcessivel(o as OpcoesNomeaveis) as never), { [NOMEIA]: true }) as unknown as F)
+  $q.dialog = Dialog.create = nomeado(Dialog.create)
+  $q.bottomSheet = BottomSheet.create = nomeado(BottomSheet.create)
+}
+
 /** The screen toolkit as every screen (and every component test) uses it. */
 export function installToolkit(app: App): void {
   app.use(Quasar, {
@@ -33,6 +62,7 @@ export function installToolkit(app: App): void {
     config: { notify: { position: 'bottom' } },
   })
   installNotifyOnFirstUse(app)
+  nomearDialogos(app)
   app.config.globalProperties.formatarMoeda = formatarMoeda
   app.component('check-dialog', CheckDialog)
   // Widgets that screens of every area embed under these tags; each loads with the first

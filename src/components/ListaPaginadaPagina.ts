@@ -1,10 +1,11 @@
-import { Fragment, defineComponent, h, type PropType, type VNodeChild } from 'vue'
+import { defineComponent, type PropType, type VNodeChild } from 'vue'
+import { itemDaLista } from './ListaItens'
 
 /**
  * One answered page of a paged list. Its props never change once shown (a frozen page and stable
  * functions), and it takes no slots, so appending the next page, or any re-render of the
  * toolkit's scroll around it, leaves its rows alone. A row still updates when the state its own
- * content reads changes.
+ * content reads changes. Each row is a list item, whatever the screen renders in it.
  */
 export default defineComponent({
   name: 'ListaPaginadaPagina',
@@ -14,6 +15,6 @@ export default defineComponent({
     renderizar: { type: Function as PropType<(linha: never) => VNodeChild>, required: true },
   },
   setup(props) {
-    return () => props.linhas.map((linha) => h(Fragment, { key: props.chave(linha as never) }, [props.renderizar(linha as never)]))
+    return () => props.linhas.map((linha) => itemDaLista(props.renderizar(linha as never), props.chave(linha as never)))
   },
 })

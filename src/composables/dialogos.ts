@@ -13,7 +13,7 @@ export function confirmar(titulo: string, mensagem: string, opcoes: OpcoesConfir
       message: mensagem,
       persistent: true,
       ok: { label: opcoes.ok ?? 'sim', flat: true },
-      cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red' },
+      cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red-8' },
     })
       .onOk(() => resolve(true))
       .onCancel(() => resolve(false))

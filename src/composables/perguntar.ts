@@ -19,7 +19,7 @@ export function perguntar(titulo: string, mensagem: string, opcoes: OpcoesPergun
       persistent: true,
       prompt: { model: opcoes.valor ?? '', type: 'text', isValid: (v: string) => (opcoes.valido ? opcoes.valido(v ?? '') : true) },
       ok: { label: opcoes.ok ?? 'OK', flat: true },
-      cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red' },
+      cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red-8' },
     })
       .onOk((v: string) => {
         resposta = v ?? ''

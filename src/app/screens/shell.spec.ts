@@ -98,17 +98,17 @@ describe('company-profile selection', () => {
 
 describe('main layout', () => {
   it.each([
-    ['Android with the switch off', { android: true }, false, 'menu'],
-    ['iOS with the switch on', { ios: true }, true, 'menu'],
-    ['iOS with the switch off', { ios: true }, false, 'arrow_back'],
-  ])('%s shows the %s button', async (_n, device, menu, icon) => {
+    ['Android with the switch off', { android: true }, false, 'menu', 'Menu'],
+    ['iOS with the switch on', { ios: true }, true, 'menu', 'Menu'],
+    ['iOS with the switch off', { ios: true }, false, 'arrow_back', 'Voltar'],
+  ])('%s shows the %s button', async (_n, device, menu, icon, nome) => {
     useFakePlatform({ device })
     const store = signedIn(true)
     const { wrapper } = await mountApp('/inicio', { store })
     await store.dispatch('general/showMenuButton', menu)
     await flushPromises()
-    const buttons = wrapper.findAll('button[aria-label="Menu"]')
-    expect(buttons).toHaveLength(1)
+    const buttons = wrapper.findAll('.q-toolbar button[aria-label]').filter((b) => ['Menu', 'Voltar'].includes(b.attributes('aria-label') ?? ''))
+    expect(buttons.map((b) => b.attributes('aria-label'))).toEqual([nome])
     expect(buttons[0]!.text()).toContain(icon)
     wrapper.unmount()
   })
