@@ -412,7 +412,7 @@ test.describe('notes', () => {
 
     await dialogo.getByRole('button', { name: 'OK' }).click()
     await expect(dialogo).toHaveCount(0)
-    const nota = page.locator('.q-item').filter({ hasText: 'evitar supino' })
+    const nota = page.getByRole('listitem').filter({ hasText: 'evitar supino' })
     await expect(nota.getByText('Observação fixa')).toBeVisible()
     await nota.getByRole('button', { name: 'copiar' }).click()
     await expect(page.getByText('Observação copiada!')).toBeVisible()
@@ -420,7 +420,7 @@ test.describe('notes', () => {
     await nota.getByRole('button', { name: 'apagar' }).click()
     await page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta observação?' }).getByRole('button', { name: 'sim' }).click()
     await expect(page.getByText('Observação deletada')).toBeVisible()
-    await expect(page.locator('.q-item').filter({ hasText: 'evitar supino' })).toHaveCount(0)
+    await expect(page.getByRole('listitem').filter({ hasText: 'evitar supino' })).toHaveCount(0)
   })
 })
 

@@ -40,7 +40,7 @@ async function recusar(page: Page, path: string, mensagem: string, agir: () => P
 
 test.describe('technical assessment aspects', () => {
   const radar = (page: Page) => page.getByRole('img', { name: /^Habilidades:/ })
-  const linhas = (page: Page) => page.getByRole('listitem')
+  const linhas = (page: Page) => page.getByRole('main').getByRole('listitem')
 
   async function adicionar(page: Page, nome: string) {
     await page.getByRole('button', { name: 'Adicionar técnica para avaliar' }).click()
@@ -695,7 +695,7 @@ test.describe('anamnesis', () => {
     void demo
     await enterCompany(page)
     await abaAvaliacoes(page, 5)
-    await page.getByRole('main').getByRole('button').filter({ has: page.getByRole('button', { name: 'DELETAR' }) }).first().click()
+    await page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'DELETAR' }) }).first().getByRole('button').first().click()
     const viewer = page.getByRole('dialog', { name: 'Anamnese' })
     await expect(viewer.getByText('Qual o objetivo do treinamento?')).toBeVisible()
     await expect(viewer.getByText('Possui alguma patologia?').locator('xpath=following-sibling::*[1]')).toHaveText('Não')

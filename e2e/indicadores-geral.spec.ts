@@ -66,7 +66,7 @@ test.describe('general indicators', () => {
     await expect(graficos).toHaveCount(4)
     await expect(graficos.nth(2)).toHaveAttribute('aria-label', 'Masculino: até 18 1, 19 a 30 2, 31 a 45 1, 46 a 60 1, acima de 60 0; Feminino: até 18 1, 19 a 30 2, 31 a 45 1, 46 a 60 0, acima de 60 0')
     await expect(cartao(page, 'Ocupação das turmas')).toContainText('Segunda')
-    await expect(cartao(page, 'Ocupação das turmas').getByText('80%')).toHaveCSS('background-color', 'rgb(33, 186, 69)')
+    await expect(cartao(page, 'Ocupação das turmas').getByText('80%')).toHaveCSS('background-color', 'rgb(46, 125, 50)')
   })
 
   test('two period answers out of order end with the chosen period; an empty one says so', async ({ page }) => {

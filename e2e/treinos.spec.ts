@@ -280,7 +280,7 @@ async function menuTreinos(page: Page, item: string) {
 }
 
 /** The rows of the screen's own list, not the side menu's. */
-const linhasDaTela = (page: Page) => page.getByRole('main').locator('.q-list > .q-item')
+const linhasDaTela = (page: Page) => page.getByRole('main').getByRole('listitem')
 
 test.describe('plan view', () => {
   test('an active scheduled plan: header lines, kcal chip, default picture; print asks, "não" prints short', async ({ page, demo }) => {

@@ -310,7 +310,7 @@ async function responder(page: Page, path: string, body: unknown = true): Promis
 
 const linha = (page: Page, nome: string) => page.locator('.q-item').filter({ hasText: nome }).first()
 const sheet = (page: Page, opcao: string) => page.locator('.q-bottom-sheet').getByText(opcao, { exact: true }).click()
-const abrirFab = (page: Page) => page.getByLabel('Ações da turma').getByRole('button').first().click()
+const abrirFab = (page: Page) => page.getByRole('button', { name: 'Ações da turma' }).click()
 const sim = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'sim' }).click()
 
 test.describe('lesson details', () => {
@@ -737,7 +737,7 @@ test.describe('recurring class generator', () => {
     await expect(segunda.locator('.q-item').filter({ hasText: '08:15 - 09:15' })).toContainText('Rafael Gomes')
 
     await secao(page, 'Quarta-feira \\(4\\)').locator('.q-expansion-item__container > .q-item').click()
-    await secao(page, 'Quarta-feira \\(4\\)').locator('.q-item').filter({ hasText: '07:00 - 08:00' }).getByRole('button', { name: 'Remover turma' }).click()
+    await secao(page, 'Quarta-feira \\(4\\)').getByRole('listitem').filter({ hasText: '07:00 - 08:00' }).getByRole('button', { name: 'Remover turma' }).click()
     await page.getByRole('dialog').filter({ hasText: 'Deseja remover esta turma?' }).getByRole('button', { name: 'sim' }).click()
     await expect(secao(page, 'Quarta-feira \\(3\\)')).toHaveCount(1)
 
@@ -952,7 +952,7 @@ test.describe('class edit', () => {
 })
 
 test.describe('modalities', () => {
-  const linhaModalidade = (page: Page, nome: string) => page.locator('.q-item').filter({ hasText: new RegExp('^' + nome + '(DELETAR|DELETANDO)') })
+  const linhaModalidade = (page: Page, nome: string) => page.getByRole('listitem').filter({ hasText: new RegExp('^' + nome + '(DELETAR|DELETANDO)') })
   const prompt = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('input') })
 
   test('create, rename without a reload, delete only on the exact name', async ({ page, demo }) => {

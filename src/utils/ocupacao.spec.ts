@@ -3,13 +3,13 @@ import { corOcupacao, textoOcupacao } from './ocupacao'
 
 describe('corOcupacao', () => {
   it.each([
-    [0, 10, 'grey'],
-    [9, 10, 'green'],
-    [10, 10, 'red'],
-    [11, 10, 'red'],
-    [0, 0, 'grey'],
-    [3, 0, 'red'],
-    [undefined, 10, 'grey'],
+    [0, 10, 'grey-8'],
+    [9, 10, 'green-9'],
+    [10, 10, 'red-8'],
+    [11, 10, 'red-8'],
+    [0, 0, 'grey-8'],
+    [3, 0, 'red-8'],
+    [undefined, 10, 'grey-8'],
   ])('%s/%s is %s', (o, c, cor) => {
     expect(corOcupacao(o, c)).toBe(cor)
   })

@@ -1,4 +1,4 @@
-export type CorOcupacao = 'grey' | 'green' | 'red'
+export type CorOcupacao = 'grey-8' | 'green-9' | 'red-8'
 
 /**
  * The colour of a lesson's "Ocupacao/Capacidade" figure: grey when nobody is in it (0/0 too),
@@ -6,8 +6,8 @@ export type CorOcupacao = 'grey' | 'green' | 'red'
  */
 export function corOcupacao(ocupacao: unknown, capacidade: unknown): CorOcupacao {
   const o = Number(ocupacao) || 0
-  if (o === 0) return 'grey'
-  return o < (Number(capacidade) || 0) ? 'green' : 'red'
+  if (o === 0) return 'grey-8'
+  return o < (Number(capacidade) || 0) ? 'green-9' : 'red-8'
 }
 
 /** The figure itself, as "Ocupacao/Capacidade". */

@@ -3,9 +3,9 @@ import { getColabResponsavel, getEnderecoFormatado, statusAluno } from './deriva
 
 describe('student status', () => {
   it.each([
-    [true, true, 'Sem matrícula', 'grey'],
-    [true, false, 'Sem matrícula', 'grey'],
-    [true, undefined, 'Sem matrícula', 'grey'],
+    [true, true, 'Sem matrícula', 'grey-8'],
+    [true, false, 'Sem matrícula', 'grey-8'],
+    [true, undefined, 'Sem matrícula', 'grey-8'],
     [false, true, 'Ativo', 'positive'],
     [false, false, 'Inativo', 'negative'],
     [undefined, false, 'Inativo', 'negative'],

@@ -5,14 +5,14 @@ import type { Aluno, Endereco } from 'src/store/records/alunos'
 export interface StatusAluno {
   label: 'Sem matrícula' | 'Ativo' | 'Inativo'
   /** Badge colour. */
-  cor: 'grey' | 'positive' | 'negative'
+  cor: 'grey-8' | 'positive' | 'negative'
   /** What the status means, shown when its label is tapped on the profile. */
   significado: string
 }
 
 const SEM_MATRICULA: StatusAluno = {
   label: 'Sem matrícula',
-  cor: 'grey',
+  cor: 'grey-8',
   significado: 'O aluno não possui matrículas, ou seja, ele não faz parte de nenhum plano',
 }
 const ATIVO: StatusAluno = { label: 'Ativo', cor: 'positive', significado: 'O aluno possui matrículas com pagamento em dia' }

@@ -58,6 +58,21 @@ async function arrastarParaOTopo(titulo: string) {
 }
 
 describe('ordering the catalogue', () => {
+  it('the handle moves its row with the arrow keys, keeps the focus, and stops at the ends', async () => {
+    botao('ORDENAR').click()
+    await flushPromises()
+    const tecla = async (titulo: string, key: string) => {
+      document.querySelector(`[aria-label="Arrastar ${titulo}"]`)!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
+      await flushPromises()
+    }
+    for (const _ of [1, 2, 3]) await tecla('Preta', 'ArrowUp')
+    expect(titulos()).toEqual(['Preta', 'Branca', 'Azul'])
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Arrastar Preta')
+    await tecla('Branca', 'ArrowDown')
+    await tecla('Branca', 'ArrowDown')
+    expect(titulos()).toEqual(['Preta', 'Azul', 'Branca'])
+  })
+
   it('dragging the third row to the top sends C, A, B', async () => {
     server.use(mswHttp.post(API + '/graduacao/ordenar', () => HttpResponse.json(true)))
     botao('ORDENAR').click()
@@ -109,7 +124,7 @@ describe('the catalogue dialog', () => {
 
   it('an edit saved once closes the dialog, so a second save cannot overwrite it', async () => {
     server.use(mswHttp.post(API + '/graduacao/salvar', () => HttpResponse.json(2)))
-    ;(Array.from(document.querySelectorAll('[data-graduacao]')).find((r) => r.textContent?.includes('Azul')) as HTMLElement).click()
+    ;(Array.from(document.querySelectorAll('[data-graduacao]')).find((r) => r.textContent?.includes('Azul'))?.querySelector('.q-item') as HTMLElement).click()
     await flushPromises()
     await digitar('Título', 'Azul escuro')
     botao('SALVAR').click()

@@ -102,9 +102,9 @@ export function linhaResponsavel(aluno: AlunoHeld): string {
 export type Status = { label: string; color: string; aviso: string }
 
 export function statusAluno(aluno: AlunoHeld): Status {
-  if (aluno.SemMatricula) return { label: 'Sem matrícula', color: 'grey', aviso: 'O aluno não possui matrículas, ou seja, ele não faz parte de nenhum plano' }
-  if (aluno.Ativo) return { label: 'Ativo', color: 'green', aviso: 'O aluno possui matrículas com pagamento em dia' }
-  return { label: 'Inativo', color: 'red', aviso: 'O aluno está com as matrículas vencidas' }
+  if (aluno.SemMatricula) return { label: 'Sem matrícula', color: 'grey-8', aviso: 'O aluno não possui matrículas, ou seja, ele não faz parte de nenhum plano' }
+  if (aluno.Ativo) return { label: 'Ativo', color: 'green-9', aviso: 'O aluno possui matrículas com pagamento em dia' }
+  return { label: 'Inativo', color: 'red-8', aviso: 'O aluno está com as matrículas vencidas' }
 }
 
 /** `novo` as the route carries it: true, or the text "true" when the address was typed. */
