@@ -3,7 +3,7 @@
 // student, a plan or a sale has the same id and name on every screen that shows it.
 import dayjs, { type Dayjs } from 'dayjs'
 import type { Contrato } from '../src/store/records/equipe'
-import { EMPRESA_PRINCIPAL, EMPRESA_SECUNDARIA } from './data'
+import { EMPRESA_PERSONAL, EMPRESA_PRINCIPAL, EMPRESA_SECUNDARIA } from './data'
 
 export interface PessoaAmostra {
   Id: number
@@ -85,7 +85,7 @@ const ALUNOS: (PessoaAmostra & { empresas: number[] })[] = [
   { Id: 8, NomeCompleto: 'Igor Santana', empresas: [EMPRESA_PRINCIPAL, EMPRESA_SECUNDARIA] },
 ]
 
-/** Ids 3 and 7 are the demo sign-ins' `IdColaborador` in their companies. */
+/** Ids 3, 7 and 9 are the demo sign-ins' `IdColaborador` in their companies. */
 const COLABORADORES: (ColaboradorAmostra & { empresa: number })[] = [
   { Id: 3, empresa: EMPRESA_PRINCIPAL, NomeCompleto: 'Caio Colaborador', Email: 'colab@brivola.demo', TelefoneCel: '(11)98888-3003', Sexo: 'm' },
   { Id: 4, empresa: EMPRESA_PRINCIPAL, NomeCompleto: 'Marina Tavares', Email: 'marina@brivola.demo', TelefoneCel: '(11)98888-4004', Sexo: 'f' },
@@ -93,6 +93,8 @@ const COLABORADORES: (ColaboradorAmostra & { empresa: number })[] = [
   { Id: 6, empresa: EMPRESA_PRINCIPAL, NomeCompleto: 'Juliana Prado', Email: 'juliana@brivola.demo', TelefoneCel: '(11)98888-6006', Sexo: 'f' },
   { Id: 7, empresa: EMPRESA_SECUNDARIA, NomeCompleto: 'Ana Administradora', Email: 'admin@brivola.demo', TelefoneCel: '(21)97777-7007', Sexo: 'f' },
   { Id: 8, empresa: EMPRESA_SECUNDARIA, NomeCompleto: 'Paulo Menezes', Email: 'paulo@brivola.demo', TelefoneCel: '(21)97777-8008', Sexo: 'm' },
+  { Id: 9, empresa: EMPRESA_PERSONAL, NomeCompleto: 'Bruno Lacerda', Email: 'personal@brivola.demo', TelefoneCel: '(31)96666-9009', Sexo: 'm' },
+  { Id: 10, empresa: EMPRESA_PERSONAL, NomeCompleto: 'Lívia Moreira', Email: 'livia@brivola.demo', TelefoneCel: '(31)96666-1010', Sexo: 'f' },
 ]
 
 const MODALIDADES: ModalidadeAmostra[] = [

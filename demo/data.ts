@@ -45,10 +45,13 @@ export interface DemoData {
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234'
 export const DEMO_ADMIN = 'admin@brivola.demo'
 export const DEMO_COLAB = 'colab@brivola.demo'
+/** A personal trainer: the administrator of their own business and one of its collaborators. */
+export const DEMO_PERSONAL = 'personal@brivola.demo'
 
 /** The main demo company, with the full sample; the second one ("Studio Equilíbrio") is smaller. */
 export const EMPRESA_PRINCIPAL = 10
 export const EMPRESA_SECUNDARIA = 20
+export const EMPRESA_PERSONAL = 30
 
 // Sample pictures shipped with the client itself.
 export const FOTO_PESSOA = 'statics/person.png'
@@ -59,10 +62,12 @@ export function createDemoData(): DemoData {
     users: [
       { id: 1, email: DEMO_ADMIN, senha: DEMO_PASSWORD, nome: 'Ana Administradora', urlFoto: FOTO_PESSOA },
       { id: 2, email: DEMO_COLAB, senha: DEMO_PASSWORD, nome: 'Caio Colaborador', urlFoto: FOTO_PESSOA },
+      { id: 3, email: DEMO_PERSONAL, senha: DEMO_PASSWORD, nome: 'Bruno Lacerda', urlFoto: FOTO_PESSOA },
     ],
     empresas: [
       { Id: EMPRESA_PRINCIPAL, Guid: 'a3c1e0f2-0000-4000-8000-000000000010', Nome: 'Academia Movimento', UrlFoto: LOGO_EMPRESA, Telefone: '(11) 3333-1000' },
       { Id: EMPRESA_SECUNDARIA, Guid: 'a3c1e0f2-0000-4000-8000-000000000020', Nome: 'Studio Equilíbrio', UrlFoto: LOGO_EMPRESA, Telefone: '(21) 3333-2000' },
+      { Id: EMPRESA_PERSONAL, Guid: 'a3c1e0f2-0000-4000-8000-000000000030', Nome: 'Bruno Lacerda Treinamento', UrlFoto: LOGO_EMPRESA, Telefone: '(31)3333-30000' },
     ],
     profiles: [
       { userId: 1, empresaId: EMPRESA_PRINCIPAL, Admin: true, Colaborador: false, Personal: false, IdColaborador: 0, permissoes: {} },
@@ -84,6 +89,7 @@ export function createDemoData(): DemoData {
         IdColaborador: 3,
         permissoes: { PermissaoCadastrarVendas: true, PermissaoRealizarCheckin: true, PermissaoCadastrarAlunos: true },
       },
+      { userId: 3, empresaId: EMPRESA_PERSONAL, Admin: true, Colaborador: true, Personal: true, IdColaborador: 9, permissoes: {} },
     ],
     sessions: new Map(),
     recoveries: [],

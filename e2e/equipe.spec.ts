@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
-import { EMPRESA_PRINCIPAL } from '../demo/data'
+import { DEMO_PERSONAL, EMPRESA_PERSONAL, EMPRESA_PRINCIPAL } from '../demo/data'
 import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
 
 const equipe = (demo: Demo) => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.equipe
@@ -601,5 +601,291 @@ test.describe('contract templates', () => {
     await expect(termo).toHaveCount(0)
     await expect(page.getByText('Contrato de prestação de serviços')).toBeVisible()
     expect(new URL(exclusoes.at(-1)!.url()).searchParams.get('id')).toBe('2')
+  })
+})
+
+// ---- Own profile, own data and the company's information ----------------------------------------
+
+const menu = (page: Page) => page.locator('.q-drawer')
+const fotoDoMenu = (page: Page) => menu(page).getByRole('button', { name: 'Meus dados' }).locator('img')
+
+async function escolherFoto(page: Page, dialogo: ReturnType<Page['getByRole']>) {
+  const seletor = page.waitForEvent('filechooser')
+  await dialogo.getByRole('button', { name: 'procurar na galeria' }).click()
+  await (await seletor).setFiles('public/statics/logo.png')
+}
+
+test.describe('own profile', () => {
+  test('an administrator who is also a collaborator never sees the collaborator viewed before when the own load fails', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_PERSONAL)
+    await abrirColaborador(page, 'Lívia Moreira')
+    await expect(page.getByText('@livia.move')).toBeVisible()
+    await stage(page, '/colaboradores/detalhes', { status: 500, body: { Message: 'Perfil indisponível' } })
+    await menu(page).getByRole('button', { name: 'Meus dados' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'O que deseja fazer?' }).getByRole('link', { name: 'Alterar o meu perfil' }).click()
+    await expect(page).toHaveURL(/#\/colaborador\/perfil$/)
+    await expect(page.getByText('Perfil indisponível')).toBeVisible()
+    await expect(page.locator('.q-toolbar__title')).toHaveText('Perfil')
+    for (const texto of ['Lívia Moreira', '@livia.move', '987.654.321-00', 'livia@brivola.demo', 'Treino funcional ao ar livre']) {
+      await expect(page.locator('.q-page').getByText(texto)).toHaveCount(0)
+    }
+  })
+
+  test('a collaborator opens it from the menu header, opens an "@handle" link and changes the photo, a failed save keeping it', async ({ page, demo }) => {
+    void demo
+    const abertos = await registrarAbertos(page)
+    await enterCompany(page, DEMO_COLAB)
+    const fotoAntes = await fotoDoMenu(page).getAttribute('src')
+    await menu(page).getByRole('button', { name: 'Meus dados' }).click()
+    await expect(page).toHaveURL(/#\/colaborador\/perfil$/)
+    await expect(page.locator('.text-h6').getByText('Caio Colaborador')).toBeVisible()
+    await expect(page.getByRole('listitem').filter({ hasText: 'CPF' })).toContainText('Não informado')
+    await page.getByText('@caio.treinos').click()
+    expect(await abertos()).toEqual(['https://www.instagram.com/caio.treinos'])
+
+    // "Trocar foto" goes away on a tap outside it.
+    await page.getByRole('button', { name: 'Trocar foto' }).click()
+    const escolha = page.getByRole('dialog').filter({ hasText: 'Trocar foto' })
+    await expect(escolha).toBeVisible()
+    await page.mouse.click(5, 5)
+    await expect(escolha).toHaveCount(0)
+
+    await page.getByRole('button', { name: 'Trocar foto' }).click()
+    await escolherFoto(page, escolha)
+    const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
+    const desfazer = await stage(page, '/colaboradores/trocarfoto', { status: 500 })
+    await previa.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Ocorreu um erro alterando a foto do colaborador')).toBeVisible()
+    await expect(previa.getByRole('img', { name: 'Nova foto do colaborador' })).toBeVisible()
+    await desfazer()
+    const enviado = page.waitForRequest('**/api/colaboradores/trocarfoto')
+    await previa.getByRole('button', { name: 'SALVAR' }).click()
+    expect(((await enviado).postDataJSON() as { id: number }).id).toBe(3)
+    await expect(page.getByText('A foto do colaborador foi alterada')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Trocar foto' }).locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/)
+    expect(await fotoDoMenu(page).getAttribute('src')).toBe(fotoAntes)
+  })
+
+  for (const [quem, email, caminho] of [
+    ['an administrator who is no collaborator', undefined, '/colaborador/perfil'],
+    ['a collaborator', DEMO_COLAB, '/informacoes/empresa'],
+  ] as const) {
+    test(`${quem} is kept out of ${caminho}`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page, email)
+      await page.goto('/#' + caminho)
+      await expect(page).toHaveURL(/#\/inicio$/)
+    })
+  }
+})
+
+/** Every text the page keeps on the device: local and session storage and every IndexedDB record. */
+async function guardadoNoAparelho(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const partes: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })]
+    const comoTexto = (v: unknown): string =>
+      v instanceof Uint8Array ? new TextDecoder('latin1').decode(v) : v instanceof ArrayBuffer ? new TextDecoder('latin1').decode(new Uint8Array(v)) : JSON.stringify(v) ?? ''
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, erro) => {
+        const r = indexedDB.open(info.name!)
+        r.onsuccess = () => ok(r.result)
+        r.onerror = () => erro(r.error)
+      })
+      for (const loja of Array.from(db.objectStoreNames)) {
+        const valores = await new Promise<unknown[]>((ok, erro) => {
+          const r = db.transaction(loja).objectStore(loja).getAll()
+          r.onsuccess = () => ok(r.result)
+          r.onerror = () => erro(r.error)
+        })
+        partes.push(...valores.map(comoTexto))
+      }
+      db.close()
+    }
+    return partes.join('\n')
+  })
+}
+
+test.describe('own data and password', () => {
+  const SENHA = 'Nova#Senha2027'
+
+  async function abrirMinhasInformacoes(page: Page) {
+    await page.goto('/#/colaborador/perfil')
+    await expect(page.locator('.text-h6').getByText('Caio Colaborador')).toBeVisible()
+    await page.getByRole('button', { name: 'Alterar minhas informações' }).click()
+    await expect(page).toHaveURL(/#\/informacoes\/colaborador$/)
+    await expect(page.getByLabel('Nome *')).toHaveValue('Caio Colaborador')
+  }
+
+  test('different passwords send nothing, equal ones carry Senha, none sends ""; the menu shows the saved e-mail; no password is kept or logged', async ({ page, demo }) => {
+    const registro: string[] = []
+    page.on('console', (m) => registro.push(m.text()))
+    const envios = pedidos(page, '/informacoes/colaborador')
+    await enterCompany(page, DEMO_COLAB)
+    await abrirMinhasInformacoes(page)
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('')
+    await expect(page.getByLabel('Confirmar senha')).toHaveValue('')
+
+    await page.getByLabel('Senha', { exact: true }).fill(SENHA)
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('As senhas precisam ser iguais')).toBeVisible()
+    await page.getByLabel('Confirmar senha').fill(SENHA.slice(0, -1))
+    await expect(page.getByText('As senhas precisam ser iguais')).toBeVisible()
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    expect(envios).toHaveLength(0)
+
+    await page.getByLabel('Confirmar senha').fill(SENHA)
+    await expect(page.getByText('As senhas precisam ser iguais')).toHaveCount(0)
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Informações salvas')).toBeVisible()
+    await expect(page).toHaveURL(/#\/colaborador\/perfil$/)
+    expect(envios).toHaveLength(1)
+    expect(envios[0]!.postDataJSON()).toEqual({
+      Id: 3,
+      Email: 'colab@brivola.demo',
+      Senha: SENHA,
+      Nome: 'Caio Colaborador',
+      DataNascimento: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      Cpf: '',
+      Sexo: 'm',
+      Instagram: '@caio.treinos',
+      Facebook: '',
+      Website: 'caio.example.com',
+      Bio: 'Professor de musculação.\nAtende de manhã.',
+      TelefoneFixo: '(11)3333-1003',
+      TelefoneCel: '(11)9888-83003',
+    })
+    expect(demo.db.users.find((u) => u.id === 2)!.senha).toBe(SENHA)
+
+    await page.getByRole('button', { name: 'Alterar minhas informações' }).click()
+    await expect(page.getByLabel('Nome *')).toHaveValue('Caio Colaborador')
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('')
+    await page.getByLabel('Email').fill('caio.novo@brivola.demo')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page).toHaveURL(/#\/colaborador\/perfil$/)
+    expect(envios[1]!.postDataJSON()).toMatchObject({ Email: 'caio.novo@brivola.demo', Senha: '' })
+    await expect(menu(page).getByText('caio.novo@brivola.demo')).toBeVisible()
+    await page.reload()
+    await expect(menu(page).getByText('caio.novo@brivola.demo')).toBeVisible()
+
+    expect(registro.filter((t) => t.includes(SENHA))).toEqual([])
+    expect(await guardadoNoAparelho(page)).not.toContain(SENHA)
+    expect(await guardadoNoAparelho(page)).toContain('caio.novo@brivola.demo')
+  })
+
+  test('an emptied e-mail is sent empty and leaves the signed-in e-mail; a failed save keeps every field, passwords included', async ({ page, demo }) => {
+    void demo
+    const envios = pedidos(page, '/informacoes/colaborador')
+    await enterCompany(page, DEMO_COLAB)
+    await abrirMinhasInformacoes(page)
+    await page.getByLabel('Senha', { exact: true }).fill(SENHA)
+    await page.getByLabel('Confirmar senha').fill(SENHA)
+    await page.getByLabel('Nome *').fill('Caio C. Colaborador')
+    const desfazer = await stage(page, '/informacoes/colaborador', { status: 500, body: { Message: 'Senha muito curta' } })
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Senha muito curta')).toBeVisible()
+    await expect(page).toHaveURL(/#\/informacoes\/colaborador$/)
+    await expect(page.getByLabel('Nome *')).toHaveValue('Caio C. Colaborador')
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue(SENHA)
+    await expect(page.getByLabel('Confirmar senha')).toHaveValue(SENHA)
+    await desfazer()
+
+    await page.getByLabel('Email').fill('')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page).toHaveURL(/#\/colaborador\/perfil$/)
+    expect(envios.at(-1)!.postDataJSON()).toMatchObject({ Email: '', Nome: 'Caio C. Colaborador' })
+    await expect(menu(page).getByText(DEMO_COLAB)).toBeVisible()
+  })
+
+  test('a failed load says so and keeps "Salvar" disabled', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await stage(page, '/colaboradores/alterar', { status: 500 })
+    await page.goto('/#/informacoes/colaborador')
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
+  })
+})
+
+const empresaPersonal = (demo: Demo) => dadosDaEmpresa(demo.db, EMPRESA_PERSONAL)!.equipe.empresa
+
+test.describe('company information', () => {
+  test('a personal trainer\'s brand: an unknown state and the unseen fields survive a save; only a new logo changes the menu', async ({ page, demo }) => {
+    const envios = pedidos(page, '/informacoes/empresa')
+    await enterCompany(page, DEMO_PERSONAL)
+    const fotoAntes = await fotoDoMenu(page).getAttribute('src')
+    await menu(page).getByRole('button', { name: 'Meus dados' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'O que deseja fazer?' }).getByRole('link', { name: 'Alterar a marca' }).click()
+    await expect(page).toHaveURL(/#\/informacoes\/empresa$/)
+    await expect(page.locator('.q-toolbar__title')).toHaveText('Minhas informações')
+    await expect(page.getByLabel('Nome da sua marca')).toHaveValue('Bruno Lacerda Treinamento')
+    await expect(page.getByLabel('Estado')).toHaveValue('MG')
+    await page.getByLabel('Telefone para contato').fill('31999')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Informações salvas')).toBeVisible()
+    const primeiro = envios[0]!.postDataJSON() as Record<string, unknown>
+    expect(primeiro).toMatchObject({
+      Logo: { src: '' },
+      Nome: 'Bruno Lacerda Treinamento',
+      Telefone: '(31)999',
+      Fuso: 'SA Western Standard Time',
+      Tipo: 'personal',
+      Sobre: 'Treino personalizado em casa ou ao ar livre.',
+      UrlInstagram: 'bruno.lacerda.personal',
+      UrlFacebook: 'brunolacerdapersonal',
+      Imagens: [{ Url: 'statics/logo.png' }],
+      Endereco: { Cep: '30130-010', Rua: 'Avenida Afonso Pena', Numero: '1500', Complemento: 'Sala 2', Bairro: 'Centro', Cidade: 'Belo Horizonte', Estado: 'MG' },
+    })
+    expect(empresaPersonal(demo)).toMatchObject({ Sobre: primeiro.Sobre, Imagens: primeiro.Imagens, Endereco: { Estado: 'MG' } })
+    expect(await fotoDoMenu(page).getAttribute('src')).toBe(fotoAntes)
+
+    await page.getByRole('button', { name: 'Alterar logo' }).click()
+    const escolha = page.getByRole('dialog').filter({ hasText: 'O que você deseja fazer?' })
+    await expect(escolha.getByText('Alterar foto')).toBeVisible()
+    await page.mouse.click(5, 5)
+    await expect(escolha).toBeVisible()
+    await escolherFoto(page, escolha)
+    await expect(page.getByRole('img', { name: 'Logo da empresa' })).toHaveAttribute('src', /^data:image\/jpeg;base64,/)
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(fotoDoMenu(page)).toHaveAttribute('src', /^data:image\/jpeg;base64,/)
+    expect((envios[1]!.postDataJSON() as { Logo: { src: string } }).Logo.src).toMatch(/^data:image\/jpeg;base64,/)
+    // The picked logo goes again with a later save.
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect.poll(() => envios.length).toBe(3)
+    expect((envios[2]!.postDataJSON() as { Logo: { src: string } }).Logo.src).toMatch(/^data:image\/jpeg;base64,/)
+  })
+
+  test('a 500 keeps every field; the lead-capture button leads to its screen', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/informacoes/empresa')
+    await expect(page.getByLabel('Nome da academia, estúdio')).toHaveValue('Academia Movimento')
+    await page.getByLabel('Nome da academia, estúdio').fill('Movimento Fitness')
+    await page.getByLabel('CEP').fill('12345678')
+    await escolherOpcao(page, page.getByLabel('Estado'), 'Bahia')
+    await stage(page, '/informacoes/empresa', { status: 500 })
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Ocorreu um erro durante a operação')).toBeVisible()
+    await expect(page.getByLabel('Nome da academia, estúdio')).toHaveValue('Movimento Fitness')
+    await expect(page.getByLabel('CEP')).toHaveValue('12345-678')
+    await expect(page.getByLabel('Estado')).toHaveValue('Bahia')
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
+
+    await page.getByLabel('Nome da academia, estúdio').fill('')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByText('Informe o nome no campo')).toBeVisible()
+
+    await page.getByRole('button', { name: 'CAPTAÇÃO DE CLIENTES', exact: true }).click()
+    await expect(page).toHaveURL(/#\/captacao$/)
+  })
+
+  test('a failed load says so and keeps "Salvar" disabled', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await stage(page, '/informacoes/empresa2', { status: 500, body: { Message: 'Empresa indisponível' } })
+    await page.goto('/#/informacoes/empresa')
+    await expect(page.getByText('Empresa indisponível')).toBeVisible()
+    await expect(page.getByLabel('Nome da academia, estúdio')).toHaveValue('')
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
   })
 })

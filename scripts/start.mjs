@@ -21,6 +21,7 @@ console.log(
   Brivola (demo) em http://localhost:${port}/
   Entrar como administrador: admin@brivola.demo / ${senha}
   Entrar como colaborador:   colab@brivola.demo / ${senha}
+  Entrar como personal:      personal@brivola.demo / ${senha}
   CEPs de exemplo: 01001-000, 01310-100, 20040-020, 80020-310
 `
     : `

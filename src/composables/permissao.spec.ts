@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PERMISSOES, type Usuario } from 'src/store/types'
-import { ADMIN, COLABORADOR, anyOf, permite } from './permissao'
+import { ADMIN, COLABORADOR, PERFIL_PROPRIO, anyOf, permite } from './permissao'
 
 const admin: Usuario = { IsAdmin: true }
 const vendedor: Usuario = { IsAdmin: false, IdColaborador: 3, PermissaoCadastrarVendas: true }
@@ -30,6 +30,11 @@ describe('the grant rule', () => {
     [vendedor, COLABORADOR, true],
     [admin, COLABORADOR, false],
     [{ IsAdmin: true, IdColaborador: 7 }, COLABORADOR, true],
+    [vendedor, PERFIL_PROPRIO, true],
+    [{ IsAdmin: false }, PERFIL_PROPRIO, true],
+    [admin, PERFIL_PROPRIO, false],
+    [{ IsAdmin: true, IdColaborador: 0 }, PERFIL_PROPRIO, false],
+    [{ IsAdmin: true, IdColaborador: 7 }, PERFIL_PROPRIO, true],
   ] as const)('%j passes %j: %s', (user, gate, esperado) => {
     expect(permite(user, gate)).toBe(esperado)
   })

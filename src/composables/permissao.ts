@@ -7,12 +7,15 @@ export type Gate =
   | { admin: true }
   | { anyOf: Permissao[] }
   | { colaborador: true }
+  | { perfilProprio: true }
 
 /** The one rule of the menu and the guard: the administrator, or a holder of one named flag. */
 export function allows(user: Usuario | null | undefined, gate: Gate | undefined): boolean {
   if (!gate) return true
   if (!user) return false
   if ('colaborador' in gate) return Number(user.IdColaborador ?? 0) > 0
+  // The own profile: every collaborator, and an administrator only when also a collaborator.
+  if ('perfilProprio' in gate) return user.IsAdmin !== true || Number(user.IdColaborador ?? 0) > 0
   if (user.IsAdmin === true) return true
   if ('admin' in gate) return false
   return gate.anyOf.some((flag) => user[flag] === true)
@@ -21,6 +24,7 @@ export function allows(user: Usuario | null | undefined, gate: Gate | undefined)
 export const ADMIN: Gate = { admin: true }
 export const anyOf = (...flags: Permissao[]): Gate => ({ anyOf: flags })
 export const COLABORADOR: Gate = { colaborador: true }
+export const PERFIL_PROPRIO: Gate = { perfilProprio: true }
 
 /** The grant rule for a gate or a single flag. */
 export function permite(user: Usuario | null | undefined, exigencia: Gate | Permissao): boolean {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { asDayBr, asDayBrText, asNumber, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
 import { isAdmin, perfilDaSessao } from '../../comum'
-import { PERMISSOES_DEMO, type ColaboradorDemo } from './semente'
+import { PERMISSOES_DEMO, type ColaboradorDemo, type DetalhesEmpresa } from './semente'
 
 const naoEncontrado = () => fail(404, 'Colaborador não encontrado')
 
@@ -127,19 +127,14 @@ function registerInformacoes(r: DemoRouter): void {
     if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode alterar a empresa')
     const e = empresaDe(ctx)
     if (!e) return fail(404, 'Empresa não encontrada')
-    const b = asRecord(ctx.body)
-    const nome = asTrimmed(b.Nome)
-    if (nome === '') return fail(400, 'Informe o nome da empresa')
-    e.Nome = nome
+    const { Logo, Id: _id, Guid: _guid, UrlFoto: _foto, ...b } = asRecord(ctx.body)
+    if (asTrimmed(b.Nome) === '') return fail(400, 'Informe o nome da empresa')
+    e.Nome = asString(b.Nome)
     e.Telefone = asString(b.Telefone)
-    const extra = ctx.dados.equipe.empresa
-    extra.UrlSite = asString(b.UrlSite)
-    extra.Cnpj = asString(b.Cnpj)
-    if (b.Fuso !== undefined) extra.Fuso = asString(b.Fuso)
-    const endereco = asRecord(b.Endereco)
-    extra.Endereco = Object.fromEntries(['Cep', 'Rua', 'Numero', 'Complemento', 'Bairro', 'Cidade', 'Estado'].map((k) => [k, asString(endereco[k])]))
-    const src = asString(asRecord(b.Logo).src)
+    const src = asString(asRecord(Logo).src)
     if (src.startsWith('data:image/')) e.UrlFoto = src
+    // Kept whole as sent; the id, the public id and the logo stay the server's.
+    ctx.dados.equipe.empresa = structuredClone(b) as DetalhesEmpresa
     return ok(e.UrlFoto)
   })
 

@@ -3,6 +3,7 @@ import type { Endereco } from '../../../src/store/records/alunos'
 import type { Colaborador, Contrato } from '../../../src/store/records/equipe'
 import type { PermissoesColaborador } from '../../../src/store/types'
 import { isoText } from '../../core'
+import { EMPRESA_PERSONAL } from '../../data'
 import type { Amostra } from '../../amostra'
 
 export interface ColaboradorDemo extends Colaborador, PermissoesColaborador {
@@ -34,6 +35,7 @@ export interface DetalhesEmpresa {
   UrlFacebook: string
   Imagens: unknown[]
   Endereco: Endereco
+  [campo: string]: unknown
 }
 
 export interface FusoDemo {
@@ -117,6 +119,34 @@ const EXTRAS: Record<number, Partial<ColaboradorDemo>> = {
   4: { Facebook: 'marina.tavares', Cpf: '123.456.789-09', PodeAlterarEmail: false },
   5: { DataNascimento: null },
   6: { Instagram: 'https://www.instagram.com/juliana.prado', Bio: 'Pilates e alongamento' },
+  10: { Instagram: '@livia.move', Cpf: '987.654.321-00', Bio: 'Treino funcional ao ar livre' },
+}
+
+const SEM_ENDERECO = { Cep: '', Rua: '', Numero: '', Complemento: '', Bairro: '', Cidade: '', Estado: '' }
+
+/** A company's details beyond its name, phone and logo: the main one complete, the personal trainer's with its page texts. */
+function detalhesEmpresa(a: Amostra): DetalhesEmpresa {
+  const base = { Tipo: 'academia', UrlSite: '', Cnpj: '', Fuso: FUSOS[0]!.Id, Sobre: '', UrlInstagram: '', UrlFacebook: '', Imagens: [], Endereco: { ...SEM_ENDERECO } }
+  if (a.completa) {
+    return {
+      ...base,
+      UrlSite: 'https://www.example.com',
+      Cnpj: '12.345.678/0001-90',
+      Endereco: { Cep: '01310-100', Rua: 'Avenida Paulista', Numero: '2000', Complemento: '', Bairro: 'Bela Vista', Cidade: 'São Paulo', Estado: 'São Paulo' },
+    }
+  }
+  if (a.empresaId !== EMPRESA_PERSONAL) return base
+  return {
+    ...base,
+    Tipo: 'personal',
+    Fuso: FUSOS[1]!.Id,
+    Sobre: 'Treino personalizado em casa ou ao ar livre.',
+    UrlInstagram: 'bruno.lacerda.personal',
+    UrlFacebook: 'brunolacerdapersonal',
+    Imagens: [{ Url: 'statics/logo.png' }],
+    // A state written as its code, not one of the names the form offers.
+    Endereco: { Cep: '30130-010', Rua: 'Avenida Afonso Pena', Numero: '1500', Complemento: 'Sala 2', Bairro: 'Centro', Cidade: 'Belo Horizonte', Estado: 'MG' },
+  }
 }
 
 export function semente(a: Amostra): DadosEquipe {
@@ -137,19 +167,7 @@ export function semente(a: Amostra): DadosEquipe {
       ...c,
       ...EXTRAS[c.Id],
     })),
-    empresa: {
-      Tipo: 'academia',
-      UrlSite: a.completa ? 'https://www.example.com' : '',
-      Cnpj: a.completa ? '12.345.678/0001-90' : '',
-      Fuso: FUSOS[0]!.Id,
-      Sobre: '',
-      UrlInstagram: '',
-      UrlFacebook: '',
-      Imagens: [],
-      Endereco: a.completa
-        ? { Cep: '01310-100', Rua: 'Avenida Paulista', Numero: '2000', Complemento: '', Bairro: 'Bela Vista', Cidade: 'São Paulo', Estado: 'São Paulo' }
-        : { Cep: '', Rua: '', Numero: '', Complemento: '', Bairro: '', Cidade: '', Estado: '' },
-    },
+    empresa: detalhesEmpresa(a),
     configuracoes: configuracoesPadrao(),
     fusos: FUSOS.map((f) => ({ ...f })),
     contratos: a.contratos.map((c) => ({ ...c })),

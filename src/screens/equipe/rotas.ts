@@ -1,10 +1,12 @@
-import { ADMIN } from 'src/composables/permissao'
+import { ADMIN, PERFIL_PROPRIO } from 'src/composables/permissao'
 import type { Rota } from 'src/composables/navegacao'
 
 /** The screens of collaborators, the own profile, company information and settings, their paths and gates. */
 export const rotas = [
-  { path: '/informacoes/empresa', screen: 'PageInformacoesEmpresa' },
-  { path: '/informacoes/colaborador', screen: 'PageInformacoesColaborador' },
+  // The menu header opens the company for the administrator and the own profile for a collaborator.
+  { path: '/informacoes/empresa', screen: 'PageInformacoesEmpresa', gate: ADMIN, component: () => import('./PageInformacoesEmpresa.vue') },
+  // Opened only from the own profile's button.
+  { path: '/informacoes/colaborador', screen: 'PageInformacoesColaborador', component: () => import('./PageInformacoesColaborador.vue') },
   { path: '/colaboradores', screen: 'PageColaboradores', gate: ADMIN, component: () => import('./PageColaboradores.vue') },
   // The list's add button, offered to the administrator alone, is the one way in.
   { path: '/colaboradores/criar', screen: 'PageNovoColaborador', gate: ADMIN, component: () => import('./PageNovoColaborador.vue') },
@@ -15,7 +17,13 @@ export const rotas = [
     component: () => import('./PageAlterarColaborador.vue'),
   },
   { path: '/colaborador/:id/:novo', name: 'colaborador', screen: 'PageColaborador', component: () => import('./PageColaborador.vue') },
-  { path: '/colaborador/perfil/', name: 'perfil-colaborador', screen: 'PagePerfilColaborador' },
+  {
+    path: '/colaborador/perfil/',
+    name: 'perfil-colaborador',
+    screen: 'PagePerfilColaborador',
+    gate: PERFIL_PROPRIO,
+    component: () => import('./PagePerfilColaborador.vue'),
+  },
   { path: '/configuracoes', screen: 'PageConfiguracoes', gate: ADMIN, component: () => import('./PageConfiguracoes.vue') },
 ] as const satisfies readonly Rota[]
 
