@@ -2,6 +2,7 @@ import { test as base, expect, type Page, type Route } from '@playwright/test'
 import { createDemo, type Demo } from '../demo/server'
 import { parseBody } from '../demo/core'
 import { DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD } from '../demo/data'
+import { varrerTelas } from './acessibilidade'
 
 export { expect, DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD }
 
@@ -46,11 +47,15 @@ export const test = base.extend<{ demo: Demo }>({
     await context.route('**/api/**', (route) => answer(demo, route))
     await use(demo)
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, use, info) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
+    // With E2E_ACESSIBILIDADE=1 every screen the test reaches is scanned for serious accessibility faults.
+    const varredura = process.env.E2E_ACESSIBILIDADE === '1' ? await varrerTelas(page, info) : null
     await use(page)
     expect(errors, 'uncaught errors in the page').toEqual([])
+    const violacoes = varredura ? await varredura.terminar() : []
+    expect(violacoes, `accessibility (WCAG 2.1 A/AA, serious or critical):\n${violacoes.join('\n')}\n`).toEqual([])
   },
 })
 
