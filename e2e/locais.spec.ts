@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, enterCompany, stage } from './fixtures'
 
 /** Every request the page sends to one path, in order. */
@@ -145,5 +145,122 @@ test.describe('rooms and courts', () => {
     await stage(page, '/local/get', { status: 200, body: [] })
     await page.getByRole('button', { name: 'Tentar novamente' }).click()
     await expect(page.getByText('Não foram encontradas salas ou quadras.')).toBeVisible()
+  })
+})
+
+/** Picks a time among the 96 choices by typing it, as the list only draws the options in view. */
+async function escolherHorario(page: Page, grupo: Locator, campo: string, horario: string) {
+  await grupo.getByLabel(campo).click()
+  await page.keyboard.type(horario)
+  await page.keyboard.press('Enter')
+  await expect(grupo.locator('.q-field', { has: page.getByLabel(campo) })).toContainText(horario)
+}
+
+const dia = (page: Page, nome: string) => dialogo(page).getByRole('region', { name: nome, exact: true })
+const horariosDe = (page: Page, nome: string) => dia(page, nome).getByRole('group')
+
+async function configurar(page: Page, nome: string) {
+  await item(page, nome).getByRole('button', { name: 'Config. horários' }).click()
+  await expect(dialogo(page)).toContainText('Configurar horário de funcionamento')
+}
+
+test.describe('opening hours', () => {
+  test("opens on A, then on B with B's week; saving untouched sends B's Id and its slots as they came", async ({ page, demo }) => {
+    void demo
+    await abrirLocais(page)
+    const salvos = pedidos(page, '/local/SalvarHorarioFuncionamento')
+    const cargas = pedidos(page, '/local/get')
+
+    await configurar(page, 'Quadra de areia')
+    // The button opens the dialog without opening the item.
+    await expect(page.locator('.q-page').getByRole('table')).toHaveCount(0)
+    await expect(horariosDe(page, 'Segunda')).toHaveCount(3)
+    await expect(horariosDe(page, 'Segunda').first().getByLabel('Valor da reserva')).toHaveValue('R$ 50.00')
+    await expect(horariosDe(page, 'Domingo')).toHaveCount(0)
+    await dialogo(page).getByRole('button', { name: 'CANCELAR' }).click()
+    await expect(dialogo(page)).toHaveCount(0)
+
+    await configurar(page, 'Sala de spinning')
+    await expect(horariosDe(page, 'Segunda')).toHaveCount(0)
+    await expect(horariosDe(page, 'Terça')).toHaveCount(2)
+    await expect(horariosDe(page, 'Terça').first().getByLabel('Valor da reserva')).toHaveValue('R$ 37.50')
+    await dialogo(page).getByRole('button', { name: 'SALVAR' }).click()
+    await expect(notificacao(page, 'Horário de funcionamento salvo!')).toBeVisible()
+    await expect(dialogo(page)).toHaveCount(0)
+    const slot = (a: string, f: string) => ({ Abertura: a, Fechamento: f, Valor: 37.5, Intervalo: `${a} - ${f}` })
+    expect(salvos.map((r) => r.postDataJSON())).toEqual([
+      { IdLocal: 2, Domingo: [], Segunda: [], Terca: [slot('07:00', '08:00'), slot('08:00', '09:00')], Quarta: [], Quinta: [slot('07:00', '08:00'), slot('08:00', '09:00')], Sexta: [], Sabado: [] },
+    ])
+    await expect.poll(() => cargas.length).toBe(1)
+  })
+
+  test('adds and removes slots, a negative price holds SALVAR, and the saved week shows in the list', async ({ page, demo }) => {
+    void demo
+    await abrirLocais(page)
+    const salvos = pedidos(page, '/local/SalvarHorarioFuncionamento')
+    await configurar(page, 'Quadra poliesportiva')
+    await expect(dialogo(page).getByRole('group')).toHaveCount(0)
+
+    await dia(page, 'Domingo').getByRole('button', { name: 'Adic. horário' }).click()
+    const novo = horariosDe(page, 'Domingo').first()
+    await expect(novo.getByLabel('Valor da reserva')).toHaveValue('R$ 0.00')
+    await escolherHorario(page, novo, 'Abre às', '10:00')
+    await escolherHorario(page, novo, 'Fecha às', '12:30')
+
+    await dia(page, 'Quarta').getByRole('button', { name: 'Adic. horário' }).click()
+    await dia(page, 'Quarta').getByRole('button', { name: 'Adic. horário' }).click()
+    await expect(horariosDe(page, 'Quarta')).toHaveCount(2)
+    await horariosDe(page, 'Quarta').first().getByRole('button', { name: 'Remover horário' }).click()
+    await horariosDe(page, 'Quarta').first().getByRole('button', { name: 'Remover horário' }).click()
+    await expect(horariosDe(page, 'Quarta')).toHaveCount(0)
+
+    const preco = novo.getByLabel('Valor da reserva')
+    await preco.fill('4550')
+    await expect(preco).toHaveValue('R$ 45.50')
+    await preco.press('End')
+    await page.keyboard.type('-')
+    await expect(preco).toHaveValue('R$ -45.50')
+    await expect(novo.getByText('O valor do item não pode ser negativo')).toBeVisible()
+    await expect(dialogo(page).getByRole('button', { name: 'SALVAR' })).toBeDisabled()
+    await preco.fill('4550')
+    await expect(novo.getByText('O valor do item não pode ser negativo')).toHaveCount(0)
+
+    await dialogo(page).getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo(page)).toHaveCount(0)
+    const corpo = salvos[0]!.postDataJSON() as Record<string, unknown>
+    expect(corpo).toMatchObject({ IdLocal: 3, Domingo: [{ Abertura: '10:00', Fechamento: '12:30', Valor: 45.5 }], Quarta: [], Sabado: [] })
+
+    await item(page, 'Quadra poliesportiva').getByText('Quadra poliesportiva').click()
+    await expect(item(page, 'Quadra poliesportiva').getByRole('row').first()).toHaveText(/^Domingo10:00 - 12:30R\$45\.5$/)
+  })
+
+  test('a refused or unanswered save keeps the dialog and every edit; a cancelled edit is gone on reopening', async ({ page, demo }) => {
+    void demo
+    await abrirLocais(page)
+    const cargas = pedidos(page, '/local/get')
+    await configurar(page, 'Quadra de areia')
+    const primeiro = horariosDe(page, 'Segunda').first()
+    await escolherHorario(page, primeiro, 'Abre às', '17:45')
+    await primeiro.getByLabel('Valor da reserva').fill('6000')
+
+    await stage(page, '/local/SalvarHorarioFuncionamento', { status: 500, body: { Message: 'Horários sobrepostos' } })
+    await dialogo(page).getByRole('button', { name: 'SALVAR' }).click()
+    await expect(notificacao(page, 'Horários sobrepostos')).toBeVisible()
+    await expect(primeiro.locator('.q-field', { has: page.getByLabel('Abre às') })).toContainText('17:45')
+    await expect(primeiro.getByLabel('Valor da reserva')).toHaveValue('R$ 60.00')
+    await expect(notificacao(page, 'Horário de funcionamento salvo!')).toHaveCount(0)
+
+    await page.unrouteAll({ behavior: 'wait' })
+    await stage(page, '/local/SalvarHorarioFuncionamento', 'abort')
+    await dialogo(page).getByRole('button', { name: 'SALVAR' }).click()
+    await expect(notificacao(page, 'Não foi possível completar a operação')).toBeVisible()
+    await expect(dialogo(page).getByRole('button', { name: 'SALVAR' })).toBeEnabled()
+    await expect(primeiro.getByLabel('Valor da reserva')).toHaveValue('R$ 60.00')
+    expect(cargas).toHaveLength(0)
+
+    await dialogo(page).getByRole('button', { name: 'CANCELAR' }).click()
+    await configurar(page, 'Quadra de areia')
+    await expect(horariosDe(page, 'Segunda').first().getByLabel('Valor da reserva')).toHaveValue('R$ 50.00')
+    await expect(horariosDe(page, 'Segunda').first().locator('.q-field', { has: page.getByLabel('Abre às') })).toContainText('18:00')
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
 import type { Local } from 'src/store/records/agenda'
 import { copiaRenomeada, copiarSemana, corpoHorarios, precoNegativo, slotNovo, textoPreco } from './locais'
 
@@ -41,8 +42,8 @@ describe('the week copied for the hours dialog', () => {
     expect(semana[6]).toEqual([{ Abertura: '08:00', Fechamento: '09:00', Valor: '', Intervalo: '08:00 às 09:00' }])
   })
 
-  it('shares nothing with the place: editing the copy leaves the place as loaded', () => {
-    const local = { ...quadra(), HorariosSegunda: [{ Abertura: '18:00', Fechamento: '19:00', Valor: 50, Extra: { nivel: 1 } }] }
+  it('shares nothing with the place, also as the screen holds it: editing the copy leaves the place as loaded', () => {
+    const local = reactive({ ...quadra(), HorariosSegunda: [{ Abertura: '18:00', Fechamento: '19:00', Valor: 50, Extra: { nivel: 1 } }] })
     const semana = copiarSemana(local)
     semana[1]![0]!.Abertura = '06:00'
     ;(semana[1]![0]!.Extra as { nivel: number }).nivel = 2
@@ -86,7 +87,7 @@ describe('the hours body', () => {
 
 describe('copiaRenomeada', () => {
   it('sends the whole place as loaded with the new name, blanks kept, the place untouched', () => {
-    const local = quadra()
+    const local = reactive(quadra())
     const copia = copiaRenomeada(local, '  Quadra coberta ')
     expect(copia).toEqual({ ...quadra(), Nome: '  Quadra coberta ' })
     copia.HorariosSegunda![0]!.Abertura = '06:00'

@@ -58,11 +58,9 @@ export type SemanaEditada = SlotEditado[][]
  * kept, the price as "50.00" (an empty price stays an empty field).
  */
 export function copiarSemana(local: Local): SemanaEditada {
+  const copia = structuredClone(toRaw(local))
   return DIAS_LOCAL.map((dia) =>
-    slotsDoDia(local, dia).map((slot) => {
-      const copia = structuredClone(slot) as HorarioLocal
-      return { ...copia, Valor: typeof copia.Valor === 'number' ? valorParaCampo(copia.Valor) : '' }
-    }),
+    slotsDoDia(copia, dia).map((slot) => ({ ...slot, Valor: typeof slot.Valor === 'number' ? valorParaCampo(slot.Valor) : '' })),
   )
 }
 
