@@ -264,3 +264,206 @@ test.describe('opening hours', () => {
     await expect(horariosDe(page, 'Segunda').first().locator('.q-field', { has: page.getByLabel('Abre às') })).toContainText('18:00')
   })
 })
+
+const GUID = 'a3c1e0f2-0000-4000-8000-000000000010'
+// A Wednesday: the sand court is open in the evening, the spinning room on Thursday mornings.
+const HOJE = new Date('2024-05-08T10:00:00-03:00')
+
+const calendario = (page: Page) => page.locator('.q-date')
+const diaDoMes = (page: Page, dia: number) => calendario(page).getByRole('button', { name: `${dia} Maio 2024`, exact: true })
+const chip = (page: Page, texto: string | RegExp) => page.locator('.q-chip').filter({ hasText: texto })
+const consultas = (page: Page) => pedidos(page, '/reserva/GetLocaisHorariosDisponiveis')
+
+/** The addresses the page opens in the system browser, from now until it reloads. */
+async function aberturas(page: Page): Promise<string[]> {
+  const abertas: string[] = []
+  await page.exposeFunction('__abriu', (u: string) => void abertas.push(u))
+  await page.evaluate(() => {
+    window.open = (url?: string | URL) => ((window as unknown as { __abriu(u: string): void }).__abriu(String(url)), null)
+  })
+  return abertas
+}
+
+async function abrirReserva(page: Page) {
+  await page.clock.setFixedTime(HOJE)
+  await enterCompany(page)
+  await page.goto('/#/reservar/' + GUID)
+  await expect(page.getByText('Faça a reserva da quadra preenchendo os campos abaixo')).toBeVisible()
+}
+
+async function escolherSlot(page: Page, dia: number, local: string, slot: RegExp) {
+  await diaDoMes(page, dia).click()
+  await chip(page, local).click()
+  await chip(page, slot).click()
+  await expect(chip(page, slot)).toHaveAttribute('aria-pressed', 'true')
+}
+
+test.describe('court booking', () => {
+  test('signed out, the page goes to the sign-in', async ({ page, demo }) => {
+    void demo
+    await page.goto('/#/reservar/' + GUID)
+    await expect(page).toHaveURL(/#\/login/)
+  })
+
+  test('today and later can be picked; a day without slots says so; a place change clears the slot; a day change keeps the contact', async ({ page, demo }) => {
+    void demo
+    await abrirReserva(page)
+    const pedidas = consultas(page)
+    await expect(page.getByText('Academia Movimento')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Conversar no WhatsApp' })).toBeVisible()
+    await expect(page.getByText('Selecione a data da reserva no calendário')).toBeVisible()
+    await expect(diaDoMes(page, 7)).toHaveCount(0)
+    await expect(diaDoMes(page, 8)).toBeVisible()
+
+    await diaDoMes(page, 12).click()
+    await expect(page.getByText('Não há horários disponíveis para a data 12/05/2024')).toBeVisible()
+    expect(new URL(pedidas[0]!.url()).searchParams.get('data')).toBe('2024-05-12T03:00:00Z')
+    expect(new URL(pedidas[0]!.url()).searchParams.get('idEmpresa')).toBe(GUID)
+
+    await diaDoMes(page, 8).click()
+    await expect(chip(page, 'Quadra de areia')).toBeVisible()
+    await expect(page.getByText('Você precisa selecionar')).toBeVisible()
+    await chip(page, 'Quadra de areia').click()
+    await expect(chip(page, /^18:00 - 19:00/)).toHaveText('18:00 - 19:00 R$50')
+    await expect(chip(page, /^20:00 - 21:00/)).toHaveText('20:00 - 21:00 R$37.5')
+    await chip(page, /^18:00/).click()
+    await expect(chip(page, /^18:00/)).toHaveAttribute('aria-pressed', 'true')
+    // Tapping the chosen place again clears it, and with it the slot.
+    await chip(page, 'Quadra de areia').click()
+    await expect(page.getByText('Você precisa selecionar')).toBeVisible()
+    await chip(page, 'Quadra de areia').click()
+    await expect(chip(page, /^18:00/)).toHaveAttribute('aria-pressed', 'false')
+
+    await page.getByLabel('Nome para contato').fill('Ana')
+    await page.getByLabel('Telefone para contato').pressSequentially('11912345678')
+    await diaDoMes(page, 9).click()
+    await expect(chip(page, 'Sala de spinning')).toBeVisible()
+    await expect(chip(page, 'Quadra de areia')).toHaveCount(0)
+    await expect(page.getByLabel('Nome para contato')).toHaveValue('Ana')
+    await expect(page.getByLabel('Telefone para contato')).toHaveValue('(11)91234-5678')
+  })
+
+  test('lists exactly what is missing, then books with the masked phone; the booked view stays and the slot is taken', async ({ page, demo }) => {
+    void demo
+    await abrirReserva(page)
+    const reservas = pedidos(page, '/reserva/salvarsite')
+    const opened = await aberturas(page)
+    await escolherSlot(page, 10, 'Quadra de areia', /^19:00/)
+
+    await page.getByRole('button', { name: 'Salvar reserva' }).click()
+    const aviso = dialogo(page)
+    await expect(aviso).toContainText('Atenção')
+    await expect(aviso.getByRole('listitem')).toHaveText([
+      'Preencha o seu nome',
+      'Preencha um telefone de contato, de preferência com WhatsApp para que o responsável possa conversar com você.',
+    ])
+    await aviso.getByRole('button', { name: 'OK' }).click()
+    expect(reservas).toHaveLength(0)
+
+    await page.getByLabel('Nome para contato').fill(' Ana Lima ')
+    const telefone = page.getByLabel('Telefone para contato')
+    await telefone.pressSequentially('11912345678')
+    await expect(telefone).toHaveValue('(11)91234-5678')
+    // The mask is full: a twelfth digit changes nothing.
+    await telefone.press('9')
+    await expect(telefone).toHaveValue('(11)91234-5678')
+    await page.getByRole('button', { name: 'Salvar reserva' }).dblclick()
+    await expect(page.getByText('sua reserva foi feita!')).toBeVisible()
+    expect(reservas.map((r) => r.postDataJSON())).toEqual([
+      { GuidEmpresa: GUID, NomeCliente: ' Ana Lima ', TelefoneCliente: '+55(11)91234-5678', Data: '10/05/2024', IdLocal: 1, Inicio: '19:00', Termino: '20:00' },
+    ])
+    await expect(page.getByText('Ana Lima', { exact: false })).toBeVisible()
+    await expect(page.getByText('Faça a reserva da quadra preenchendo os campos abaixo')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Salvar reserva' })).toHaveCount(0)
+    await page.getByRole('link', { name: 'aqui' }).click()
+    await expect.poll(() => opened).toEqual(['https://wa.me/551133331000'])
+
+    await page.reload()
+    await diaDoMes(page, 10).click()
+    await chip(page, 'Quadra de areia').click()
+    await expect(chip(page, /^18:00/)).toBeVisible()
+    await expect(chip(page, /^19:00/)).toHaveCount(0)
+  })
+
+  test('another country takes 15 characters unmasked and its dial code', async ({ page, demo }) => {
+    void demo
+    await abrirReserva(page)
+    const reservas = pedidos(page, '/reserva/salvarsite')
+    await escolherSlot(page, 8, 'Quadra de areia', /^20:00/)
+    await page.getByLabel('País').click()
+    await page.keyboard.type('Portugal')
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.q-field', { has: page.getByLabel('País') })).toContainText('+351')
+    const telefone = page.getByLabel('Telefone para contato')
+    await telefone.pressSequentially('912 345 678 90123')
+    await expect(telefone).toHaveValue('912 345 678 901')
+    await page.getByLabel('Nome para contato').fill('Rui')
+    await page.getByRole('button', { name: 'Salvar reserva' }).click()
+    await expect(page.getByText('sua reserva foi feita!')).toBeVisible()
+    expect((reservas[0]!.postDataJSON() as { TelefoneCliente: string }).TelefoneCliente).toBe('+351912 345 678 901')
+  })
+
+  test('the company addresses open only when http(s)', async ({ page, demo }) => {
+    void demo
+    await page.clock.setFixedTime(HOJE)
+    await enterCompany(page)
+    await stage(page, '/reserva/getDados', { status: 200, body: { Nome: '<b>Arena</b>', UrlLogo: '', UrlWhatsApp: 'whatsapp://send?phone=5511', UrlInstagram: 'https://www.instagram.com/arena' } })
+    await page.goto('/#/reservar/' + GUID)
+    const opened = await aberturas(page)
+    await expect(page.getByText('<b>Arena</b>')).toBeVisible()
+    await page.getByRole('button', { name: 'Conversar no WhatsApp' }).click()
+    await page.getByRole('button', { name: 'Abrir o Instagram' }).click()
+    await expect.poll(() => opened).toEqual(['https://www.instagram.com/arena'])
+  })
+
+  test("answers out of order end with the chosen day's places", async ({ page, demo }) => {
+    void demo
+    await abrirReserva(page)
+    await page.route('**/api/reserva/GetLocaisHorariosDisponiveis*', async (route) => {
+      const data = new URL(route.request().url()).searchParams.get('data')
+      if (data === '2024-05-08T03:00:00Z') await new Promise((r) => setTimeout(r, 1500))
+      await route.fallback()
+    })
+    await diaDoMes(page, 8).click()
+    await diaDoMes(page, 9).click()
+    await expect(chip(page, 'Sala de spinning')).toBeVisible()
+    await page.waitForTimeout(2000)
+    await expect(chip(page, 'Quadra de areia')).toHaveCount(0)
+    await expect(chip(page, 'Sala de spinning')).toBeVisible()
+  })
+
+  test('failures: company data, free slots and the booking each show their notice; the form keeps what was typed', async ({ page, demo }) => {
+    void demo
+    await page.clock.setFixedTime(HOJE)
+    await enterCompany(page)
+    await stage(page, '/reserva/getDados', { status: 500, body: { Message: 'Empresa indisponível' } })
+    await page.goto('/#/reservar/' + GUID)
+    await expect(notificacao(page, 'Empresa indisponível')).toBeVisible()
+    await expect(page.getByText('Faça a reserva da quadra preenchendo os campos abaixo')).toBeVisible()
+    await expect(page.getByText('Academia Movimento')).toHaveCount(0)
+
+    const desfazer = await stage(page, '/reserva/GetLocaisHorariosDisponiveis', { status: 500, body: { Message: 'Agenda fora do ar' } })
+    await diaDoMes(page, 8).click()
+    await expect(notificacao(page, 'Agenda fora do ar')).toBeVisible()
+    await expect(page.getByText('Não foi possível carregar os horários disponíveis.')).toBeVisible()
+    await expect(page.getByText(/Não há horários disponíveis/)).toHaveCount(0)
+    await desfazer()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await chip(page, 'Quadra de areia').click()
+    await chip(page, /^18:00/).click()
+    await page.getByLabel('Nome para contato').fill('Ana')
+    await page.getByLabel('Telefone para contato').pressSequentially('11912345678')
+
+    const semResposta = await stage(page, '/reserva/salvarsite', 'abort')
+    await page.getByRole('button', { name: 'Salvar reserva' }).click()
+    await expect(notificacao(page, 'Não foi possível completar a operação')).toBeVisible()
+    await semResposta()
+    await stage(page, '/reserva/salvarsite', { status: 400, body: { Message: 'Este horário acabou de ser reservado. Escolha outro horário' } })
+    await page.getByRole('button', { name: 'Salvar reserva' }).click()
+    await expect(notificacao(page, 'Este horário acabou de ser reservado')).toBeVisible()
+    await expect(page.getByText('sua reserva foi feita!')).toHaveCount(0)
+    await expect(page.getByLabel('Nome para contato')).toHaveValue('Ana')
+    await expect(chip(page, /^18:00/)).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByRole('button', { name: 'Salvar reserva' })).toBeEnabled()
+  })
+})

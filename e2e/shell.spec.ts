@@ -196,7 +196,7 @@ test.describe('guard', () => {
 
     // The court-booking page sits in the bare layout: no header, no menu.
     await page.goto('/#/reservar/a3c1e0f2-0000-4000-8000-000000000010')
-    await expect(page.getByText('Esta tela ainda não está disponível.')).toBeVisible()
+    await expect(page.getByText('Faça a reserva da quadra preenchendo os campos abaixo')).toBeVisible()
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0)
     await expect(page.locator('.q-drawer')).toHaveCount(0)
   })

@@ -8,7 +8,7 @@ export const rotas = [
   { path: '/agenda/alterar/:id', name: 'agenda-alterar', screen: 'PageAlterarItemAgenda', component: () => import('./PageAlterarItemAgenda.vue') },
   { path: '/agenda/selecionaralunos', screen: 'PageSelecionarAlunosAgenda', component: () => import('./PageSelecionarAlunosAgenda.vue') },
   { path: '/locais', screen: 'PageLocais', component: () => import('./PageLocais.vue') },
-  { path: '/reservar/:id', screen: 'PageReservarLocal', layout: 'vazio' },
+  { path: '/reservar/:id', screen: 'PageReservarLocal', layout: 'vazio', component: () => import('./PageReservarLocal.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {
