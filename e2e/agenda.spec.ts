@@ -204,6 +204,16 @@ test.describe('items', () => {
     expect(corpo).toMatchObject({ Id: 2, Dia: 3, Data: '', Inicio: '18:00', Termino: '19:00', Repete: true })
     await expect(page).toHaveURL(/#\/agenda\/detalhes\/?$/)
 
+    // A refused deletion says the fixed text, not the server's, and the item stays.
+    const recusa = await stage(page, '/agenda/deletar', { status: 500, body: { Message: 'Falha interna' } })
+    await page.getByRole('button', { name: 'Ações do agendamento' }).click()
+    await page.getByRole('button', { name: 'Deletar' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Deseja deletar este agendamento?' }).getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Ocorreu um erro durante a operação')).toBeVisible()
+    await expect(page.getByText('Falha interna')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/agenda\/detalhes\/?$/)
+    await recusa()
+
     await page.getByRole('button', { name: 'Ações do agendamento' }).click()
     await page.getByRole('button', { name: 'Deletar' }).click()
     await page.getByRole('dialog').filter({ hasText: 'Deseja deletar este agendamento?' }).getByRole('button', { name: 'sim' }).click()

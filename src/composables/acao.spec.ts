@@ -79,6 +79,15 @@ describe('useAcao', () => {
     expect(acao.ocupado.value).toBe(false)
   })
 
+  it('a fixed failure text shows whatever the server answered', async () => {
+    const { valor: acao, wrapper } = comKit(() => useAcao(() => Promise.reject(erroHttp(500, { Message: 'Plano em uso' })), { falha: 'Ocorreu um erro!', falhaFixa: true }))
+    aberto = wrapper
+    expect(await acao.executar()).toBeUndefined()
+    await flushPromises()
+    expect(avisos()).toEqual(['Ocorreu um erro!'])
+    expect(acao.falhou.value).toBe(true)
+  })
+
   it('shows the success notice only on success, and no notice with falha false', async () => {
     const { valor, wrapper } = comKit(() => ({
       certa: useAcao(() => Promise.resolve(1), { sucesso: 'Salvo!' }),

@@ -1,9 +1,12 @@
 import { ref, readonly, type Ref } from 'vue'
-import { FALHA_PADRAO, avisarFalha, avisarSucesso } from './falha'
+import { descreverFalha } from 'src/store/http'
+import { FALHA_PADRAO, avisarErro, avisarFalha, avisarSucesso } from './falha'
 
 export interface OpcoesAcao {
   /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
   falha?: string | false
+  /** The red notice says `falha` whatever the server answered, for the short time of the app's notices. */
+  falhaFixa?: boolean
   /** Green notice on success. */
   sucesso?: string
   /** Name in the failure log line. */
@@ -34,7 +37,11 @@ export function useAcao<A extends unknown[], R>(fn: (...args: A) => Promise<R>, 
       return valor
     } catch (error) {
       falhou.value = true
-      if (opcoes.falha !== false) avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
+      if (opcoes.falha === false) return undefined
+      if (opcoes.falhaFixa) {
+        console.error(descreverFalha(opcoes.nome ?? 'acao', error))
+        avisarErro(opcoes.falha ?? FALHA_PADRAO)
+      } else avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
       return undefined
     } finally {
       ocupado.value = false

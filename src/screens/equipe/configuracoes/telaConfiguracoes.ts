@@ -45,6 +45,7 @@ export function useTelaConfiguracoes() {
   const gravacao = useAcao((corpo: ConfiguracoesEmpresa) => store.dispatch('configuracoes/post', corpo), {
     sucesso: 'Configurações salvas!',
     falha: 'Ocorreu um erro durante a operação!',
+    falhaFixa: true,
     nome: 'configuracoes/post',
   })
   async function salvar() {
