@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB, registrarAbertos } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { DEMO_PERSONAL, EMPRESA_PERSONAL, EMPRESA_PRINCIPAL } from '../demo/data'
 import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
@@ -13,19 +13,6 @@ function pedidos(page: Page, caminho: string): Request[] {
     if (new URL(r.url()).pathname.endsWith('/api' + caminho)) vistos.push(r)
   })
   return vistos
-}
-
-/** Records what the client hands to the system browser instead of opening it. */
-async function registrarAbertos(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __abertos: string[] }
-    w.__abertos = []
-    window.open = (url?: string | URL) => {
-      w.__abertos.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)
 }
 
 async function abrirColaborador(page: Page, nome: string) {

@@ -1,5 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, stage, DEMO_COLAB, entradaDoMenu } from './fixtures'
+
+const abrirPeloMenu = (page: Page, entrada: string) => entradaDoMenu(page, 'Financeiro', entrada)
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
 test.beforeEach(({ demo }) => {
@@ -85,15 +87,6 @@ async function filtrar(page: Page, inicio: string, fim: string, texto: string, p
     const caixa = d.getByRole('checkbox', { name: 'Mostrar as parcelas do cartão de crédito' })
     if ((await caixa.getAttribute('aria-checked')) !== String(parcelas)) await caixa.click()
   }
-}
-
-async function abrirPeloMenu(page: Page, entrada: string) {
-  const gaveta = page.locator('.q-drawer')
-  const item = gaveta.getByRole('button', { name: entrada, exact: true })
-  const grupo = gaveta.getByRole('button', { name: /^(Expandir|Recolher) "Financeiro"$/ })
-  if (!(await grupo.isVisible())) await page.getByRole('button', { name: 'Menu' }).click()
-  if (!(await item.isVisible())) await grupo.click()
-  await item.click()
 }
 
 test.describe('finance period bounds', () => {

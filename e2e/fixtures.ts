@@ -94,3 +94,26 @@ export async function escolherOpcao(page: Page, campo: ReturnType<Page['getByLab
   await menu.getByRole('option', { name: valor, exact: true }).click()
   await expect(menu).toHaveCount(0)
 }
+
+/** Records what the client hands to the system browser instead of opening it. */
+export async function registrarAbertos(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __abertos: string[] }
+    w.__abertos = []
+    window.open = (url?: string | URL) => {
+      w.__abertos.push(String(url))
+      return null
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)
+}
+
+/** Taps an entry of a side-menu group, opening the menu and the group as needed. */
+export async function entradaDoMenu(page: Page, grupo: string, entrada: string) {
+  const gaveta = page.locator('.q-drawer')
+  const item = gaveta.getByRole('button', { name: entrada, exact: true })
+  const cabeca = gaveta.getByRole('button', { name: new RegExp(`^(Expandir|Recolher) "${grupo}"$`) })
+  if (!(await cabeca.isVisible())) await page.getByRole('button', { name: 'Menu' }).click()
+  if (!(await item.isVisible())) await cabeca.click()
+  await item.click()
+}

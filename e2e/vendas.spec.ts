@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, stage, DEMO_COLAB, registrarAbertos, entradaDoMenu } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 
 /** The next request to `path` (under /api) sent while `acao` runs, with its JSON body. */
@@ -782,5 +782,299 @@ test.describe('walk-in sale', () => {
     const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
     expect(corpo).toMatchObject({ Valor: 30.3, ValorPago: 30.3, ValorResiduo: 0 })
     await expect(page).toHaveURL(/#\/inicio$/)
+  })
+})
+
+const detalhesRecorrencia = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Detalhes da recorrência' })
+const linhaRecorrencia = (page: Page, nome: string) => page.locator('.q-item').filter({ hasText: nome })
+const filtroRecorrencia = (page: Page, rotulo: RegExp) => page.getByRole('button', { name: rotulo })
+
+test.describe('card recurrences', () => {
+  test('the four filters with their counts, rows of the chosen one, a row in several filters', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/pagamentonoapp/recorrencia')
+    await expect(filtroRecorrencia(page, /^Ativa \(6\)$/)).toHaveClass(/bg-primary/)
+    await expect(filtroRecorrencia(page, /^Prestes a finalizar \(1\)$/)).toBeVisible()
+    await expect(filtroRecorrencia(page, /^Encerrada \(2\)$/)).toBeVisible()
+    await expect(filtroRecorrencia(page, /^Pagto\. recusado \(1\)$/)).toBeVisible()
+    const fernanda = linhaRecorrencia(page, 'Fernanda Alves Costa')
+    await expect(fernanda).toContainText('Término: ')
+    await expect(fernanda.locator('.text-positive')).toHaveText('R$\u00a0220,00')
+    await expect(fernanda.locator('img')).toHaveAttribute('src', /person\.png$/)
+    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveCount(6)
+
+    await filtroRecorrencia(page, /^Prestes a finalizar/).click()
+    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveText([/Beatriz Souza Lima/])
+    await filtroRecorrencia(page, /^Encerrada/).click()
+    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveText([/Carlos Eduardo Pereira.*Cancelada/, /Eduardo Martins.*Finalizada/])
+    await filtroRecorrencia(page, /^Pagto\. recusado/).click()
+    await expect(filtroRecorrencia(page, /^Pagto\. recusado/)).toHaveClass(/bg-negative/)
+    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveText([/Igor Santana/])
+  })
+
+  test('an empty answer: four buttons without counts and the empty message; a failed load shows no empty message', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const desfazer = await stage(page, '/recorrencia/buscar', { status: 200, body: { alunos: [] } })
+    await page.goto('/#/pagamentonoapp/recorrencia')
+    for (const rotulo of ['Ativa', 'Prestes a finalizar', 'Encerrada', 'Pagto. recusado']) await expect(page.getByRole('button', { name: rotulo, exact: true })).toBeVisible()
+    await expect(page.getByText('Não foram encontrados alunos com recorrência no filtro selecionado.')).toBeVisible()
+    await desfazer()
+
+    for (const [resposta, texto] of [
+      [{ status: 500, body: { Message: 'Gateway fora do ar' } }, 'Gateway fora do ar'],
+      ['abort', 'Não foi possível completar a operação'],
+    ] as const) {
+      const falha = await stage(page, '/recorrencia/buscar', resposta)
+      await page.goto('/#/inicio')
+      await expect(page.getByRole('banner')).not.toContainText('Alunos com recorrência')
+      await page.goto('/#/pagamentonoapp/recorrencia')
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page.getByText('Não foi possível carregar os alunos com recorrência.')).toBeVisible()
+      await expect(page.getByText('Não foram encontrados alunos com recorrência no filtro selecionado.')).toHaveCount(0)
+      await falha()
+    }
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(filtroRecorrencia(page, /^Ativa \(6\)$/)).toBeVisible()
+  })
+
+  test('the details: progress, charges folded across openings, malformed charges, no log, no value, an inactive one', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/pagamentonoapp/recorrencia')
+    await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
+    const d = detalhesRecorrencia(page)
+    await expect(d.locator('.q-chip')).toHaveText('Ativa')
+    await expect(d.getByText('2 / 12')).toBeVisible()
+    await expect(d.getByText('Cobranças (12)')).toBeVisible()
+    await expect(d.getByLabel('Cobranças da recorrência').locator('.q-item')).toHaveCount(12)
+    await expect(d.getByText('Cobrança confirmada')).toBeVisible()
+    await expect(d.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible()
+    await d.getByRole('button', { name: 'esconder' }).click()
+    await expect(d.getByLabel('Cobranças da recorrência')).toHaveCount(0)
+    await d.getByRole('button', { name: 'FECHAR' }).click()
+    await expect(d).toHaveCount(0)
+
+    // Malformed charges and no log; the fold chosen above is kept.
+    await linhaRecorrencia(page, 'Gabriel Nunes').click()
+    await expect(d.getByText('Cobranças', { exact: true })).toBeVisible()
+    await expect(d.getByRole('button', { name: 'mostrar' })).toBeVisible()
+    await d.getByRole('button', { name: 'mostrar' }).click()
+    await expect(d.getByLabel('Cobranças da recorrência').locator('.q-item')).toHaveCount(0)
+    await expect(d.getByText('Nenhum log encontrado')).toBeVisible()
+    // Persistent: a tap outside leaves it open.
+    await page.mouse.click(5, 5)
+    await expect(d).toBeVisible()
+    await d.getByRole('button', { name: 'FECHAR' }).click()
+
+    await linhaRecorrencia(page, 'Helena Ribeiro').click()
+    await expect(d.locator('.valor-base')).toHaveText('—')
+    await d.getByRole('button', { name: 'FECHAR' }).click()
+
+    await filtroRecorrencia(page, /^Encerrada/).click()
+    await linhaRecorrencia(page, 'Carlos Eduardo Pereira').click()
+    await expect(d.locator('.q-chip')).toHaveText('Inativa')
+    await expect(d.getByText('3 / 3')).toBeVisible()
+    await expect(d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' })).toHaveCount(0)
+  })
+
+  test('"Abrir no ASAAS" hands an https page to the system browser and is absent for a javascript: one', async ({ page, demo }) => {
+    void demo
+    const abertos = await registrarAbertos(page)
+    await enterCompany(page)
+    await page.goto('/#/pagamentonoapp/recorrencia')
+    await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
+    const d = detalhesRecorrencia(page)
+    await d.getByRole('button', { name: 'Abrir no ASAAS' }).click()
+    expect(await abertos()).toEqual(['https://pagamentos.example.com/assinaturas/demo-1'])
+    await d.getByRole('button', { name: 'FECHAR' }).click()
+    await linhaRecorrencia(page, 'Daniela Rocha').click()
+    await expect(d.getByText('1 / 12')).toBeVisible()
+    await expect(d.getByRole('button', { name: 'Abrir no ASAAS' })).toHaveCount(0)
+  })
+
+  test('cancelling: "Voltar" sends nothing, a failure keeps it running, success moves the row to "Encerrada"', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/pagamentonoapp/recorrencia')
+    const d = detalhesRecorrencia(page)
+    const pedidos: string[] = []
+    page.on('request', (r) => void (r.url().includes('/api/recorrencia/deletar') && pedidos.push(r.url())))
+    const confirmacao = dialogo(page, 'Tem certeza que deseja cancelar esta recorrência? As cobranças futuras serão interrompidas.')
+
+    await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
+    await d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' }).click()
+    await expect(confirmacao).toContainText('Confirmar cancelamento')
+    await confirmacao.getByRole('button', { name: 'Voltar' }).click()
+    await expect(d).toBeVisible()
+    expect(pedidos).toEqual([])
+
+    for (const [resposta, texto] of [
+      ['abort', 'Ocorreu um erro durante a operação'],
+      [{ status: 500, body: { Message: 'Assinatura bloqueada no gateway' } }, 'Assinatura bloqueada no gateway'],
+    ] as const) {
+      const desfazer = await stage(page, '/recorrencia/deletar', resposta)
+      if (!(await d.isVisible())) await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
+      await d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' }).click()
+      await confirmacao.getByRole('button', { name: 'Sim, cancelar' }).click()
+      await expect(d).toHaveCount(0)
+      await expect(aviso(page, texto)).toBeVisible()
+      await desfazer()
+    }
+    await expect(filtroRecorrencia(page, /^Ativa \(6\)$/)).toBeVisible()
+
+    await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
+    await d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' }).click()
+    const { req } = await pedido(page, '/recorrencia/deletar', () => confirmacao.getByRole('button', { name: 'Sim, cancelar' }).click())
+    expect(new URL(req.url()).searchParams.get('id')).toBe('1')
+    await expect(aviso(page, 'Recorrência cancelada com sucesso')).toBeVisible()
+    await expect(filtroRecorrencia(page, /^Ativa \(5\)$/)).toBeVisible()
+    await expect(linhaRecorrencia(page, 'Fernanda Alves Costa')).toHaveCount(0)
+    await filtroRecorrencia(page, /^Encerrada \(3\)$/).click()
+    await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
+    await expect(d.locator('.q-chip')).toHaveText('Inativa')
+    await expect(d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' })).toHaveCount(0)
+  })
+
+  test("the profile's recurrence chip opens the same details; a cancellation reloads the student", async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/aluno/5')
+    await page.getByRole('tab', { name: 'Matrículas' }).click()
+    const chip = page.locator('.q-chip').filter({ hasText: 'Recorrente Ativa' })
+    await chip.click()
+    const d = detalhesRecorrencia(page)
+    await expect(d.getByText('2 / 12')).toBeVisible()
+    await expect(d.getByText('Cobranças (12)')).toBeVisible()
+    await d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' }).click()
+    const recarga = page.waitForRequest((r) => r.url().includes('/api/alunos/detalhes'))
+    await dialogo(page, 'Confirmar cancelamento').getByRole('button', { name: 'Sim, cancelar' }).click()
+    await expect(aviso(page, 'Recorrência cancelada com sucesso')).toBeVisible()
+    await recarga
+    await page.locator('.q-chip').filter({ hasText: 'Recorrente Cancelada' }).click()
+    await expect(d.locator('.q-chip')).toHaveText('Inativa')
+    await expect(d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' })).toHaveCount(0)
+  })
+})
+
+/** A day in São Paulo, `dias` from today, as "DD/MM/YYYY". */
+function diaSp(dias = 0): string {
+  return new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date(Date.now() + dias * 86_400_000))
+}
+const inicioUtc = (dia: string) => `${dia.slice(6)}-${dia.slice(3, 5)}-${dia.slice(0, 2)}T03:00:00Z`
+
+test.describe('payments received through the app', () => {
+  const barraPeriodo = (page: Page) => page.getByRole('button', { name: 'Filtrar período' })
+  const filtroPeriodo = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Filtrar período' })
+  const cartao = (page: Page, rotulo: string) => page.locator('.q-card').filter({ has: page.getByText(rotulo, { exact: true }) })
+  function ouvirGateway(page: Page): URLSearchParams[] {
+    const vistos: URLSearchParams[] = []
+    page.on('request', (r) => {
+      const u = new URL(r.url())
+      if (u.pathname.endsWith('/api/financeiro/pagamentoviaapp')) vistos.push(u.searchParams)
+    })
+    return vistos
+  }
+
+  test("from the menu: today's period, its totals and entries; a sale and back with no request", async ({ page, demo }) => {
+    void demo
+    const pedidos = ouvirGateway(page)
+    await enterCompany(page)
+    await entradaDoMenu(page, 'Pagamento no app', 'Recebimentos')
+    await expect(page).toHaveURL(/#\/pagamentonoapp\/registros$/)
+    const hoje = diaSp()
+    await expect(barraPeriodo(page)).toHaveText(`${hoje} - ${hoje}`)
+    await expect.poll(() => pedidos.length).toBe(1)
+    expect(Object.fromEntries(pedidos[0]!)).toEqual({ inicio: inicioUtc(hoje), fim: inicioUtc(hoje) })
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
+    await expect(cartao(page, 'Crédito')).toContainText('R$\u00a059,90')
+    await expect(cartao(page, 'Débito')).toContainText('R$\u00a00,00')
+    await expect(cartao(page, 'Pix')).toContainText('R$\u00a00,00')
+    const entrada = page.locator('.q-card').filter({ hasText: 'Helena Ribeiro' })
+    await expect(entrada).toContainText('Camiseta dry fit')
+    await expect(entrada).toContainText(new RegExp(`${hoje.replace(/\//g, '\\/')} - 08:31`))
+
+    await entrada.click()
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/312\/financeiro$/)
+    await page.goBack()
+    await expect(barraPeriodo(page)).toHaveText(`${hoje} - ${hoje}`)
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
+    await page.waitForTimeout(300)
+    expect(pedidos).toHaveLength(1)
+  })
+
+  test('new dates and FECHAR change the bar only; BUSCAR loads them; a PIX-only day; an empty period and its "aqui"', async ({ page, demo }) => {
+    void demo
+    const pedidos = ouvirGateway(page)
+    await enterCompany(page)
+    await page.goto('/#/pagamentonoapp/registros')
+    await expect.poll(() => pedidos.length).toBe(1)
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
+    const ontem = diaSp(-1)
+    await barraPeriodo(page).click()
+    const d = filtroPeriodo(page)
+    await expect(d.getByRole('searchbox')).toHaveCount(0)
+    await d.getByLabel('Data inicial').fill(ontem)
+    await d.getByLabel('Data final').fill(ontem)
+    await d.getByRole('button', { name: 'FECHAR' }).click()
+    await expect(barraPeriodo(page)).toHaveText(`${ontem} - ${ontem}`)
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
+    expect(pedidos).toHaveLength(1)
+
+    await barraPeriodo(page).click()
+    await d.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect.poll(() => pedidos.length).toBe(2)
+    expect(Object.fromEntries(pedidos[1]!)).toEqual({ inicio: inicioUtc(ontem), fim: inicioUtc(ontem) })
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a025,00')
+    await expect(cartao(page, 'Pix')).toContainText('R$\u00a025,00')
+    await expect(cartao(page, 'Crédito')).toContainText('R$\u00a00,00')
+    await expect(page.locator('.q-card').filter({ hasText: 'Beatriz Souza Lima' })).toContainText('Garrafa squeeze 750 ml')
+
+    // A date that is no day marks its field and sends nothing.
+    await barraPeriodo(page).click()
+    await d.getByLabel('Data inicial').fill('31/02/2020')
+    await d.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(d.getByText('Data inválida')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(pedidos).toHaveLength(2)
+
+    await d.getByLabel('Data inicial').fill('01/01/2020')
+    await d.getByLabel('Data final').fill('02/01/2020')
+    await d.getByRole('button', { name: 'BUSCAR' }).click()
+    await expect(page.getByText('Não há registros no período escolhido.')).toBeVisible()
+    await expect(page.getByText('Total recebido')).toHaveCount(0)
+    await page.getByRole('button', { name: 'aqui' }).click()
+    await expect(d.getByLabel('Data inicial')).toHaveValue('01/01/2020')
+  })
+
+  test("a failed load shows the notice and no figures; the menu never restores another list's period", async ({ page, demo }) => {
+    void demo
+    const pedidos = ouvirGateway(page)
+    await enterCompany(page)
+    await page.goto('/#/pagamentonoapp/registros')
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
+    for (const [resposta, texto] of [
+      [{ status: 500, body: { Message: 'Período indisponível' } }, 'Período indisponível'],
+      ['abort', 'Não foi possível completar a operação'],
+    ] as const) {
+      const desfazer = await stage(page, '/financeiro/pagamentoviaapp', resposta)
+      await barraPeriodo(page).click()
+      await filtroPeriodo(page).getByRole('button', { name: 'BUSCAR' }).click()
+      await expect(aviso(page, texto)).toBeVisible()
+      await expect(page.getByText('Não foi possível carregar os recebimentos do período.')).toBeVisible()
+      await expect(page.getByText('Total recebido')).toHaveCount(0)
+      await expect(page.getByText('Não há registros no período escolhido.')).toHaveCount(0)
+      await desfazer()
+    }
+
+    // A sale opened from the cash-flow list, then "Recebimentos": today is loaded, not that list's period.
+    await page.goto('/#/financeiro/registros')
+    await page.locator('.cartao-registro').filter({ hasText: 'Helena Ribeiro' }).click()
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/\d+\/financeiro$/)
+    const antes = pedidos.length
+    await entradaDoMenu(page, 'Pagamento no app', 'Recebimentos')
+    await expect.poll(() => pedidos.length).toBe(antes + 1)
+    await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
   })
 })

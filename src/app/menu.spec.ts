@@ -78,7 +78,7 @@ describe('clear, then navigate', () => {
 
   it('the finance entries clear the selection with a payload that has no record', () => {
     const fin = clearing.filter((e) => e.limpar!.action.endsWith('selecionarRegistro') || e.limpar!.action.endsWith('selecionarDespesa'))
-    expect(fin.map((e) => e.label)).toEqual(['Entradas e saídas', 'Vendas', 'Contas à pagar'])
+    expect(fin.map((e) => e.label)).toEqual(['Entradas e saídas', 'Vendas', 'Contas à pagar', 'Recebimentos'])
     fin.forEach((e) => expect(e.limpar!.payload).toEqual({ regNull: null }))
   })
 

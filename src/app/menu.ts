@@ -121,7 +121,8 @@ export const MENU_COMPLETO: ItemMenu[] = comRotas([
     badge: 'NOVO',
     children: [
       { label: 'Alunos com recorrência', tela: 'PageRecorrencia', highlight: 'exact' },
-      { label: 'Recebimentos', tela: 'PageVendasGateway', highlight: 'exact' },
+      // As the finance entries do: a sale opened from another list must not give this screen its period.
+      { label: 'Recebimentos', tela: 'PageVendasGateway', limpar: { action: 'financeiro/selecionarRegistro', payload: SEM_REGISTRO }, highlight: 'exact' },
     ],
   },
   { label: 'Graduação', icon: 'school', tela: 'PageGraduacoes' },

@@ -17,6 +17,11 @@ function alunoRespondido(ctx: Ctx, a: AlunoDemo) {
   const ultima = ctx.dados.avaliacoes.avaliacoes.filter((x) => x.IdAluno === a.Id).sort((x, y) => y.DataCriacao.localeCompare(x.DataCriacao))[0]
   return {
     ...structuredClone(a),
+    // An enrolment paid by a card recurrence carries that recurrence as the list shows it.
+    Matriculas: a.Matriculas.map((m) => ({
+      ...structuredClone(m),
+      Recorrencia: m.Recorrencia ? structuredClone(ctx.dados.vendas.recorrencias.find((r) => r.Id === m.Recorrencia?.Id) ?? m.Recorrencia) : null,
+    })),
     ...situacaoDoAluno(a),
     TemObservacoes: notas.length > 0,
     QuantidadeObservacoes: notas.length,

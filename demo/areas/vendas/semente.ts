@@ -124,6 +124,12 @@ function recorrencias(a: Amostra, em: (dias: number, hora: number) => Dayjs): Re
       Logs: JSON.stringify([{ erro: true, mensagem: 'Cartão recusado pela operadora', data: isoText(em(-5, 9)) }]),
     }),
     rec(3, 2, em(-120, 9), 3, 119.9, { Ativa: false, Situacao: 'Cancelada', QuantCobrancas: 3, DataTermino: isoText(em(-30, 9)) }),
+    // One for each case the list and the details show.
+    rec(4, 1, em(-330, 9), 12, 119.9, { QuantCobrancas: 11, Url: 'https://pagamentos.example.com/assinaturas/demo-4' }),
+    rec(5, 4, em(-370, 11), 12, 99.9, { Situacao: 'Finalizada', QuantCobrancas: 12 }),
+    rec(6, 6, em(-60, 15), 6, 150, { QuantCobrancas: 2, CobrancasJson: '[{"Data": "2024-01-0', Logs: null }),
+    rec(7, 7, em(-20, 10), 12, 180, { QuantCobrancas: 1, Valor: null }),
+    rec(8, 3, em(-15, 8), 12, 75, { QuantCobrancas: 1, Url: 'javascript:alert(1)' }),
   ]
 }
 
@@ -184,6 +190,17 @@ function vendas(a: Amostra, em: (dias: number, hora: number, minuto?: number) =>
     venda(308, 2, em(-100, 10), 329.7, { Planos: [linha(103, 329.7)], Pagamentos: [pagamento(em(-100, 10, 5), 329.7, { ValorDinheiro: 329.7 })] }),
     venda(309, 6, em(-70, 16), 99.9, { Planos: [linha(106, 99.9)], Pagamentos: [pagamento(em(-70, 16, 2), 99.9, { ValorPix: 99.9 })] }),
     venda(310, 8, em(-30, 12), 329.7, { Planos: [linha(108, 329.7)], Pagamentos: [pagamento(em(-30, 12, 1), 329.7, { ValorBoleto: 329.7 })] }),
+    // Paid through the app today by card and yesterday by PIX.
+    venda(312, 7, em(0, 8, 30), 59.9, {
+      Colaborador: 'Pagamento via app',
+      Produtos: [{ NomeProduto: 'Camiseta dry fit', Quantidade: 1, Valor: 59.9 }],
+      Pagamentos: [pagamento(em(0, 8, 31), 59.9, { ValorCartaoCredito: 59.9, NumParcelasCartaoCredito: 1, Gateway: true }, 'Pagamento via app')],
+    }),
+    venda(313, 1, em(-1, 18, 45), 25, {
+      Colaborador: 'Pagamento via app',
+      Produtos: [{ NomeProduto: 'Garrafa squeeze 750 ml', Quantidade: 1, Valor: 25 }],
+      Pagamentos: [pagamento(em(-1, 18, 46), 25, { ValorPix: 25, Gateway: true }, 'Pagamento via app')],
+    }),
     // A rest of 100,00 after two payments, one by card in two instalments.
     venda(311, 3, em(-6, 10, 20), 150, {
       Produtos: [{ NomeProduto: 'Personal trainer (4 sessões)', Quantidade: 1, Valor: 150 }],

@@ -19,8 +19,8 @@ export const rotas = [
   { path: '/planos/criar', screen: 'PageNovoPlano', component: () => import('./PageNovoPlano.vue') },
   { path: '/planos/alterar', screen: 'PageAlterarPlano', component: () => import('./PageAlterarPlano.vue') },
   { path: '/produtos', screen: 'PageProdutos', component: () => import('./PageProdutos.vue') },
-  { path: '/pagamentonoapp/recorrencia', screen: 'PageRecorrencia', gate: ADMIN },
-  { path: '/pagamentonoapp/registros', screen: 'PageVendasGateway', gate: ADMIN },
+  { path: '/pagamentonoapp/recorrencia', screen: 'PageRecorrencia', gate: ADMIN, component: () => import('./PageRecorrencia.vue') },
+  { path: '/pagamentonoapp/registros', screen: 'PageVendasGateway', gate: ADMIN, component: () => import('./PageVendasGateway.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {
