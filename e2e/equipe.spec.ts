@@ -147,9 +147,10 @@ test.describe('collaborator details', () => {
     const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
     await expect(previa.getByRole('img', { name: 'Nova foto do colaborador' })).toBeVisible()
 
-    const desfazer = await stage(page, '/colaboradores/trocarfoto', { status: 500 })
+    const desfazer = await stage(page, '/colaboradores/trocarfoto', { status: 500, body: { Message: 'Falha interna' } })
     await previa.getByRole('button', { name: 'SALVAR' }).click()
     await expect(page.getByText('Ocorreu um erro alterando a foto do colaborador')).toBeVisible()
+    await expect(page.getByText('Falha interna')).toHaveCount(0)
     await expect(previa.getByRole('img', { name: 'Nova foto do colaborador' })).toBeVisible()
 
     await desfazer()
@@ -176,7 +177,9 @@ test.describe('collaborator details', () => {
     const desfazer = await stage(page, '/colaboradores/Deletar', { status: 500, body: { Message: 'Colaborador com turmas' } })
     await acao(page, 'Deletar colaborador')
     await pergunta.getByRole('button', { name: 'sim' }).click()
-    await expect(page.getByText('Colaborador com turmas')).toBeVisible()
+    // The fixed text: the server's own message is not shown.
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByText('Colaborador com turmas')).toHaveCount(0)
     await expect(page).toHaveURL(/#\/colaborador\/6\/false$/)
     await desfazer()
 
@@ -643,9 +646,10 @@ test.describe('own profile', () => {
     await page.getByRole('button', { name: 'Trocar foto' }).click()
     await escolherFoto(page, escolha)
     const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
-    const desfazer = await stage(page, '/colaboradores/trocarfoto', { status: 500 })
+    const desfazer = await stage(page, '/colaboradores/trocarfoto', { status: 500, body: { Message: 'Falha interna' } })
     await previa.getByRole('button', { name: 'SALVAR' }).click()
     await expect(page.getByText('Ocorreu um erro alterando a foto do colaborador')).toBeVisible()
+    await expect(page.getByText('Falha interna')).toHaveCount(0)
     await expect(previa.getByRole('img', { name: 'Nova foto do colaborador' })).toBeVisible()
     await desfazer()
     const enviado = page.waitForRequest('**/api/colaboradores/trocarfoto')
