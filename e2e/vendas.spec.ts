@@ -912,7 +912,8 @@ test.describe('card recurrences', () => {
 
     for (const [resposta, texto] of [
       ['abort', 'Ocorreu um erro durante a operação'],
-      [{ status: 500, body: { Message: 'Assinatura bloqueada no gateway' } }, 'Assinatura bloqueada no gateway'],
+      // The fixed text: the server's own message is not shown.
+      [{ status: 500, body: { Message: 'Assinatura bloqueada no gateway' } }, 'Ocorreu um erro durante a operação'],
     ] as const) {
       const desfazer = await stage(page, '/recorrencia/deletar', resposta)
       if (!(await d.isVisible())) await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
@@ -920,6 +921,7 @@ test.describe('card recurrences', () => {
       await confirmacao.getByRole('button', { name: 'Sim, cancelar' }).click()
       await expect(d).toHaveCount(0)
       await expect(aviso(page, texto)).toBeVisible()
+      await expect(aviso(page, 'Assinatura bloqueada no gateway')).toHaveCount(0)
       await desfazer()
     }
     await expect(filtroRecorrencia(page, /^Ativa \(6\)$/)).toBeVisible()
