@@ -3,7 +3,8 @@ import { defineComponent, h, onUpdated, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { AxiosError, AxiosHeaders } from 'axios'
 import { installToolkit } from 'src/app/quasar'
-import ListaPaginada, { type ControleLista, type PaginaCarregada } from './ListaPaginada.vue'
+import ListaPaginada from './ListaPaginada.vue'
+import type { ControleLista, PaginaCarregada } from './listaPaginada'
 import { esperarQue } from '../../test/esperar'
 
 interface Linha {

@@ -6,7 +6,7 @@ import { useAcao } from 'src/composables/acao'
 import type { CamposPlano } from 'src/store/records/treinos'
 import { dataIlegivel } from './datasPlano'
 import { verificarTreinos } from './editor'
-import type { CamposFormPlano } from './FormPlanoTreino.vue'
+import type { CamposFormPlano } from './camposPlano'
 
 export const CABECALHO_ERROS = 'Corrija o(s) seguinte(s) erro(s):'
 
