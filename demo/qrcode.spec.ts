@@ -15,7 +15,7 @@ describe("a collaborator's presence code", () => {
     await store.dispatch('auth/login', { email: DEMO_COLAB, senha: DEMO_PASSWORD })
     await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
     const r = await store.dispatch('presenca/gerarQRCode')
-    const imagem = jpeg.decode(Buffer.from(r.data as string, 'base64'), { useTArray: true })
+    const imagem = jpeg.decode(Buffer.from(r.data, 'base64'), { useTArray: true })
     const codigo = (await decodificadorJsQr())({ data: new Uint8ClampedArray(imagem.data), width: imagem.width, height: imagem.height })
     expect(codigo).toBe('colab-3')
 

@@ -91,7 +91,7 @@ test.describe('new-student form', () => {
 
     const post = page.waitForRequest((r) => r.url().includes('/api/alunos/post'))
     await page.getByRole('button', { name: 'Salvar' }).click()
-    const body = (await post).postDataJSON()
+    const body: unknown = (await post).postDataJSON()
     expect(body).toMatchObject({
       Nome: 'Paula Moreira',
       DataNascimento: '12/08/1992',

@@ -20,5 +20,5 @@ export default function desenharClipe(): void {
   const cor = Buffer.alloc((lado / 2) * (lado / 2), 128)
   const quadro = Buffer.concat([Buffer.from('FRAME\n'), y, cor, cor])
   mkdirSync(dirname(CLIPE_CAMERA), { recursive: true })
-  writeFileSync(CLIPE_CAMERA, Buffer.concat([Buffer.from(`YUV4MPEG2 W${lado} H${lado} F10:1 Ip A1:1 C420jpeg\n`), ...Array(10).fill(quadro)]))
+  writeFileSync(CLIPE_CAMERA, Buffer.concat([Buffer.from(`YUV4MPEG2 W${lado} H${lado} F10:1 Ip A1:1 C420jpeg\n`), ...Array<Buffer>(10).fill(quadro)]))
 }

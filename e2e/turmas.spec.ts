@@ -471,7 +471,7 @@ test.describe('lesson details', () => {
     await page.getByRole('dialog').filter({ hasText: 'Deseja confirmar?' }).getByRole('button', { name: 'sim' }).click()
     await expect(page.getByText('A lista de presença foi salva')).toBeVisible()
     await expect(lista).toHaveCount(0)
-    const corpo = JSON.parse(listas[0]!.corpo!)
+    const corpo: unknown = JSON.parse(listas[0]!.corpo!)
     expect(corpo).toEqual({ AlunosPresentes: [1], AlunosAusentes: [2], IdAula: 70, IdTurma: 7, DataTurma: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
     await expect.poll(() => detalhes.length).toBe(1)
   })
@@ -589,7 +589,7 @@ test.describe('adding students to a lesson', () => {
     await expect(page.getByText('O aluno já está na aula')).toBeVisible()
     await expect(page).toHaveURL(/#\/turmas\/selecionarAlunos$/)
     await expect(page.getByText('Checkin realizado')).toHaveCount(0)
-    expect(JSON.parse(envios[0]!.corpo!).descontarCreditos).toBe(false)
+    expect((JSON.parse(envios[0]!.corpo!) as { descontarCreditos: unknown }).descontarCreditos).toBe(false)
   })
 
   test('a reservation: no credits question, the notice and back; a refusal without answer says so', async ({ page, demo }) => {
@@ -657,7 +657,7 @@ test.describe('presence', () => {
     await dialogo.getByLabel('Dia do acesso').pressSequentially('05032027')
     await dialogo.getByRole('button', { name: 'SALVAR' }).click()
     await expect(page.getByText('Presença registrada')).toBeVisible()
-    const corpo = JSON.parse(envios[0]!.corpo!)
+    const corpo: unknown = JSON.parse(envios[0]!.corpo!)
     expect(corpo).toMatchObject({ Ids: [5, 2], Dia: '05', Mes: '03', Ano: '2027' })
     expect(envios).toHaveLength(1)
   })

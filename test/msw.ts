@@ -137,11 +137,15 @@ export function recordRequests(server: MswServer): RequestLog {
 
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'all'
 /** A fixed JSON answer, or a function of the request for one that depends on it. */
-export type Reply = JsonBodyType | ((request: Request) => Response | Promise<Response>)
+export type Reply = JsonBodyType | Responder
+type Responder = (request: Request) => Response | Promise<Response>
+
+// A plain record is a JSON body too, so `typeof` alone does not tell the two apart for the checker.
+const ehResponder = (r: Reply): r is Responder => typeof r === 'function'
 
 /** Answers `method` requests to `path` (under `API`, patterns allowed) with `reply`; the requests go to the server's log. */
 export function answer(server: MswServer, method: Method, path: string, reply: Reply, status = 200): RequestLog {
   const log = recordRequests(server)
-  server.use(http[method](API + path, ({ request }) => (typeof reply === 'function' ? reply(request) : HttpResponse.json(reply, { status }))))
+  server.use(http[method](API + path, ({ request }) => (ehResponder(reply) ? reply(request) : HttpResponse.json(reply, { status }))))
   return log
 }

@@ -1,7 +1,6 @@
 import type { Router } from 'vue-router'
-import type { Store } from 'vuex'
 import { Dialog, Notify } from 'quasar'
-import type { RootState } from 'src/store'
+import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
 import { deviceSource } from 'src/platform/device'
 import type { MensagemPush, PushService } from 'src/platform/push'
@@ -11,7 +10,7 @@ import { pollFor, type StartStep } from './boot'
 export const PUSH_TOPIC = 'brivola-tarvo'
 
 /** What a tapped message opens, and what it clears first so the screen never opens stale. */
-const TAPPED: Record<string, { path: string; limpar?: string }> = {
+const TAPPED: Record<string, { path: string; limpar?: 'resumo/limpar' | 'feedback/limpar' }> = {
   'aniversariantes-hoje': { path: '/aniversariantes' },
   resumoDaSemana: { path: '/resumo/semana', limpar: 'resumo/limpar' },
   'novo-feedback': { path: '/feedback', limpar: 'feedback/limpar' },
@@ -21,14 +20,14 @@ const TAPPED: Record<string, { path: string; limpar?: string }> = {
 const DIALOG_TYPES = new Set(['checkin-confirmado', 'avisoAgenda'])
 
 export interface PushDeps {
-  store: Store<RootState>
+  store: AppStore
   router: Router
   /** Shows a message that arrived with the client in front. */
   showDialog(title: string, message: string): void
   showNotice(message: string): void
 }
 
-const quasarDeps = (store: Store<RootState>, router: Router): PushDeps => ({
+const quasarDeps = (store: AppStore, router: Router): PushDeps => ({
   store,
   router,
   // Titles and bodies are plain text: no HTML mode.

@@ -13,7 +13,7 @@ afterEach(() => {
   for (const el of Array.from(document.body.children)) if (!el.querySelector('.q-notifications') && !el.matches('.q-notifications')) el.remove()
 })
 
-const botao = (rotulo: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === rotulo) as HTMLButtonElement | undefined
+const botao = (rotulo: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === rotulo)
 const texto = () => document.body.textContent ?? ''
 
 function montar(salvar: () => Promise<unknown>) {

@@ -131,7 +131,7 @@ export function montarRegistro(b: BlocoCheckin): ConfiguracoesCheckin {
     ...janela,
     HorarioCheckin: `${b.fimHoras?.Value}:${b.fimMinutos?.Value}`,
     HorarioCancelarCheckin: `${b.cancelarHoras?.Value}:${b.cancelarMinutos?.Value}`,
-    DiasReposicao: manterDias ? c!.DiasReposicao : b.reposicao ? b.validade.Value : 0,
+    DiasReposicao: manterDias ? c.DiasReposicao : b.reposicao ? b.validade.Value : 0,
     QuantasReposicoesMesSaoPermitidas: manterLimite ? (limite ?? null) : b.reposicao ? b.reposicoesMes.Value : null,
     PermitirFilaEmTurmas: b.fila,
   }

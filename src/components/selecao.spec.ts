@@ -142,7 +142,7 @@ describe('picture strip', () => {
     await ate(() => !!botao('REMOVER FOTO'))
     expect(botao('SALVAR')).toBeUndefined()
     await clicar(botao('REMOVER FOTO'))
-    await ate(() => document.body.textContent!.includes('Deseja remover esta foto?') && !!botao(resposta))
+    await ate(() => document.body.textContent.includes('Deseja remover esta foto?') && !!botao(resposta))
     await clicar(botao(resposta))
     await ate(() => !botao('REMOVER FOTO') && !botao(resposta))
     expect(imagens.value).toEqual(restantes)

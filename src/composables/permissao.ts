@@ -34,6 +34,6 @@ export function permite(user: Usuario | null | undefined, exigencia: Gate | Perm
 /** A screen's rights, read from the signed-in user; reactive inside templates and computeds. */
 export function usePermissao() {
   const store = useStore()
-  const usuario = computed(() => (store.getters['auth/user'] as Usuario | null | undefined) ?? null)
+  const usuario = computed<Usuario | null>(() => store.getters['auth/user'] ?? null)
   return { usuario, pode: (exigencia: Gate | Permissao) => permite(usuario.value, exigencia) }
 }

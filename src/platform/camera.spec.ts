@@ -5,7 +5,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const entrada = () => document.body.querySelector('input[type=file]') as HTMLInputElement | null
+const entrada = () => document.body.querySelector<HTMLInputElement>('input[type=file]')
 
 describe('browser photo capture', () => {
   it.each([

@@ -149,7 +149,7 @@ export function createBrowserQrScanner(): QrScanner {
 /** Test fake: answers `preparar` with `status` and each scan with the next queued text (or error). */
 export function createFakeQrScanner(o: { status?: StatusCamera | Error; leituras?: (string | Error)[] } = {}) {
   const fake = {
-    status: o.status ?? ('autorizado' as StatusCamera | Error),
+    status: o.status ?? ('autorizado'),
     leituras: [...(o.leituras ?? [])],
     visivel: false,
     preparos: 0,

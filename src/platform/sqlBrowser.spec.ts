@@ -52,7 +52,9 @@ describe('the browser database over IndexedDB', () => {
         opens++
         if (opens > 1) return real.open(name, version)
         const req = { error: new DOMException('blocked', 'UnknownError') } as unknown as IDBOpenDBRequest
-        setTimeout(() => req.onerror?.(new Event('error')))
+        setTimeout(() => {
+          req.onerror?.(new Event('error'))
+        })
         return req
       },
     } as unknown as IDBFactory

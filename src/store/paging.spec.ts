@@ -69,7 +69,7 @@ describe('latest request wins', () => {
     const t = { state: 'pending' as 'pending' | 'resolved' | 'rejected', value: undefined as unknown }
     p.then(
       (v) => Object.assign(t, { state: 'resolved', value: v }),
-      (e) => Object.assign(t, { state: 'rejected', value: e }),
+      (e: unknown) => Object.assign(t, { state: 'rejected', value: e }),
     )
     return t
   }

@@ -238,8 +238,8 @@ describe('derived values', () => {
     expect(getPesoIdeal(altura)).toBe(texto)
   })
 
-  it.each([
-    [60, F, '12.54'], [60, 'feminino' as Sexo, '12.54'], [60, null, '0.00'], [70, F, '14.63'], [70, M, '16.87'], [0, M, '0.00'],
+  it.each<[number, Sexo | null, string]>([
+    [60, F, '12.54'], [60, 'feminino', '12.54'], [60, null, '0.00'], [70, F, '14.63'], [70, M, '16.87'], [0, M, '0.00'],
   ])('residual mass of %o kg, %s: %s', (peso, sexo, kg) => {
     expect(duasCasas(getPesoResidual(peso, sexo))).toBe(kg)
   })

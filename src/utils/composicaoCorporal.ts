@@ -365,7 +365,7 @@ export function entradaDoRegistro(r: Record<string, unknown>, sexo: Sexo, idade:
     quadril: medida(r.CircQuadril),
     punho: medida(r.OsseoPunho),
     femur: medida(r.OsseoFemur),
-    pregas: lerPregas(r as Partial<Record<Sitio, unknown>>),
+    pregas: lerPregas(r),
     protocolo: r.Protocolo,
     sexo,
     idade,

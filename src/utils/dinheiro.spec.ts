@@ -90,7 +90,7 @@ describe('mascararMoeda', () => {
 })
 
 describe('paid against due, in whole cents', () => {
-  const pago = (...valores: string[]) => totalPago({ ...pagamentoVazio(), ...Object.fromEntries(valores.map((v, i) => [CAMPOS[i], v])) })
+  const pago = (...valores: string[]) => totalPago({ ...pagamentoVazio(), ...Object.fromEntries(valores.map((v, i): [string, string] => [CAMPOS[i]!, v])) })
   const CAMPOS = ['valorPix', 'valorDinheiro', 'valorDebito'] as const
 
   it.each([

@@ -1,6 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router } from 'vue-router'
-import type { Store } from 'vuex'
-import type { RootState } from 'src/store'
+import type { AppStore } from 'src/store'
 import type { Gate } from 'src/composables/permissao'
 import { platform } from 'src/platform'
 import { routes } from './routes'
@@ -39,7 +38,7 @@ export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized,
   }
 }
 
-export function installGuard(router: Router, store: Store<RootState>): void {
+export function installGuard(router: Router, store: AppStore): void {
   router.beforeEach(async (to, from) => {
     void store.dispatch('general/trocarPageHelp', '')
     if (!store.getters['auth/dataLoaded']) {
@@ -62,7 +61,7 @@ export function installGuard(router: Router, store: Store<RootState>): void {
   })
 }
 
-export function createAppRouter(store: Store<RootState>): Router {
+export function createAppRouter(store: AppStore): Router {
   const router = createRouter({
     history: createWebHashHistory(''),
     routes,

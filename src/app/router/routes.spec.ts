@@ -8,7 +8,7 @@ const leafOf = (to: Parameters<typeof router.resolve>[0]) => router.resolve(to).
 
 /** The table path with every parameter, optional ones included, given a sample value. */
 const exemplo = (path: string) => path.replace(/:(\w+)(\([^)]*\))?\??/g, '7') || '/'
-const parametros = (path: string) => Object.fromEntries([...path.matchAll(/:(\w+)/g)].map((m) => [m[1], '7']))
+const parametros = (path: string) => Object.fromEntries([...path.matchAll(/:(\w+)/g)].map((m): [string, string] => [m[1]!, '7']))
 const semNome = (path: string, name?: string) => path.includes(':') && !name
 
 describe('route tables', () => {

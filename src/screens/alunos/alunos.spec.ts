@@ -81,7 +81,7 @@ afterEach(() => {
 describe('student list', () => {
   async function abrir(store = signedIn()) {
     const m = await mountApp('/alunos', { store, guard: false })
-    aberto = m.wrapper as VueWrapper
+    aberto = m.wrapper
     await settle(150)
     return m
   }
@@ -160,9 +160,9 @@ describe('student list', () => {
     // The opening search answers late; by then another one was submitted.
     busca([...nomes(2, 'Velho'), ...nomes(2, 'Novo')], (q) => (q === '' ? 300 : 0))
     const m = await mountApp('/alunos', { store: signedIn(), guard: false })
-    aberto = m.wrapper as VueWrapper
-    await input(m.wrapper as VueWrapper, 'Procure o aluno').setValue('novo')
-    await input(m.wrapper as VueWrapper, 'Procure o aluno').trigger('keyup', { key: 'Enter' })
+    aberto = m.wrapper
+    await input(m.wrapper, 'Procure o aluno').setValue('novo')
+    await input(m.wrapper, 'Procure o aluno').trigger('keyup', { key: 'Enter' })
     await settle(200)
     await settle(200)
     expect(m.wrapper.text()).toContain('Novo 1')
@@ -212,8 +212,8 @@ describe('student list', () => {
 describe('new-student form', () => {
   async function abrir() {
     const m = await mountApp('/alunos/criar', { store: signedIn(), guard: false })
-    aberto = m.wrapper as VueWrapper
-    await vi.waitFor(() => input(m.wrapper as VueWrapper, 'Data de início *'))
+    aberto = m.wrapper
+    await vi.waitFor(() => input(m.wrapper, 'Data de início *'))
     return m
   }
   const salvar = async (w: VueWrapper) => {
@@ -258,7 +258,7 @@ describe('new-student form', () => {
     await preencher(wrapper)
     await salvar(wrapper)
     await settle(20)
-    const body = JSON.parse(to('/alunos/post')[0]!.body)
+    const body: unknown = JSON.parse(to('/alunos/post')[0]!.body)
     expect(body).toMatchObject({
       Nome: 'Nova Aluna',
       Email: 'NOVA@EXEMPLO.COM',
@@ -349,8 +349,8 @@ describe('student editing form', () => {
     const store = signedIn()
     const m = await mountApp('/alunos', { store, guard: false })
     await m.router.push('/alunos/alterar/8')
-    aberto = m.wrapper as VueWrapper
-    await vi.waitFor(() => input(m.wrapper as VueWrapper, 'Data de início *'))
+    aberto = m.wrapper
+    await vi.waitFor(() => input(m.wrapper, 'Data de início *'))
     await settle(20)
     return m
   }
@@ -373,7 +373,7 @@ describe('student editing form', () => {
     await input(wrapper, 'Nome *').setValue('Igor S.')
     await botao(wrapper).trigger('click')
     await settle(20)
-    const body = JSON.parse(to('/alunos/alterar').find((r) => r.method === 'POST')!.body)
+    const body = JSON.parse(to('/alunos/alterar').find((r) => r.method === 'POST')!.body) as Record<string, unknown>
     expect(Object.keys(body)[0]).toBe('Id')
     expect(body).toMatchObject({
       Id: 8,
@@ -400,7 +400,7 @@ describe('student editing form', () => {
     await input(wrapper, 'Nome do responsável').setValue('Rita Santana')
     await botao(wrapper).trigger('click')
     await settle(20)
-    const body = JSON.parse(to('/alunos/alterar').find((r) => r.method === 'POST')!.body)
+    const body: unknown = JSON.parse(to('/alunos/alterar').find((r) => r.method === 'POST')!.body)
     expect(body).toMatchObject({ AlterarResponsavel: true, NomeResponsavel: 'Rita Santana' })
   })
 

@@ -33,7 +33,7 @@ const texto = () => document.body.textContent ?? ''
 const botao = (label: string) => {
   const b = Array.from(document.body.querySelectorAll('button')).reverse().find((x) => (x.querySelector('.block')?.textContent ?? '').trim() === label)
   if (!b) throw new Error('no button ' + label)
-  return b as HTMLButtonElement
+  return b
 }
 const titulos = () => Array.from(document.querySelectorAll('[data-graduacao] .q-item__label:first-child')).map((e) => e.textContent?.trim())
 
@@ -41,7 +41,7 @@ let aberto: VueWrapper | null = null
 beforeEach(async () => {
   useFakePlatform()
   seen.length = 0
-  aberto = (await mountApp('/graduacoes', { store: signedIn(), guard: false })).wrapper as VueWrapper
+  aberto = (await mountApp('/graduacoes', { store: signedIn(), guard: false })).wrapper
   await ate(() => titulos().length === 3)
 })
 afterEach(() => {

@@ -3,7 +3,7 @@ import { validateNascimento } from 'src/utils/validators'
 
 const dia = (t: string) => {
   const [d, m, a] = t.split('/').map(Number)
-  return Date.UTC(a!, m! - 1, d!) / 86400000
+  return Date.UTC(a!, m! - 1, d) / 86400000
 }
 
 /** A filled mask naming a real calendar day. */

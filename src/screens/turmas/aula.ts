@@ -49,7 +49,7 @@ const lista = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 
 /** Fills the lists an answer left out, so that the screen never reads a missing list. */
 export function normalizarAula(a: Partial<AulaTurma> | null | undefined): AulaTurma {
-  const aula = { ...aulaVazia(), ...(a ?? {}) } as AulaTurma
+  const aula = { ...aulaVazia(), ...(a ?? {}) }
   aula.AlunosConfirmados = lista(aula.AlunosConfirmados)
   aula.AlunosPresencaAula = lista(aula.AlunosPresencaAula)
   aula.AlunosReserva = lista(aula.AlunosReserva)

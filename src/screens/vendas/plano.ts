@@ -54,7 +54,7 @@ const numero = (v: unknown, padrao: number) => {
  * a text digit by digit as cents, so 99.99 shows R$ 99,99 and is saved back unchanged.
  */
 export function formDoPlano(p: Plano): FormPlano {
-  const modalidades = Array.isArray(p.Modalidades) ? (p.Modalidades as Modalidade[]) : []
+  const modalidades = Array.isArray(p.Modalidades) ? (p.Modalidades) : []
   const creditos = numero(p.Creditos, 0)
   return {
     nome: typeof p.Nome === 'string' ? p.Nome : '',

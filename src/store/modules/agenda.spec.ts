@@ -56,7 +56,7 @@ describe('agenda, local and reserva modules', () => {
     seen.length = 0
   })
 
-  const kept = () => JSON.parse(JSON.stringify({ a: store.state.agenda, l: store.state.local, r: store.state.reserva }))
+  const kept = (): unknown => JSON.parse(JSON.stringify({ a: store.state.agenda, l: store.state.local, r: store.state.reserva }))
 
   describe('requests', () => {
     it.each(ACTIONS)('%s: one %s %s, resolved with the whole answer', async (action, method, path, payload, query, body) => {

@@ -74,7 +74,7 @@ describe('auth module', () => {
     const saved = (await rows())[0]!
     expect(saved.isProfileSelected).toBe(1)
     expect(saved.token).toBe(store.state.auth.token)
-    expect(JSON.parse(String(saved.user)).Empresa.Id).toBe(10)
+    expect((JSON.parse(String(saved.user)) as { Empresa: { Id: number } }).Empresa.Id).toBe(10)
     expect(fakes.kv.dump()).toMatchObject({ isProfileSelected: 'true', isAdmin: 'true', isColab: 'false' })
   })
 

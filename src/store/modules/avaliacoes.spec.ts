@@ -35,7 +35,7 @@ describe('assessment modules', () => {
     seen.length = 0
   })
 
-  const kept = () => JSON.parse(JSON.stringify({ f: store.state.avaliacaofisica, a: store.state.anamnese, t: store.state.avaliacaotecnica }))
+  const kept = (): unknown => JSON.parse(JSON.stringify({ f: store.state.avaliacaofisica, a: store.state.anamnese, t: store.state.avaliacaotecnica }))
 
   it.each(ACTIONS)('%s: one %s %s, resolved with the whole answer', async (action, method, path, payload, query, body) => {
     answer(server, 'all', '/*', (r) => HttpResponse.json({ answered: new URL(r.url).pathname }, { headers: { 'x-demo': 'sim' } }))

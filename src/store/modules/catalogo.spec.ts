@@ -180,7 +180,7 @@ describe('catalogue and settings modules', () => {
     await run('recorrencia/deletar', recorrencias.find((r) => r.Ativa)!.Id)
 
     const modulos = { modalidade, presenca, produto, configuracoes, graduacao, contratos, recorrencia }
-    const esperadas = Object.entries(modulos).flatMap(([ns, m]) => Object.keys(m.actions!).map((a) => `${ns}/${a}`))
+    const esperadas = Object.entries(modulos).flatMap(([ns, m]) => Object.keys(m.actions).map((a) => `${ns}/${a}`))
     expect(Object.keys(status).sort()).toEqual(esperadas.sort())
     expect(failed()).toEqual([])
   })

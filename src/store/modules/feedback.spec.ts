@@ -66,7 +66,7 @@ describe('feedback module', () => {
 
     it('an item no longer listed changes nothing and still resolves', async () => {
       const store = await loaded()
-      const before = JSON.parse(JSON.stringify(store.state.feedback))
+      const before: unknown = JSON.parse(JSON.stringify(store.state.feedback))
       answer(server, 'all', '/*', fb(9, { Resposta: 'r', DataResposta: 'd' }))
       await expect(store.dispatch('feedback/responder', { id: 9, mensagem: 'r' })).resolves.toMatchObject({ status: 200 })
       expect(store.state.feedback).toEqual(before)
@@ -74,7 +74,7 @@ describe('feedback module', () => {
 
     it('a failure keeps the list and its paging and rejects', async () => {
       const store = await loaded()
-      const before = JSON.parse(JSON.stringify(store.state.feedback))
+      const before: unknown = JSON.parse(JSON.stringify(store.state.feedback))
       answer(server, 'all', '/*', { Message: 'Resposta vazia' }, 400)
       await expect(store.dispatch('feedback/responder', { id: 1, mensagem: '' })).rejects.toMatchObject({ response: { data: { Message: 'Resposta vazia' } } })
       expect(store.state.feedback).toEqual(before)

@@ -254,7 +254,7 @@ describe('sales and cash-flow modules', () => {
     await run('planos/deletar', { id })
 
     const doServidor = (a: string) => !/^selecionar/.test(a)
-    const esperadas = Object.entries({ financeiro, planos, vendas }).flatMap(([ns, m]) => Object.keys(m.actions!).filter(doServidor).map((a) => `${ns}/${a}`))
+    const esperadas = Object.entries({ financeiro, planos, vendas }).flatMap(([ns, m]) => Object.keys(m.actions).filter(doServidor).map((a) => `${ns}/${a}`))
     expect(Object.keys(status).sort()).toEqual(esperadas.sort())
     expect(failed()).toEqual([])
   })

@@ -133,7 +133,7 @@ describe('planotreino module', () => {
     planosServer('/planotreino/Agendados', 3)
     const store = createAppStore()
     await store.dispatch('planotreino/getAgendados')
-    const before = JSON.parse(JSON.stringify(store.state.planotreino))
+    const before: unknown = JSON.parse(JSON.stringify(store.state.planotreino))
     answer(server, 'all', '/*', { Message: 'Plano não encontrado' }, 404)
     await expect(pedir(store, `planotreino/${action}`, action === 'alterar' ? plano : 9)).rejects.toMatchObject({
       response: { status: 404, data: { Message: 'Plano não encontrado' } },

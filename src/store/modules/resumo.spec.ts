@@ -140,7 +140,7 @@ describe('home, weekly-summary and payables modules', () => {
     await signInToDemo(server, store)
     const hoje = dayjs().startOf('day')
     const inicio = await store.dispatch('inicio/get')
-    expect(inicio.data).toMatchObject({ alunosAtivos: expect.any(Number) })
+    expect(inicio.data).toMatchObject({ alunosAtivos: expect.any(Number) as unknown })
     const semana = await store.dispatch('resumo/get')
     expect(semana.data.PagamentosSemanaAtual).toHaveLength(7)
     // Bounds as the lists write them: to the second, in UTC.

@@ -91,7 +91,7 @@ describe('training and communication modules against the demo server', () => {
     await store.dispatch('biblioteca/getPlanos')
     expect(store.getters['biblioteca/planos'].map((p) => p.Id)).toEqual([503])
     const lead = await store.dispatch('captacao/tornaraluno', 1202)
-    expect(lead.data).toEqual({ success: false, msg: expect.any(String), idaluno: null })
+    expect(lead.data).toEqual({ success: false, msg: expect.any(String) as unknown, idaluno: null })
   })
 
   it('a plan is created inactive with its dates as date-time text, and its recommendation becomes the student\'s', async () => {

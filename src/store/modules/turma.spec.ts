@@ -180,7 +180,7 @@ describe('turma module', () => {
       const s: { status: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { status: 'pending' }
       p.then(
         (v) => Object.assign(s, { status: 'resolved', value: v }),
-        (e) => Object.assign(s, { status: 'rejected', value: e }),
+        (e: unknown) => Object.assign(s, { status: 'rejected', value: e }),
       )
       return s
     }
@@ -279,7 +279,7 @@ describe('turma module', () => {
     await run('turma/deletar', semanal.Id)
 
     const doServidor = (a: string) => !/^(selecionar|limpar)/.test(a)
-    expect(Object.keys(status).map((a) => a.slice('turma/'.length)).filter(doServidor).sort()).toEqual(Object.keys(turma.actions!).filter(doServidor).sort())
+    expect(Object.keys(status).map((a) => a.slice('turma/'.length)).filter(doServidor).sort()).toEqual(Object.keys(turma.actions).filter(doServidor).sort())
     expect(failed()).toEqual([])
   })
 })

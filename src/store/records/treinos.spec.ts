@@ -56,13 +56,13 @@ describe('the plan bodies', () => {
   })
 
   it('the create body: keys in order, never active, empty dates present', () => {
-    const corpo = JSON.parse(JSON.stringify(corpoCriarPlano(campos(), 4)))
+    const corpo = JSON.parse(JSON.stringify(corpoCriarPlano(campos(), 4))) as Record<string, unknown>
     expect(Object.keys(corpo)).toEqual(['Recomendacao', 'Ativo', 'Nome', 'Descricao', 'DataTermino', 'DataAtivacao', 'Treinos', 'IdAluno'])
     expect(corpo).toMatchObject({ Ativo: false, DataTermino: '', DataAtivacao: '', IdAluno: 4 })
   })
 
   it('the alter body: keys in order, no activation, the plan id last', () => {
-    const corpo = JSON.parse(JSON.stringify(corpoAlterarPlano(campos({ DataAtivacao: '10/05/2024' }), 4, 88)))
+    const corpo = JSON.parse(JSON.stringify(corpoAlterarPlano(campos({ DataAtivacao: '10/05/2024' }), 4, 88))) as Record<string, unknown>
     expect(Object.keys(corpo)).toEqual(['Recomendacao', 'Nome', 'Descricao', 'DataTermino', 'DataAtivacao', 'Treinos', 'IdAluno', 'Id'])
     expect(corpo).not.toHaveProperty('Ativo')
     expect(corpo).toMatchObject({ DataAtivacao: '10/05/2024', DataTermino: '', Id: 88 })
@@ -72,8 +72,8 @@ describe('the plan bodies', () => {
     ['create', (c: CamposPlano) => corpoCriarPlano(c, 1)],
     ['alter', (c: CamposPlano) => corpoAlterarPlano(c, 1, 2)],
   ])('the %s body carries received workouts back with every field, type 3 still a number', (_n, montar) => {
-    const corpo = JSON.parse(JSON.stringify(montar(campos())))
+    const corpo = JSON.parse(JSON.stringify(montar(campos()))) as { Treinos: { Exercicios: { TipoMedida: unknown }[] }[] }
     expect(corpo.Treinos).toEqual(treinos())
-    expect(corpo.Treinos[0].Exercicios[0].TipoMedida).toBe(3)
+    expect(corpo.Treinos[0]?.Exercicios[0]?.TipoMedida).toBe(3)
   })
 })

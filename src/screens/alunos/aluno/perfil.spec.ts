@@ -49,7 +49,7 @@ async function settle(ms = 0) {
 const botao = (texto: string) => {
   const b = Array.from(document.body.querySelectorAll('button')).reverse().find((x) => (x.querySelector('.block')?.textContent ?? x.textContent)?.trim() === texto)
   if (!b) throw new Error('no button ' + texto)
-  return b as HTMLButtonElement
+  return b
 }
 
 let aberto: VueWrapper | null = null
@@ -66,7 +66,7 @@ afterEach(() => {
 
 async function abrir(path: string, store = signedIn()) {
   const m = await mountApp(path, { store, guard: false })
-  aberto = m.wrapper as VueWrapper
+  aberto = m.wrapper
   await settle(50)
   return m
 }

@@ -35,7 +35,7 @@ export function useGrade() {
       return
     }
     falhou.value = false
-    const lista = Array.isArray(r.data) ? (r.data as TurmaNaGrade[]) : []
+    const lista = Array.isArray(r.data) ? (r.data) : []
     if (comTodas) turmasPorHorario.value = agruparPor(lista, 'Inicio')
     else turmas.value = lista
   }
@@ -52,8 +52,9 @@ export function useGrade() {
 
   async function carregarModalidades() {
     const r = await opcoes.carregar()
-    const lista = (r?.data as { Modalidades?: unknown } | undefined)?.Modalidades
-    modalidades.value = Array.isArray(lista) ? (lista as Modalidade[]) : []
+    // An answer without its list gives none.
+    const lista = r?.data?.Modalidades
+    modalidades.value = Array.isArray(lista) ? lista : []
   }
 
   /** Entering: the kept view once after a lesson, else this week and today; then the search. */
