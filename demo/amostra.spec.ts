@@ -75,7 +75,7 @@ describe('the sample agrees across areas', () => {
     const venda = (await chamar('POST', '/venda/post', { body: { IdAluno: 3, Valor: 180, ValorPix: 180, Planos: [{ IdPlano: 4, Valor: 180 }], Produtos: [] } })).body as Linha
     const aluno = ((await chamar('GET', '/alunos/detalhes', { query: { id: 3 } })).body as { Aluno: { SemMatricula: boolean; Ativo: boolean; Matriculas: { Plano: { Nome: string }; Pagamentos: { IdVenda: number }[] }[] } }).Aluno
     expect(aluno).toMatchObject({ SemMatricula: false, Ativo: true })
-    expect(aluno.Matriculas).toEqual([expect.objectContaining({ Plano: expect.objectContaining({ Nome: 'Jiu-jitsu Mensal' }), Pagamentos: [expect.objectContaining({ IdVenda: venda.Id })] })])
+    expect(aluno.Matriculas).toEqual([expect.objectContaining({ Plano: expect.objectContaining({ Nome: 'Jiu-jitsu Mensal' }) as unknown, Pagamentos: [expect.objectContaining({ IdVenda: venda.Id }) as unknown] }) as unknown])
 
     const lead = (await chamar('POST', '/captacao/TornarAluno', { query: { id: 1201 } })).body as { success: boolean; idaluno: number }
     expect(lead.success).toBe(true)

@@ -38,6 +38,6 @@ describe('the demo router', () => {
   it('turns a fault of a handler into a 500 with its message', async () => {
     const chamar = await entrar()
     dadosDaEmpresa(chamar.demo.db, 10)!.alunos.alunos = null as never
-    expect(await chamar('GET', '/alunos/get')).toMatchObject({ status: 500, body: { Message: expect.any(String) } })
+    expect(await chamar('GET', '/alunos/get')).toMatchObject({ status: 500, body: { Message: expect.any(String) as unknown } })
   })
 })

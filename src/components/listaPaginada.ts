@@ -12,3 +12,12 @@ export interface PaginaCarregada<L> {
   linhas: L[]
   total: number
 }
+
+/** Rows a screen already holds (a list kept in the store), and where its paging stands. */
+export interface PaginasIniciais<L> {
+  linhas: readonly L[]
+  /** The next page to ask for. */
+  proxima: number
+  /** The page count of the answers held. */
+  paginas: number
+}

@@ -61,7 +61,7 @@ describe('the postal-code lookup', () => {
   it.each(CEPS_CONHECIDOS.flatMap((c) => [c, c.replace('-', '')]))('knows %s, asked without a session', async (codigo) => {
     const resposta = await cep(codigo + '.json')
     expect(resposta.status).toBe(200)
-    expect(resposta.body).toMatchObject({ ok: true, state: expect.stringMatching(/^[A-Z]{2}$/), city: expect.any(String), address: expect.any(String) })
+    expect(resposta.body).toMatchObject({ ok: true, state: expect.stringMatching(/^[A-Z]{2}$/) as unknown, city: expect.any(String) as unknown, address: expect.any(String) as unknown })
   })
 
   it.each(['99999-999.json', '.json', '0100.json', '01001-0000.json', 'x%2F..json'])('answers %s with ok false', async (arquivo) => {

@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useStore } from 'src/store'
 import { campoGeracao, type NomeRelatorio } from 'src/store/modules/relatorios'
 import type { AlunoRelatorio, ContratoAlunoRelatorio } from 'src/store/records/relatorios'
-import type { PaginaCarregada, PaginasIniciais } from 'src/components/ListaPaginada.vue'
+import type { PaginaCarregada, PaginasIniciais } from 'src/components/listaPaginada'
 
 /** What a report row shows of its student, and whom it opens. */
 export interface AlunoDaLinha {

@@ -3,7 +3,7 @@ import { progressoRecorrencia, type Recorrencia } from 'src/store/records/vendas
 import { filtrarRecorrencias, rotuloFiltro, type FiltroRecorrencia } from './recorrencias'
 
 const rec = (Id: number, m: Partial<Recorrencia>): Recorrencia =>
-  ({ Id, IdAluno: Id, NomeAluno: 'A', Ativa: true, Situacao: 'Ativa', QuantCobrancas: 0, LimiteCobrancas: 12, DataCriacao: '', DataTermino: '', Valor: 10, PagamentoRecusado: false, ...m }) as Recorrencia
+  ({ Id, IdAluno: Id, NomeAluno: 'A', Ativa: true, Situacao: 'Ativa', QuantCobrancas: 0, LimiteCobrancas: 12, DataCriacao: '', DataTermino: '', Valor: 10, PagamentoRecusado: false, ...m })
 
 describe('recurrence filters', () => {
   it.each<[string, Partial<Recorrencia>, FiltroRecorrencia[]]>([

@@ -282,7 +282,8 @@ for (const r of RELATORIOS) {
     // The report was cleared (or the company's modules reset) while this page was on its way:
     // its rows, or its failure, belong to a list that no longer exists; it resolves without an
     // answer and changes nothing. Read through the getter: a reset replaces the state object.
-    const superada = () => g[campoGeracao(r.nome)] !== geracao
+    const vistos = g as Record<CampoGeracao, unknown>
+    const superada = () => vistos[campoGeracao(r.nome)] !== geracao
     let response: AxiosResponse<RespostaRelatorio>
     try {
       response = await getQuery<RespostaRelatorio>(r.path, query)
