@@ -8,6 +8,13 @@ const CAMADAS = ['utils', 'platform', 'store', 'composables', 'components', 'scr
 const AREAS = ['alunos', 'turmas', 'vendas', 'treinos', 'avaliacoes', 'financeiro', 'indicadores', 'relatorios', 'agenda', 'equipe', 'comunicacao']
 const ORDEM = 'utils ← platform ← store ← composables ← components ← screens ← app'
 
+// Type-aware lint cannot open a component's own types: what a .ts file or a host reads of it lives in a
+// plain module beside it.
+const SO_O_COMPONENTE = {
+  selector: 'ImportDeclaration[source.value=/\\.vue$/] > ImportSpecifier',
+  message: 'Import only the component from a .vue file; its types go in a .ts module beside it.',
+}
+
 /** Imports of these folders, by the `src/` alias or by a relative path that climbs to them. */
 const proibidas = (pastas, base) => [`^src/${base}(${pastas.join('|')})(/|$)`, `^(\\.\\./)+(${pastas.join('|')})(/|$)`]
 
@@ -21,7 +28,7 @@ function restricoes(camada, area) {
   const dinamicas = regras.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message }))
   return {
     'no-restricted-imports': ['error', { patterns: regras }],
-    'no-restricted-syntax': ['error', ...dinamicas],
+    'no-restricted-syntax': ['error', ...dinamicas, SO_O_COMPONENTE],
   }
 }
 

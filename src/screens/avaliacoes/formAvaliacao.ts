@@ -207,3 +207,9 @@ export function corpoAlterarAvaliacao(f: FormAvaliacao, r: AvaliacaoFisica): Ava
 
 /** Before the first "salvar": no message anywhere. */
 export const semErros = (): ErrosAvaliacao => ({ errosInfos: [], errosComposicao: [], errosComposicaoBio: [], erros: [], dataRetornoInvalida: false })
+
+/** What the assessment form exposes to the new and edit screens. */
+export interface FormularioExposto {
+  /** Opens the card with the dates, where a half-typed next date is marked. */
+  abrirInformacoes(): void
+}

@@ -3,9 +3,8 @@ import { useRouter } from 'vue-router'
 import { useStore } from 'src/store'
 import { useAcao } from 'src/composables/acao'
 import type { AvaliacaoFisica } from 'src/store/records/avaliacoes'
-import { semErros, validar, type FormAvaliacao } from './formAvaliacao'
+import { semErros, validar, type FormAvaliacao, type FormularioExposto } from './formAvaliacao'
 import { voltar } from './voltar'
-import type FormAvaliacaoFisica from './form/FormAvaliacaoFisica.vue'
 
 /**
  * The save of the new and of the edit screen: the checks on each "salvar" (a half-typed next date
@@ -13,7 +12,7 @@ import type FormAvaliacaoFisica from './form/FormAvaliacaoFisica.vue'
  */
 export function useSalvarAvaliacao(
   form: Ref<FormAvaliacao>,
-  formulario: Ref<InstanceType<typeof FormAvaliacaoFisica> | null>,
+  formulario: Ref<FormularioExposto | null>,
   corpo: () => AvaliacaoFisica,
   perguntar: () => Promise<boolean> = async () => true,
 ) {

@@ -10,6 +10,13 @@ export interface CobrancaPlanejada {
   valor: number | ''
 }
 
+/** What the recurrence form exposes to the sale screen. */
+export interface RecorrenciaExposta {
+  getConfig(): ConfigRecorrencia
+  /** The start date reads as a date; otherwise its field is marked and focused. */
+  dataValida(): boolean
+}
+
 export interface ConfigRecorrencia {
   valorBase: number
   limiteCobrancas: number

@@ -26,7 +26,7 @@ export function useLadoComparacao(store: AppStore): {
     registro.value = entrada
     if (entrada.Id === undefined) return invalidar()
     const resp = await carregar(entrada.Id)
-    if (resp?.data && typeof resp.data === 'object') registro.value = resp.data as AvaliacaoFisica
+    if (resp?.data && typeof resp.data === 'object') registro.value = resp.data
   }
 
   function limpar() {

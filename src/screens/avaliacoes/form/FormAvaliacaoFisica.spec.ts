@@ -43,7 +43,7 @@ const estrelados = () =>
 describe('the assessment form', () => {
   it('stars the sites of a chosen protocol, only while anthropometric, and only when the protocol changes', async () => {
     const form = montar()
-    await esperarQue(() => document.body.textContent!.includes('Composição corporal'))
+    await esperarQue(() => document.body.textContent.includes('Composição corporal'))
     form.value.protocolo = protocoloDe('1')!
     await esperarQue(() => estrelados().length === 3)
     expect(estrelados()).toEqual(['Tríceps', 'Suprailíaca', 'Coxa'])

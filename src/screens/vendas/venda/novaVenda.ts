@@ -2,7 +2,6 @@
 // and requests of "Salvar". The cart and its item form are `useCarrinho`.
 import { computed, reactive, ref, type Ref } from 'vue'
 import { useStore } from 'src/store'
-import type { PlanosVenda } from 'src/store/records/vendas'
 import type { RegistroAberto } from 'src/store/types'
 import { useAcao } from 'src/composables/acao'
 import { useCarga } from 'src/composables/carga'
@@ -15,7 +14,7 @@ import { pedidoVenda, pedidoVendaRecorrente } from '../pedidos'
 import { itemDaLinha, linhaLimpa, lerDia, type PlanoVenda } from '../vencimento'
 import { useCarrinho, type FormPlanoExposto, type FormProdutoExposto } from './carrinho'
 import { avisarAtencao, avisarMinimoCobranca, verificarDiaVencimento } from './perguntas'
-import type { EscolhaPagamentoGateway } from './FormaPagamentoDialog.vue'
+import type { EscolhaPagamentoGateway } from './formaPagamento'
 
 export interface PartesVenda {
   formProduto: Ref<FormProdutoExposto | null>
@@ -64,7 +63,7 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
 
   async function abrir() {
     const r = await carregar()
-    const resposta = (r?.data ?? {}) as PlanosVenda
+    const resposta = (r?.data ?? {})
     planos.value = Array.isArray(resposta.Planos) ? (resposta.Planos as PlanoVenda[]) : []
     dataServidor.value = data.value = typeof resposta.Data === 'string' ? resposta.Data : ''
     if (!r) return
