@@ -48,7 +48,7 @@ export function usePeriodoFinanceiro(o: OpcoesPeriodo) {
 
   onMounted(() => {
     const voltando = !!store.getters[SELECAO[o.modulo]]
-    if (voltando) campos.value = camposRestaurados(store.getters[PARAMS[o.modulo]] as BuscaPeriodo, o.comParcelas)
+    if (voltando) campos.value = camposRestaurados(store.getters[PARAMS[o.modulo]], o.comParcelas)
     if (!voltando || o.buscarAoRestaurar) void buscar()
     else respondida.value = true
     void store.dispatch(LIMPAR[o.modulo], { regNull: null })
