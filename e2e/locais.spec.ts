@@ -66,7 +66,7 @@ test.describe('rooms and courts', () => {
     await dialogo(page).getByRole('button', { name: 'OK' }).click()
     await expect(notificacao(page, 'O espaço foi criado')).toBeVisible()
     await expect(page.getByText('Quadra 2', { exact: true })).toBeVisible()
-    expect(criados.map((r) => r.postDataJSON())).toEqual([{ Nome: ' Quadra 2 ' }])
+    expect(criados.map((r): unknown => r.postDataJSON())).toEqual([{ Nome: ' Quadra 2 ' }])
     expect(cargas).toHaveLength(1)
   })
 

@@ -409,7 +409,7 @@ test.describe('reports by plan, responsible and graduation', () => {
     await page.getByLabel('Selecione uma graduacao').click()
     const opcoes = page.getByRole('option')
     await expect(opcoes).toHaveCount(3)
-    const fundos = await opcoes.evaluateAll((els) => els.map((e) => (e.querySelector('.swatch [style], .swatch') as HTMLElement | null)?.outerHTML ?? ''))
+    const fundos = await opcoes.evaluateAll((els) => els.map((e) => e.querySelector<HTMLElement>('.swatch [style], .swatch')?.outerHTML ?? ''))
     expect(fundos[0]).toContain('rgb(255, 0, 0)')
     expect(fundos[1]).toMatch(/linear-gradient/)
     expect(fundos[2]).toMatch(/linear-gradient/)

@@ -30,7 +30,7 @@ export function abertura(
   hoje = new Date(),
 ): { aplicado: MesAno; buscar: boolean } {
   const volta = !!lembrada && !!filtro?.mes && anoValido(filtro.ano)
-  if (volta) return { aplicado: { mes: filtro!.mes!, ano: Number(filtro!.ano) }, buscar: false }
+  if (volta) return { aplicado: { mes: filtro.mes!, ano: Number(filtro.ano) }, buscar: false }
   return { aplicado: mesAtual(hoje), buscar: buscaAoAbrir && !lembrada }
 }
 
