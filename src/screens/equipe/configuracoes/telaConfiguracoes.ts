@@ -1,7 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { useStore } from 'src/store'
 import type { ConfiguracoesEmpresa, Contrato, FusoHorario } from 'src/store/records/equipe'
-import type { ConfiguracoesCheckin } from 'src/store/records/turmas'
 import { blocoInicial, carregarBloco, horariosCompletos, montarListas } from 'src/components/configuracoesCheckin'
 import { useCarga } from 'src/composables/carga'
 import { useAcao } from 'src/composables/acao'
@@ -32,7 +31,7 @@ export function useTelaConfiguracoes() {
     fuso.value = config.Fuso ?? null
     Object.assign(chaves, chavesDoRegistro(config))
     alteradas.clear()
-    bloco.value = carregarBloco(config as Partial<ConfiguracoesCheckin>, listas)
+    bloco.value = carregarBloco(config, listas)
     contratos.value = lerContratos(config)
     carregado.value = config
   }
