@@ -188,7 +188,7 @@ test.describe('opening hours', () => {
     await expect(notificacao(page, 'Horário de funcionamento salvo!')).toBeVisible()
     await expect(dialogo(page)).toHaveCount(0)
     const slot = (a: string, f: string) => ({ Abertura: a, Fechamento: f, Valor: 37.5, Intervalo: `${a} - ${f}` })
-    expect(salvos.map((r) => r.postDataJSON())).toEqual([
+    expect(salvos.map((r): unknown => r.postDataJSON())).toEqual([
       { IdLocal: 2, Domingo: [], Segunda: [], Terca: [slot('07:00', '08:00'), slot('08:00', '09:00')], Quarta: [], Quinta: [slot('07:00', '08:00'), slot('08:00', '09:00')], Sexta: [], Sabado: [] },
     ])
     await expect.poll(() => cargas.length).toBe(1)
@@ -369,7 +369,7 @@ test.describe('court booking', () => {
     await expect(telefone).toHaveValue('(11)91234-5678')
     await page.getByRole('button', { name: 'Salvar reserva' }).dblclick()
     await expect(page.getByText('sua reserva foi feita!')).toBeVisible()
-    expect(reservas.map((r) => r.postDataJSON())).toEqual([
+    expect(reservas.map((r): unknown => r.postDataJSON())).toEqual([
       { GuidEmpresa: GUID, NomeCliente: ' Ana Lima ', TelefoneCliente: '+55(11)91234-5678', Data: '10/05/2024', IdLocal: 1, Inicio: '19:00', Termino: '20:00' },
     ])
     await expect(page.getByText('Ana Lima', { exact: false })).toBeVisible()
