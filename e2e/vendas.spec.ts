@@ -74,8 +74,17 @@ test.describe('membership plans', () => {
     await expect(aviso(page, 'Plano alterado')).toBeVisible()
 
     await page.getByText('Yoga 3x').click()
-    await page.getByRole('button', { name: 'Deletar' }).click()
     const pergunta = dialogo(page, 'Deseja deletar este plano?')
+    // A refused deletion says the fixed text, not the server's, and the form stays.
+    const recusa = await stage(page, '/planoacademia/deletar', { status: 500, body: { Message: 'Plano em uso' } })
+    await page.getByRole('button', { name: 'Deletar' }).click()
+    await pergunta.getByRole('button', { name: 'sim' }).click()
+    await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
+    await expect(aviso(page, 'Plano em uso')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/planos\/alterar$/)
+    await recusa()
+
+    await page.getByRole('button', { name: 'Deletar' }).click()
     const apagado = page.waitForRequest((r) => r.url().includes('/api/planoacademia/deletar?id='))
     await pergunta.getByRole('button', { name: 'sim' }).click()
     await apagado
