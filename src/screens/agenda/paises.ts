@@ -13,11 +13,23 @@ export interface Pais {
 
 export const MASCARA_TELEFONE_BR = '(##)#####-####'
 
+// The list names countries in English; the interface speaks Portuguese, so the name comes from the
+// browser's own region names when it has them.
+function nomesEmPortugues(): (codigo: string) => string | undefined {
+  try {
+    const nomes = new Intl.DisplayNames(['pt-BR'], { type: 'region' })
+    return (codigo) => nomes.of(codigo)
+  } catch {
+    return () => undefined
+  }
+}
+
 /** Every country of the list, by name. */
 export function listaPaises(): Pais[] {
+  const emPortugues = nomesEmPortugues()
   return (Object.entries(countries) as [TCountryCode, (typeof countries)[TCountryCode]][])
     .filter(([, c]) => c.phone.length > 0)
-    .map(([codigo, c]) => ({ codigo, nome: c.name, ddi: '+' + String(c.phone[0]), bandeira: getEmojiFlag(codigo) }))
+    .map(([codigo, c]) => ({ codigo, nome: emPortugues(codigo) || c.name, ddi: '+' + String(c.phone[0]), bandeira: getEmojiFlag(codigo) }))
     .sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR'))
 }
 

@@ -82,7 +82,10 @@ describe('the booking', () => {
 
 describe('the countries', () => {
   it('hold Brazil, found by "br", with its code, dial code and flag; every entry complete', () => {
-    expect(brasil).toEqual({ codigo: 'BR', nome: 'Brazil', ddi: '+55', bandeira: '🇧🇷' })
+    expect(brasil).toEqual({ codigo: 'BR', nome: 'Brasil', ddi: '+55', bandeira: '🇧🇷' })
+    // Names in Portuguese, sorted as Portuguese sorts them.
+    expect(paisPorCodigo(paises, 'de')?.nome).toBe('Alemanha')
+    expect(paises.findIndex((p) => p.codigo === 'DE')).toBeLessThan(paises.findIndex((p) => p.codigo === 'BR'))
     expect(paisPorCodigo(paises, 'BR')).toBe(brasil)
     expect(paises.length).toBeGreaterThan(200)
     expect(paises.every((p) => /^[A-Z]{2}$/.test(p.codigo) && /^\+\d+$/.test(p.ddi) && p.nome !== '')).toBe(true)
