@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, signIn, enterCompany, stage, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
+import { test, expect, signIn, enterCompany, stage, registrarAbertos, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 test.describe('sign-in', () => {
   test('shows the intro first, then the form; "Pular" reveals it', async ({ page, demo }) => {
@@ -312,19 +311,6 @@ test('a tapped push message opens its screen; one in front shows a dialog', asyn
   await expect(page).toHaveURL(/#\/aniversariantes$/)
 })
 
-/** Records what the client hands to the system browser instead of opening it. */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] }
-    w.__opened = []
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url))
-      return null
-    }
-  })
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
-}
-
 test.describe('account creation and welcome', () => {
   test('validates, creates the account and welcomes the new user', async ({ page, demo }) => {
     await page.goto('/#/login?mostrarvideo=false')
@@ -461,7 +447,7 @@ test('a guide that cannot load shows its tabs with nothing done', async ({ page,
 
 test('the help screen opens the help centre, the support chat (digits only) and the e-mail', async ({ page, demo }) => {
   void demo
-  const opened = await recordOpened(page)
+  const opened = await registrarAbertos(page)
   await enterCompany(page)
   await page.goto('/#/ajuda')
   await expect(page.getByText('Versão: 3.3.4')).toBeVisible()

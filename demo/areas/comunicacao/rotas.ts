@@ -74,8 +74,9 @@ function registerFeedback(r: DemoRouter): void {
   r.post('/feedback/Responder', (ctx) => {
     const f = findById(ctx.dados.comunicacao.feedbacks, ctx.query.id)
     if (!f) return naoEncontrado()
-    const mensagem = asTrimmed(ctx.query.mensagem)
-    if (mensagem === '') return fail(400, 'Escreva a resposta')
+    // Kept as sent: only a blank answer is refused.
+    const mensagem = asString(ctx.query.mensagem)
+    if (mensagem.trim() === '') return fail(400, 'Escreva a resposta')
     Object.assign(f, { Resposta: mensagem, DataResposta: new Date().toISOString() })
     return ok(f)
   })
@@ -113,7 +114,8 @@ function registerCaptacao(r: DemoRouter): void {
       }),
     )
     removeById(c.clientes, cliente.Id)
-    return ok({ success: true, msg: '', idaluno: Id })
+    const msg = cliente.AulaExperimental ? 'Aluno cadastrado. A aula experimental continua marcada: ' + cliente.AulaExperimental : ''
+    return ok({ success: true, msg, idaluno: Id })
   })
   r.post('/captacao/deletar', (ctx) => (removeById(ctx.dados.comunicacao.clientes, ctx.query.id) ? ok(true) : naoEncontrado()))
 }

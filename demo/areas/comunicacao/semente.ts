@@ -58,6 +58,7 @@ export function semente(a: Amostra): DadosComunicacao {
       { Id: 1001, Aluno: aluno(2), Anonimo: false, DataCriacao: diaIso(-3, 20), Mensagem: 'Poderiam abrir mais horários de spinning à noite?', Resposta: 'Olá, Carlos! A partir do mês que vem teremos turma às 20h.', DataResposta: diaIso(-2, 10) },
       { Id: 1002, Aluno: { Id: 0, NomeCompleto: '', UrlFoto: '' }, Anonimo: true, DataCriacao: diaIso(-1, 21), Mensagem: 'O ar-condicionado da sala 2 está fraco.', Resposta: null, DataResposta: null },
       { Id: 1003, Aluno: aluno(7), Anonimo: false, DataCriacao: diaIso(0, 7), Mensagem: 'Adorei o novo treino!', Resposta: '', DataResposta: null },
+      { Id: 1004, Aluno: aluno(4), Anonimo: false, DataCriacao: diaIso(-5, 9, 40), Mensagem: '', Resposta: null, DataResposta: null },
     ],
     codigo: { Id: 1101, Codigo: 'movimento-demo', Url: 'https://demo.invalid/cadastro/movimento-demo', NumeroVisitantes: 37, Ativo: true },
     clientes: [

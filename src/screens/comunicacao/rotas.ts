@@ -7,8 +7,8 @@ export const rotas = [
   { path: '/mural/comentarios/:id', name: 'mural-comentarios', screen: 'PageComentariosPost' },
   { path: '/mural/criar', screen: 'PageNovoPostMural' },
   { path: '/mural/alterar', screen: 'PageAlterarPostMural' },
-  { path: '/captacao', screen: 'PageCaptacaoClientes' },
-  { path: '/feedback', screen: 'PageFeedbacks', gate: ADMIN },
+  { path: '/captacao', screen: 'PageCaptacaoClientes', component: () => import('./PageCaptacaoClientes.vue') },
+  { path: '/feedback', screen: 'PageFeedbacks', gate: ADMIN, component: () => import('./PageFeedbacks.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {

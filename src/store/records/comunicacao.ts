@@ -24,6 +24,11 @@ export interface NovoComentario {
 
 export interface FeedbackAluno {
   Id: number
+  /** The sender; `Id` 0 or absent when there is no student to open. */
+  Aluno?: { Id?: number; NomeCompleto?: string; UrlFoto?: string } | null
+  Anonimo?: boolean
+  DataCriacao?: string
+  Mensagem?: string | null
   Resposta?: string | null
   DataResposta?: string | null
   [campo: string]: unknown
@@ -35,6 +40,8 @@ export interface RespostaFeedback {
 }
 
 export interface LinkCaptacao {
+  Url?: string
+  NumeroVisitantes?: number
   [campo: string]: unknown
 }
 
