@@ -89,6 +89,34 @@ async function analisarNaPagina(p: { regras: string[]; aMais: string[]; apenas: 
     .filter((v) => v.nos.length > 0)
 }
 
+/** Waits until the page has been quiet for a moment (nothing `ocupada` says, no spinner, no transition), or gives up after a while. */
+async function esperarQuieta(page: Page, ocupada: () => boolean): Promise<void> {
+  const fim = Date.now() + ASSENTAR_MS
+  let quietoDesde = 0
+  while (Date.now() < fim && !page.isClosed()) {
+    if (ocupada() || (await page.evaluate(ocupadaNaPagina).catch(() => true))) quietoDesde = 0
+    else if (!quietoDesde) quietoDesde = Date.now()
+    else if (Date.now() - quietoDesde >= QUIETO_MS) return
+    await page.waitForTimeout(50)
+  }
+}
+
+/** One line per rule, with the first elements that break it. */
+function descrever(tela: string, achados: Achado[]): string[] {
+  return achados.map((a) => {
+    const nos = a.nos.slice(0, 5).map((n) => `\n    ${n.alvo} ${n.html}${n.resumo ? `\n      ${n.resumo}` : ''}`)
+    return `${tela} ${a.regra} (${a.impacto}) ${a.ajuda}${nos.join('')}`
+  })
+}
+
+/** Scans what the page shows now, once it is still: for a test that walks through many screens. */
+export async function analisarTela(page: Page): Promise<string[]> {
+  await esperarQuieta(page, () => false)
+  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(axe.source)
+  const achados = await page.evaluate(analisarNaPagina, { regras: REGRAS, aMais: REGRAS_A_MAIS, apenas: null, graves: GRAVES, excecoes: EXCECOES })
+  return descrever(await page.evaluate(telaNaPagina), achados)
+}
+
 export interface Varredura {
   /** Waits for the scans under way, scans what the test ends on, and answers the violations found. */
   terminar(): Promise<string[]>
@@ -126,18 +154,7 @@ export async function varrerTelas(page: Page, info: TestInfo): Promise<Varredura
 
   const tela = () => page.evaluate(telaNaPagina).catch(() => '')
 
-  /** Waits until the page has been quiet for a moment, or gives up after a while. */
-  async function assentar(): Promise<void> {
-    const fim = Date.now() + ASSENTAR_MS
-    let quietoDesde = 0
-    while (Date.now() < fim && !page.isClosed()) {
-      const ocupada = emCurso.size > 0 || (await page.evaluate(ocupadaNaPagina).catch(() => true))
-      if (ocupada) quietoDesde = 0
-      else if (!quietoDesde) quietoDesde = Date.now()
-      else if (Date.now() - quietoDesde >= QUIETO_MS) return
-      await page.waitForTimeout(50)
-    }
-  }
+  const assentar = () => esperarQuieta(page, () => emCurso.size > 0)
 
   async function analisar(apenas: string[] | null): Promise<Achado[]> {
     if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(axe.source)
@@ -169,10 +186,7 @@ export async function varrerTelas(page: Page, info: TestInfo): Promise<Varredura
     // What was scanned is no longer what shows: this result belongs to no screen.
     if ((await tela()) !== antes) return
     vistas.add(antes)
-    for (const a of achados) {
-      const nos = a.nos.slice(0, 5).map((n) => `\n    ${n.alvo} ${n.html}${n.resumo ? `\n      ${n.resumo}` : ''}`)
-      violacoes.push(`${antes} ${a.regra} (${a.impacto}) ${a.ajuda}${nos.join('')}`)
-    }
+    violacoes.push(...descrever(antes, achados))
   }
 
   function agendar(): Promise<void> {
