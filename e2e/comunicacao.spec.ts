@@ -131,7 +131,9 @@ test.describe('lead capture', () => {
     await leads(page).getByText('Renata Lopes').click()
     await detalhes(page).getByRole('button', { name: 'Deletar cliente' }).click()
     await page.getByRole('dialog').filter({ hasText: 'Deseja deletar este cliente?' }).getByRole('button', { name: 'sim' }).click()
-    await expect(aviso(page, 'Cliente em uso')).toBeVisible()
+    // The fixed text: the server's own message is not shown.
+    await expect(aviso(page, 'Ocorreu um erro durante a operação')).toBeVisible()
+    await expect(aviso(page, 'Cliente em uso')).toHaveCount(0)
     await expect(detalhes(page).getByRole('button', { name: 'Deletar cliente' })).toBeEnabled()
     await expect(leads(page)).toContainText('Renata Lopes')
   })
@@ -258,7 +260,9 @@ test.describe('feedback', () => {
     await expect(aviso(page, 'Resposta recusada')).toHaveCount(0)
     await campo.fill('Já vamos ver isso')
     await dialogo(page).getByRole('button', { name: 'SALVAR' }).click()
-    await expect(aviso(page, 'Resposta recusada')).toBeVisible()
+    // The fixed text: the server's own message is not shown.
+    await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
+    await expect(aviso(page, 'Resposta recusada')).toHaveCount(0)
     await expect(campo).toHaveValue('Já vamos ver isso')
     await dialogo(page).getByRole('button', { name: 'FECHAR' }).click()
     await expect(dialogo(page)).toHaveCount(0)
