@@ -1131,3 +1131,206 @@ test.describe('video library', () => {
   })
 })
 
+function maisPlanos(demo: { db: Parameters<typeof dadosDaEmpresa>[0] }, n: number, nome = 'Plano extra') {
+  const t = dadosDaEmpresa(demo.db, 10)!.treinos
+  const base = t.bibliotecaPlanos.find((p) => p.Id === 501)!
+  for (let i = 0; i < n; i++) t.bibliotecaPlanos.push({ ...structuredClone(base), Id: 8000 + i, Nome: `${nome} ${String(i + 1).padStart(2, '0')}`, Tags: [] })
+}
+
+test.describe('library plans', () => {
+  test('search: the same text keeps the list, a new or emptied one reloads page 1; 31 plans come as 30 and 1', async ({ page, demo }) => {
+    maisPlanos(demo, 27)
+    await enterCompany(page)
+    const pedidos = pedidosPara(page, '/biblioteca/planos')
+    await page.goto('/#/biblioteca/planos')
+    const linhas = page.locator('.lista-do-store .q-item')
+    await expect(linhas).toHaveCount(30)
+    await linhas.last().scrollIntoViewIfNeeded()
+    await expect(linhas).toHaveCount(31)
+    await expect(linhas.filter({ hasText: 'Iniciante - 3x por semana' }).locator('.q-chip')).toHaveCount(2)
+    await expect(linhas.filter({ hasText: 'Core e alongamento' }).locator('.q-chip')).toHaveCount(0)
+    await procurar(page, 'Procure os planos de treino', '')
+    await page.waitForTimeout(300)
+    await procurar(page, 'Procure os planos de treino', 'hipertrofia')
+    await expect(linhas).toHaveCount(1)
+    await procurar(page, 'Procure os planos de treino', '')
+    await expect(linhas).toHaveCount(30)
+    expect(pedidos.map((r) => [new URL(r.url()).searchParams.get('currentPage'), new URL(r.url()).searchParams.get('query')])).toEqual([['1', ''], ['2', ''], ['1', 'hipertrofia'], ['1', '']])
+  })
+
+  test('details: no description and no responsible, no tags, no workouts; print both ways; delete leaves the list', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/planos/detalhes/502')
+    await expect(page.getByText('Descrição não informada')).toBeVisible()
+    await expect(page.getByText('Responsável: Não informado.')).toBeVisible()
+    await expect(page.getByText(/^Criado em \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)).toBeVisible()
+    await page.getByRole('button', { name: 'imprimir' }).click()
+    await dialogo(page, 'Imprimir completo?').getByRole('button', { name: 'não' }).click()
+    await expect(page).toHaveURL(/#\/impressao\/treinos\/false\/true\/502\/?$/)
+    await page.goBack()
+    await page.getByRole('button', { name: 'imprimir' }).click()
+    await dialogo(page, 'Imprimir completo?').getByRole('button', { name: 'sim' }).click()
+    await expect(page).toHaveURL(/#\/impressao\/treinos\/true\/true\/502\/?$/)
+
+    await page.goto('/#/biblioteca/planos/detalhes/503')
+    await expect(page.getByText('Sessões curtas')).toBeVisible()
+    await expect(page.locator('.q-chip')).toHaveCount(0)
+    await page.goto('/#/biblioteca/planos/detalhes/504')
+    await expect(page.getByText('Ainda sem treinos')).toBeVisible()
+    await expect(page.locator('.q-page .q-expansion-item')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Enviar para aluno' })).toBeVisible()
+
+    await page.goto('/#/biblioteca/planos')
+    await page.locator('.lista-do-store .q-item').filter({ hasText: 'Plano em branco' }).click()
+    await page.getByRole('button', { name: 'Deletar' }).click()
+    await dialogo(page, 'Deseja deletar este plano de treino?').getByRole('button', { name: 'sim' }).click()
+    await expect(page.getByText('Plano de treino deletado')).toBeVisible()
+    await expect(page).toHaveURL(/#\/biblioteca\/planos$/)
+    await expect(page.locator('.lista-do-store .q-item').filter({ hasText: 'Plano em branco' })).toHaveCount(0)
+  })
+
+  test('a collaborator without the right: no add, edit or delete, but send and print; the create route refused', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/biblioteca/planos')
+    await expect(page.locator('.lista-do-store .q-item').first()).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Adicionar plano de treino' })).toHaveCount(0)
+    await page.goto('/#/biblioteca/planos/detalhes/501')
+    await expect(page.getByRole('button', { name: 'Enviar para aluno' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'imprimir' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Deletar' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Alterar plano de treino' })).toHaveCount(0)
+    for (const caminho of ['/#/biblioteca/planos/criar', '/#/biblioteca/planos/alterar']) {
+      await page.goto(caminho)
+      await expect(page).not.toHaveURL(new RegExp(caminho.replace('/#', '#') + '$'))
+    }
+  })
+
+  test('failed list and details loads show the notice, no empty text and no buttons', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const tirar = await stage(page, '/biblioteca/planos', { status: 500, body: { Message: 'Planos indisponíveis' } })
+    await page.goto('/#/biblioteca/planos')
+    await expect(page.getByText('Planos indisponíveis')).toBeVisible()
+    await expect(page.getByText('Não foram encontrados planos de treino.')).toHaveCount(0)
+    await tirar()
+    await stage(page, '/biblioteca/plano', 'abort')
+    await page.goto('/#/biblioteca/planos/detalhes/501')
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Enviar para aluno' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Alterar plano de treino' })).toHaveCount(0)
+  })
+})
+
+test.describe('new library plan', () => {
+  test('the two-line example, an unopened library exercise, "3 x (12,10,8)", an empty name, no workouts sent, a failed save', async ({ page, demo }) => {
+    maisExercicios(demo, 27)
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/planos')
+    await page.getByRole('button', { name: 'Adicionar plano de treino' }).click()
+    await expect(page).toHaveURL(/#\/biblioteca\/planos\/criar$/)
+    const criados = pedidosPara(page, '/biblioteca/novoplano')
+
+    // A named workout with an exercise without a name, then two unnamed workouts.
+    const a = await novoTreino(page, 'Treino A')
+    await a.getByRole('button', { name: 'Adicionar exercício' }).click()
+    await preencherExercicio(page, '', { series: ['12', '10', '8'] })
+    await expect(a.getByText('3 x (12,10,8)')).toBeVisible()
+    await page.getByRole('button', { name: 'ADICIONAR TREINO' }).click()
+    await page.getByRole('button', { name: 'ADICIONAR TREINO' }).click()
+    await salvarPlano(page)
+    const erros = dialogo(page, 'Corrija o(s) seguinte(s) erro(s):')
+    await expect(erros.locator('li')).toHaveText(['- Preencha o nome dos exercícios', '- Preencha o nome dos treinos'])
+    await erros.getByRole('button', { name: 'OK' }).click()
+    for (let i = 0; i < 2; i++) {
+      await cartao(page, 1).locator('.q-expansion-item__container > .q-item').click()
+      await cartao(page, 1).getByRole('button', { name: 'Remover treino' }).click()
+      await dialogo(page, 'Deseja remover este treino?').getByRole('button', { name: 'sim' }).click()
+    }
+    await a.locator('.q-list .q-item').first().locator('[role=button]').first().click()
+    await preencherExercicio(page, 'Supino', {})
+
+    // The picker: one request 500 ms after the last key; 65 results give "Carregar mais" twice.
+    const buscas = pedidosPara(page, '/biblioteca/exercicios')
+    await a.getByRole('button', { name: 'Buscar exercício na biblioteca' }).click()
+    const picker = dialogo(page, 'Busque e selecione')
+    await picker.getByLabel('Nome do exercício').pressSequentially('e', { delay: 80 })
+    await expect(picker.getByRole('button', { name: 'Carregar mais' })).toBeVisible()
+    await picker.getByRole('button', { name: 'Carregar mais' }).click()
+    await expect(picker.locator('.resultados .q-item')).toHaveCount(60)
+    await picker.getByRole('button', { name: 'Carregar mais' }).click()
+    await expect(picker.getByRole('button', { name: 'Carregar mais' })).toHaveCount(0)
+    expect(buscas.map((r) => new URL(r.url()).searchParams.get('currentPage'))).toEqual(['1', '2', '3'])
+    const primeiro = picker.locator('.resultados .q-item').first()
+    const nomePrimeiro = (await primeiro.textContent())!.trim()
+    await primeiro.click()
+    await primeiro.click()
+    await expect(picker.getByRole('button', { name: /^Remover / })).toHaveCount(1)
+    await picker.getByRole('button', { name: /^Remover / }).click()
+    await primeiro.click()
+    await picker.locator('.resultados .q-item').nth(1).click()
+    await picker.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(a.locator('.q-list .q-item')).toHaveCount(3)
+    await expect(a.locator('.q-list .q-item').nth(1)).toContainText(nomePrimeiro)
+
+    await salvarPlano(page)
+    await expect(dialogo(page, 'Corrija o(s) seguinte(s) erro(s):').locator('li')).toHaveText(['- Preencha a execução dos exercícios. Abra os detalhes de cada exercício e preencha as séries, tempo, distância de acordo com a opção selecionada'])
+    await dialogo(page, 'Corrija o(s) seguinte(s) erro(s):').getByRole('button', { name: 'OK' }).click()
+    for (let i = 0; i < 2; i++) {
+      await a.getByRole('button', { name: /^Remover .* 2$/ }).click()
+      await dialogo(page, 'Deseja remover este exercício?').getByRole('button', { name: 'sim' }).click()
+    }
+    await salvarPlano(page)
+    await expect(page.getByText('Preencha o nome', { exact: true })).toBeVisible()
+    expect(criados).toHaveLength(0)
+
+    await page.getByLabel('Nome do plano de treino').fill('Plano da biblioteca')
+    await stage(page, '/biblioteca/novoplano', { status: 500, body: { Message: 'não mostrar' } })
+    await salvarPlano(page)
+    await expect(page.getByText('Ocorreu um erro ao salvar o plano de treino')).toBeVisible()
+    await expect(page.getByLabel('Nome do plano de treino')).toHaveValue('Plano da biblioteca')
+    const corpo = criados[0]!.postDataJSON() as { Nome: string; Treinos: { Exercicios: { Nome: string; Padrao: string }[] }[] }
+    expect(Object.keys(corpo)).toEqual(['Nome', 'Descricao', 'Treinos', 'Tags'])
+    expect(corpo.Treinos[0]!.Exercicios.map((e) => [e.Nome, e.Padrao])).toEqual([['Supino', '3 x (12,10,8)']])
+  })
+
+  test('a plan with no workouts is sent and lands back on the list', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/planos')
+    await page.getByRole('button', { name: 'Adicionar plano de treino' }).click()
+    await page.getByLabel('Nome do plano de treino').fill('Só o nome')
+    const corpo = await corpoDe(page, '/biblioteca/novoplano', () => salvarPlano(page))
+    expect(corpo).toEqual({ Nome: 'Só o nome', Descricao: '', Treinos: [], Tags: [] })
+    await expect(page.getByText('Plano de treino criado!')).toBeVisible()
+    await expect(page).toHaveURL(/#\/biblioteca\/planos$/)
+  })
+  test('the picker shows only the latest text\'s answer: a late page for an older text is dropped', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/planos/criar')
+    const a = await novoTreino(page, 'Treino A')
+    let soltar = () => {}
+    const preso = new Promise<void>((r) => (soltar = r))
+    await page.route(
+      (u) => u.pathname.endsWith('/biblioteca/exercicios') && u.searchParams.get('query') === 'Sup',
+      async (route) => {
+        await preso
+        await route.fallback()
+      },
+    )
+    await a.getByRole('button', { name: 'Buscar exercício na biblioteca' }).click()
+    const picker = dialogo(page, 'Busque e selecione')
+    const velha = page.waitForRequest((r) => new URL(r.url()).searchParams.get('query') === 'Sup')
+    await picker.getByLabel('Nome do exercício').fill('Sup')
+    await velha
+    await picker.getByLabel('Nome do exercício').fill('Remada')
+    await expect(picker.locator('.resultados .q-item').first()).toContainText('Remada')
+    const n = await picker.locator('.resultados .q-item').count()
+    soltar()
+    await page.waitForTimeout(500)
+    await expect(picker.locator('.resultados .q-item')).toHaveCount(n)
+    await expect(picker.locator('.resultados').getByText('Supino reto')).toHaveCount(0)
+  })
+})

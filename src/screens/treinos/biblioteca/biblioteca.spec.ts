@@ -7,6 +7,7 @@ import {
   camposExercicioLimpos,
   camposExercicioVazios,
   corpoNovoExercicio,
+  corpoPlanoBiblioteca,
   escolherCategoria,
   exercicioCompleto,
   textoChip,
@@ -89,5 +90,17 @@ describe('editing a library exercise', () => {
     [5, '5'],
   ])('type %j opens as %j', (tipo, texto) => {
     expect(camposDoExercicioBiblioteca({ ...ex, TipoMedida: tipo }).tipo).toBe(texto)
+  })
+})
+
+describe('the library plan body', () => {
+  const treino = { Nome: 'A', Descricao: '', UrlFoto: '', Exercicios: [] }
+  it.each([
+    ['a new plan without categories or workouts', { nome: 'P', descricao: '', tags: [], treinos: [] }, undefined, { Nome: 'P', Descricao: '', Treinos: [], Tags: [] }],
+    ['an edit carries its Id before the categories', { nome: ' P ', descricao: 'd', tags: [{ Id: 0, Valor: 'Nova' }], treinos: [treino] }, 5, { Nome: ' P ', Descricao: 'd', Treinos: [treino], Id: 5, Tags: [{ Id: 0, Valor: 'Nova' }] }],
+  ])('%s', (_c, campos, id, corpo) => {
+    const c = corpoPlanoBiblioteca(campos, id)
+    expect(c).toEqual(corpo)
+    expect(Object.keys(c)).toEqual(Object.keys(corpo))
   })
 })

@@ -1,5 +1,5 @@
 // Rules of the training library's screens: categories and the exercise body.
-import type { Tag } from 'src/store/records/treinos'
+import type { Tag, Treino } from 'src/store/records/treinos'
 
 /** A chip shows at most 30 characters: a longer name, its first 27 and "...". */
 export function textoChip(valor: string): string {
@@ -70,4 +70,17 @@ export function camposDoExercicioBiblioteca(ex: { Nome?: unknown; Descricao?: un
 /** The body of `biblioteca/alterarExercicio`: the new body plus `Id`, and no `UrlFoto`. */
 export function corpoAlterarExercicio(c: CamposExercicio, id: number) {
   return { Id: id, Nome: c.nome ?? '', Descricao: c.descricao, TipoMedida: c.tipo, Tags: c.tags, UrlVideo: c.urlVideo, DataFoto: c.foto }
+}
+
+/** A library plan's own fields, categories and workouts: the new and the edit screens. */
+export interface CamposPlanoBiblioteca {
+  nome: string
+  descricao: string
+  tags: Tag[]
+  treinos: Treino[]
+}
+
+/** The plan body: name, description, workouts, then categories (the edit adds its `Id`). */
+export function corpoPlanoBiblioteca(c: CamposPlanoBiblioteca, id?: number) {
+  return { Nome: c.nome, Descricao: c.descricao, Treinos: c.treinos, ...(id === undefined ? {} : { Id: id }), Tags: c.tags }
 }
