@@ -1445,3 +1445,115 @@ test.describe('editing the library', () => {
     await expect(page.getByText('Iniciante - 3x por semana')).toBeVisible()
   })
 })
+
+test.describe('sending a library plan', () => {
+  async function abrirEnvio(page: Page) {
+    await page.goto('/#/biblioteca/planos/detalhes/501')
+    await page.getByRole('button', { name: 'Enviar para aluno' }).click()
+    await expect(page).toHaveURL(/#\/biblioteca\/planos\/selecionaralunos$/)
+  }
+  const agendar = (page: Page) => dialogo(page, 'Diga quando o plano de treino deve ficar ativo e quando ele deve vencer')
+
+  test('selection, the chip, the dates refused and accepted, success empties; a 500 and no answer', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirEnvio(page)
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    await agendar(page).getByRole('button', { name: 'SALVAR' }).click()
+    await expect(dialogo(page, 'Você precisa selecionar um ou mais alunos para enviar o plano de treino')).toBeVisible()
+    await dialogo(page, 'Você precisa selecionar').getByRole('button', { name: 'OK' }).click()
+    await agendar(page).getByRole('button', { name: 'FECHAR' }).click()
+
+    await page.getByText('Daniela Rocha').click()
+    await expect(page.getByText('1 aluno', { exact: true })).toBeVisible()
+    await page.getByText('Beatriz Souza Lima').click()
+    await expect(page.getByText('2 alunos')).toBeVisible()
+    await procurar(page, 'Procure o aluno', 'Daniela')
+    await page.getByText('Daniela Rocha').click()
+    await expect(page.getByText('1 aluno', { exact: true })).toBeVisible()
+    await page.getByText('Daniela Rocha').click()
+
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    const d = agendar(page)
+    await expect(d.getByText('Informe o dia em que o plano ficará ativo.')).toBeVisible()
+    await expect(d.getByText('Caso queira copiar para o aluno sem informar a ativação e o vencimento, deixe os campos vazios')).toBeVisible()
+    const enviados = pedidosPara(page, '/biblioteca/enviarPlano')
+    const aviso = 'Preencha uma data válida informando quando o plano deve ficar ativo e uma data válida informando quando vence o plano de treino'
+    const datas = async (ativ: string, venc: string) => {
+      await d.getByLabel('Dia para ativar o plano de treino').fill('')
+      await d.getByLabel('Dia para ativar o plano de treino').pressSequentially(ativ)
+      await d.getByLabel('Data de vencimento do plano').fill('')
+      await d.getByLabel('Data de vencimento do plano').pressSequentially(venc)
+      await d.getByRole('button', { name: 'SALVAR' }).click()
+    }
+    for (const [ativ, venc] of [['10052030', '09052030'], ['12032', ''], ['31042030', '']] as const) {
+      await datas(ativ, venc)
+      await expect(page.getByText(aviso).last()).toBeVisible()
+    }
+    expect(enviados).toHaveLength(0)
+    const tirar = await stage(page, '/biblioteca/enviarPlano', { status: 500, body: { Message: 'Envio recusado' } })
+    await datas('10052030', '10052030')
+    await expect(page.getByText('Envio recusado')).toBeVisible()
+    await tirar()
+    const tirar2 = await stage(page, '/biblioteca/enviarPlano', 'abort')
+    await d.getByRole('button', { name: 'SALVAR' }).click()
+    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    await tirar2()
+    await datas('', '10062030')
+    await expect(page.getByText('O plano de treino foi enviado para o(s) alunos(s)')).toBeVisible()
+    await expect(d).toHaveCount(0)
+    await expect(page.getByText(/^\d alunos?$/)).toHaveCount(0)
+    const corpos = enviados.map((r) => r.postDataJSON() as Record<string, unknown>)
+    // Beatriz, then Daniela again after she was tapped off: the order of selection.
+    expect(corpos.at(-1)).toEqual({ IdPlano: 501, Alunos: [1, 3], DataAtivacao: '', DataVencimento: '10/06/2030' })
+    expect(corpos[0]).toEqual({ IdPlano: 501, Alunos: [1, 3], DataAtivacao: '10/05/2030', DataVencimento: '10/05/2030' })
+  })
+
+  test('a reload of the send route goes back to the library plans', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/planos/selecionaralunos')
+    await expect(page).toHaveURL(/#\/biblioteca\/planos$/)
+  })
+})
+
+test.describe('copy-plan dialog', () => {
+  test('page 1 for "" whatever the list searched; a letter typed and erased searches once; page 2 holds exactly its rows; a double CONFIRMAR hands over once', async ({ page, demo }) => {
+    maisPlanos(demo, 61, 'Plano de paginação')
+    await enterCompany(page)
+    await page.goto('/#/biblioteca/planos')
+    await procurar(page, 'Procure os planos de treino', 'hipertrofia')
+    await expect(page.locator('.lista-do-store .q-item')).toHaveCount(1)
+    const buscas = pedidosPara(page, '/biblioteca/planos')
+    await abrirNovoPlano(page, 3, 'Daniela Rocha')
+    await dialogo(page, 'O que você quer fazer?').getByRole('button', { name: 'Copiar da biblioteca' }).click()
+    const copia = dialogo(page, 'Selecione o plano de treino que deseja copiar')
+    const linhas = copia.locator('.q-list .q-item')
+    await expect(linhas).toHaveCount(30)
+    await copia.getByLabel('Nome do plano de treino').pressSequentially('x')
+    await copia.getByLabel('Nome do plano de treino').press('Backspace')
+    await page.waitForTimeout(700)
+    expect(buscas.map((r) => new URL(r.url()).searchParams.get('query'))).toEqual(['', ''])
+    await copia.getByRole('button', { name: '2', exact: true }).click()
+    await expect(linhas).toHaveCount(30)
+    await expect(linhas.first()).toHaveText('Plano de paginação 27')
+    expect(new URL(buscas.at(-1)!.url()).searchParams.get('currentPage')).toBe('2')
+
+    await linhas.first().click()
+    await linhas.nth(1).click()
+    await expect(copia.getByText('Plano de paginação 28', { exact: true }).last()).toBeVisible()
+    await copia.getByRole('button', { name: 'Limpar plano selecionado' }).click()
+    await copia.getByRole('button', { name: 'CONFIRMAR' }).click()
+    await expect(page.getByText('Selecione qual plano de treino deseja copiar')).toBeVisible()
+    await copia.getByRole('button', { name: '1', exact: true }).click()
+    await copia.locator('.q-list .q-item').filter({ hasText: 'Iniciante - 3x por semana' }).click()
+    const cargas = pedidosPara(page, '/biblioteca/plano')
+    await copia.getByRole('button', { name: 'CONFIRMAR' }).dblclick()
+    await expect(copia).toHaveCount(0)
+    expect(cargas).toHaveLength(1)
+    await expect(page.getByLabel('Nome do plano de treino')).toHaveValue('Iniciante - 3x por semana')
+    const a = cartao(page, 0)
+    await a.locator('.q-expansion-item__container > .q-item').click()
+    await expect(a.getByText('3 x (12,10,8)')).toBeVisible()
+  })
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dataIlegivel, validarAgendamento, validarVencimento } from './datasPlano'
+import { dataIlegivel, problemaDoEnvio, validarAgendamento, validarVencimento } from './datasPlano'
 
 describe('the plan date tests', () => {
   it.each([
@@ -36,5 +36,22 @@ describe('the plan date tests', () => {
     [{ ativacao: '31/02/2024', vencimento: '31/02/2024' }, 'ativacao'],
   ])('a date never sent: %j → %s', (campos, campo) => {
     expect(dataIlegivel(campos)).toBe(campo)
+  })
+})
+
+describe('sending a library plan', () => {
+  it.each([
+    [0, '', '', 'sem-alunos'],
+    [0, '31/04/2024', '', 'sem-alunos'],
+    [1, '', '', null],
+    [1, '10/05/2024', '', null],
+    [1, '', '10/05/2024', null],
+    [2, '10/05/2024', '10/05/2024', null],
+    [1, '10/05/2024', '09/05/2024', 'datas'],
+    [1, '12/03/2', '', 'datas'],
+    [1, '31/04/2024', '10/05/2024', 'datas'],
+    [1, '', '31/04/2024', 'datas'],
+  ] as const)('%i students, %j → %j: %s', (n, ativacao, vencimento, problema) => {
+    expect(problemaDoEnvio(n, ativacao, vencimento)).toBe(problema)
   })
 })

@@ -29,3 +29,16 @@ export function dataIlegivel(campos: { ativacao: string; vencimento: string }): 
   if (campos.vencimento !== '' && !dataReal(campos.vencimento)) return 'vencimento'
   return null
 }
+
+export type ProblemaEnvio = 'sem-alunos' | 'datas' | null
+
+/**
+ * Sending a library plan: someone must be chosen; every filled date must be a real day, and with
+ * both filled the expiry may not come before the activation (the same day passes).
+ */
+export function problemaDoEnvio(alunos: number, ativacao: string, vencimento: string): ProblemaEnvio {
+  if (alunos === 0) return 'sem-alunos'
+  if (dataIlegivel({ ativacao, vencimento })) return 'datas'
+  if (ativacao !== '' && vencimento !== '' && dia(vencimento) < dia(ativacao)) return 'datas'
+  return null
+}

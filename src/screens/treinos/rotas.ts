@@ -22,7 +22,7 @@ export const rotas = [
   { path: '/biblioteca/planos', screen: 'PagePlanosBiblioteca', component: () => import('./PagePlanosBiblioteca.vue') },
   { path: '/biblioteca/planos/detalhes/:id', name: 'detalhes-plano-biblioteca', screen: 'PageDetalhesPlanoBiblioteca', component: () => import('./PageDetalhesPlanoBiblioteca.vue') },
   { path: '/biblioteca/planos/alterar', screen: 'PageAlterarPlanoBiblioteca', gate: DIREITO_BIBLIOTECA, component: () => import('./PageAlterarPlanoBiblioteca.vue') },
-  { path: '/biblioteca/planos/selecionaralunos', screen: 'PageSelecionarAlunosPlanoBiblioteca' },
+  { path: '/biblioteca/planos/selecionaralunos', screen: 'PageSelecionarAlunosPlanoBiblioteca', component: () => import('./PageSelecionarAlunosPlanoBiblioteca.vue') },
   { path: '/biblioteca/planos/criar', screen: 'PageNovoPlanoBiblioteca', gate: DIREITO_BIBLIOTECA, component: () => import('./PageNovoPlanoBiblioteca.vue') },
   { path: '/biblioteca/videos', screen: 'PageVideosBiblioteca', component: () => import('./PageVideosBiblioteca.vue') },
   { path: '/impressao/treinos/:completo/:lib/:id/:idTreino?', name: 'impressao-treinos', screen: 'PageImpressaoTreinos', component: () => import('./PageImpressaoTreinos.vue') },
