@@ -1,19 +1,10 @@
-import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB, registrarAbertos } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, enterCompany, escolherOpcao, pedidos, stage, DEMO_COLAB, registrarAbertos } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { DEMO_PERSONAL, EMPRESA_PERSONAL, EMPRESA_PRINCIPAL } from '../demo/data'
 import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
 
 const equipe = (demo: Demo) => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.equipe
-
-/** The requests to one server path, as they leave the page. */
-function pedidos(page: Page, caminho: string): Request[] {
-  const vistos: Request[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith('/api' + caminho)) vistos.push(r)
-  })
-  return vistos
-}
 
 async function abrirColaborador(page: Page, nome: string) {
   await page.goto('/#/colaboradores')

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test'
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test'
 import { createDemo, type Demo } from '../demo/server'
 import { parseBody } from '../demo/core'
 import { DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD } from '../demo/data'
@@ -116,4 +116,13 @@ export async function entradaDoMenu(page: Page, grupo: string, entrada: string) 
   if (!(await cabeca.isVisible())) await page.getByRole('button', { name: 'Menu' }).click()
   if (!(await item.isVisible())) await cabeca.click()
   await item.click()
+}
+
+/** The requests to one server path, as they leave the page from now on. */
+export function pedidos(page: Page, caminho: string): Request[] {
+  const vistos: Request[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/api' + caminho)) vistos.push(r)
+  })
+  return vistos
 }

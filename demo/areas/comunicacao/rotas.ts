@@ -17,7 +17,7 @@ function registerMural(r: DemoRouter): void {
     const post = findById(c.posts, b.IdPost)
     if (!post) return naoEncontrado()
     const Mensagem = mensagemDe(b.Mensagem)
-    if (Mensagem.trim() === '') return fail(400, 'Escreva o comentário')
+    if (Mensagem === '') return fail(400, 'Escreva o comentário')
     const novo = { Id: newId(ctx), IdPost: post.Id, Usuario: { Nome: nomeDoUsuario(ctx), UrlFoto: '' }, Mensagem, TempoDecorrido: 'agora' }
     c.comentarios.push(novo)
     post.QuantComentarios += 1
@@ -26,13 +26,19 @@ function registerMural(r: DemoRouter): void {
   r.post('/mural/criarpost', (ctx) => {
     const b = asRecord(ctx.body)
     const Mensagem = mensagemDe(b.Mensagem)
-    const UrlVideo = asTrimmed(b.UrlVideo)
-    if (Mensagem.trim() === '' && foto(b.Imagem) === '' && UrlVideo === '') return fail(400, 'Escreva uma mensagem ou escolha uma foto')
+    const UrlVideo = asString(b.UrlVideo)
+    if (Mensagem === '' && foto(b.Imagem) === '') return fail(400, 'Escreva uma mensagem ou escolha uma foto')
     const empresa = ctx.db.empresas.find((e) => e.Id === ctx.session?.empresaId)
+    const perfil = ctx.db.profiles.find((p) => p.userId === ctx.session?.userId && p.empresaId === ctx.session?.empresaId)
+    // A collaborator signs their post; the administrator posts as the company.
+    const autor =
+      perfil && !perfil.Admin && perfil.IdColaborador > 0
+        ? { Id: perfil.IdColaborador, Nome: nomeDoUsuario(ctx), UrlFoto: '' }
+        : { Id: 0, Nome: empresa?.Nome ?? '', UrlFoto: empresa?.UrlFoto || LOGO_EMPRESA }
     const novo = {
       Id: newId(ctx),
       Aluno: { Id: 0, Nome: '', UrlFoto: '' },
-      Colaborador: { Id: 0, Nome: empresa?.Nome ?? '', UrlFoto: empresa?.UrlFoto || LOGO_EMPRESA },
+      Colaborador: autor,
       Data: new Date().toISOString(),
       Mensagem,
       UrlFoto: foto(b.Imagem),
@@ -46,7 +52,7 @@ function registerMural(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const post = findById(ctx.dados.comunicacao.posts, b.Id)
     if (!post) return naoEncontrado()
-    Object.assign(post, { Mensagem: mensagemDe(b.Mensagem), UrlVideo: asTrimmed(b.UrlVideo) })
+    Object.assign(post, { Mensagem: mensagemDe(b.Mensagem), UrlVideo: asString(b.UrlVideo) })
     if (foto(b.Imagem) !== '') post.UrlFoto = foto(b.Imagem)
     return ok(post)
   })

@@ -2,7 +2,7 @@
 import type { ClienteCaptado, ComentarioPost, FeedbackAluno, PostMural } from '../../../src/store/records/comunicacao'
 import { diaIso } from '../../core'
 import { nomeNaAmostra, type Amostra } from '../../amostra'
-import { LOGO_EMPRESA } from '../../data'
+import { FOTO_PESSOA, LOGO_EMPRESA } from '../../data'
 
 export interface PostDemo extends PostMural {
   Id: number
@@ -44,10 +44,16 @@ export function semente(a: Amostra): DadosComunicacao {
   const aluno = (id: number) => ({ Id: id, NomeCompleto: nomeNaAmostra(a, id), Nome: nomeNaAmostra(a, id), UrlFoto: '' })
   const empresa = { Id: 0, Nome: 'Academia Movimento', UrlFoto: LOGO_EMPRESA }
   const ninguem = { Id: 0, Nome: '', UrlFoto: '' }
+  // The demo collaborator's own post, and another staff member's.
+  const caio = { Id: 3, Nome: 'Caio Colaborador', UrlFoto: FOTO_PESSOA }
+  const marina = { Id: 4, Nome: 'Marina Tavares', UrlFoto: '' }
   return {
     posts: [
       { Id: 801, Aluno: ninguem, Colaborador: empresa, Data: diaIso(0, 8, 15), Mensagem: 'Bom dia, pessoal! Amanhã teremos aulão de funcional às 9h.', UrlFoto: '', UrlVideo: '', QuantComentarios: 2 },
       { Id: 802, Aluno: { Id: 5, Nome: nomeNaAmostra(a, 5), UrlFoto: '' }, Colaborador: ninguem, Data: diaIso(-2, 19), Mensagem: 'Primeira corrida de 5 km concluída!', UrlFoto: '', UrlVideo: '', QuantComentarios: 1 },
+      { Id: 803, Aluno: ninguem, Colaborador: caio, Data: diaIso(-1, 7, 30), Mensagem: 'Alongamento de hoje:\n  1. pescoço\n  2. ombros', UrlFoto: LOGO_EMPRESA, UrlVideo: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', QuantComentarios: 0 },
+      { Id: 804, Aluno: ninguem, Colaborador: marina, Data: diaIso(-3, 18), Mensagem: '<b>Promoção</b> <img src=x onerror="window.__invadido=1">', UrlFoto: '', UrlVideo: 'javascript:window.__invadido=2', QuantComentarios: 0 },
+      { Id: 805, Aluno: ninguem, Colaborador: marina, Data: diaIso(-4, 12), Mensagem: 'Vídeo da aula de sábado', UrlFoto: '', UrlVideo: 'https://videos.example/aula-sabado', QuantComentarios: 0 },
     ],
     comentarios: [
       { Id: 901, IdPost: 801, Usuario: { Nome: nomeNaAmostra(a, 1), UrlFoto: '' }, Mensagem: 'Estarei lá!', TempoDecorrido: 'há 2 horas' },

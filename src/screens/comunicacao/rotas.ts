@@ -3,10 +3,10 @@ import type { Rota } from 'src/composables/navegacao'
 
 /** The screens of the feed, feedback and lead capture, their paths and gates. */
 export const rotas = [
-  { path: '/mural', screen: 'PageMural' },
-  { path: '/mural/comentarios/:id', name: 'mural-comentarios', screen: 'PageComentariosPost' },
-  { path: '/mural/criar', screen: 'PageNovoPostMural' },
-  { path: '/mural/alterar', screen: 'PageAlterarPostMural' },
+  { path: '/mural', screen: 'PageMural', component: () => import('./PageMural.vue') },
+  { path: '/mural/comentarios/:id', name: 'mural-comentarios', screen: 'PageComentariosPost', component: () => import('./PageComentariosPost.vue') },
+  { path: '/mural/criar', screen: 'PageNovoPostMural', component: () => import('./PageNovoPostMural.vue') },
+  { path: '/mural/alterar', screen: 'PageAlterarPostMural', component: () => import('./PageAlterarPostMural.vue') },
   { path: '/captacao', screen: 'PageCaptacaoClientes', component: () => import('./PageCaptacaoClientes.vue') },
   { path: '/feedback', screen: 'PageFeedbacks', gate: ADMIN, component: () => import('./PageFeedbacks.vue') },
 ] as const satisfies readonly Rota[]

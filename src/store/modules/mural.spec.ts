@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createAppStore } from 'src/store'
+import { HttpResponse } from 'msw'
 import { answer, recordRequests, useMsw } from '../../../test/msw'
+import { esperarQue } from '../../../test/esperar'
 import { useFakePlatform } from '../../../test/platform'
 import { despachar, pedir, type HttpDe } from '../../../test/store'
 
@@ -98,6 +100,45 @@ describe('mural module', () => {
       await store.dispatch('mural/limparComentarios')
       expect(store.getters['mural/comentarios']).toEqual([])
       expect(store.getters['mural/posts']).toHaveLength(3)
+    })
+  })
+
+  describe.each([
+    ['get', 'limpar', 'posts'],
+    ['getComentarios', 'limparComentarios', 'comentarios'],
+  ] as const)('%s asked before %s', (carregar, limpar, field) => {
+    // The first request waits for its release; later ones answer at once.
+    function staged(resposta: () => Response) {
+      let soltar!: () => void
+      const preso = new Promise<void>((r) => (soltar = r))
+      let primeiro = true
+      answer(server, 'all', '/*', async () => {
+        if (primeiro) {
+          primeiro = false
+          await preso
+          return resposta()
+        }
+        return HttpResponse.json({ [field]: range(101, 2), totalItems: 2 })
+      })
+      return soltar
+    }
+
+    it.each([
+      ['an answer', () => HttpResponse.json({ [field]: range(1, 10), totalItems: 40 })],
+      ['a failure', () => HttpResponse.json({ Message: 'x' }, { status: 500 })],
+    ])('%s arriving after the emptying leaves the fresh page 1 alone', async (_nome, resposta) => {
+      const store = createAppStore()
+      await store.dispatch('mural/selecionarPost', { Id: 1 })
+      const soltar = staged(resposta)
+      const antigo = store.dispatch(`mural/${carregar}`).catch(() => 'falhou')
+      await esperarQue(() => seen.length === 1)
+      await store.dispatch(`mural/${limpar}`)
+      await store.dispatch(`mural/${carregar}`)
+      soltar()
+      await antigo
+      expect(ids(store.getters[`mural/${field}`])).toEqual([101, 102])
+      expect(store.getters[carregar === 'get' ? 'mural/page' : 'mural/pageComentarios']).toBe(2)
+      expect(store.getters[carregar === 'get' ? 'mural/totalPages' : 'mural/totalPagesComentarios']).toBe(1)
     })
   })
 

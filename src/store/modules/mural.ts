@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../state'
 import type { RespostaPaginada } from '../types'
-import type { ComentarioPost, NovoComentario, PostMural } from '../records/comunicacao'
+import type { ComentarioPost, NovoComentario, PostEnviado, PostMural } from '../records/comunicacao'
 import { getQuery, postBody, postQuery } from '../http'
 import { appendPage, resetPage, type PagedKeys } from '../paging'
 
@@ -17,6 +17,9 @@ export interface MuralState {
   pageComentarios: number
   pageSizeComentarios: number
   totalPagesComentarios: number
+  /** How many times each cache was emptied: a page asked before an emptying is dropped. */
+  limpezas: number
+  limpezasComentarios: number
 }
 
 export function muralInitialState(): MuralState {
@@ -32,6 +35,8 @@ export function muralInitialState(): MuralState {
     pageComentarios: 1,
     pageSizeComentarios: 30,
     totalPagesComentarios: 1,
+    limpezas: 0,
+    limpezasComentarios: 0,
   }
 }
 
@@ -74,6 +79,12 @@ export const mural = {
       if (data) appendPage(raw(s), COMENTARIOS, data.comentarios, data.totalItems, s.pageSizeComentarios)
       else resetPage(raw(s), COMENTARIOS)
     },
+    limpou(s) {
+      s.limpezas += 1
+    },
+    limpouComentarios(s) {
+      s.limpezasComentarios += 1
+    },
     postSelecionado(s, post: PostMural) {
       s.postSelecionado = post
     },
@@ -81,42 +92,48 @@ export const mural = {
     removerComentario: (s, comentario: ComentarioPost) => remover(s.comentarios, comentario),
   },
   actions: {
+    // An answer, or a failure, that comes back after the cache was emptied belongs to the old
+    // list: it is neither appended nor allowed to empty the new one.
     async get({ commit, state }) {
+      const vez = state.limpezas
       try {
         const res = await getQuery<PaginaPosts>('/mural/get', { currentPage: state.page, pageSize: state.pageSize })
-        commit('posts', res.data ?? null)
+        if (state.limpezas === vez) commit('posts', res.data ?? null)
         return res
       } catch (error) {
-        commit('posts', null)
+        if (state.limpezas === vez) commit('posts', null)
         throw error
       }
     },
     async getComentarios({ commit, state }) {
+      const vez = state.limpezasComentarios
       try {
         const res = await getQuery<PaginaComentarios>('/mural/getComentarios', {
           id: state.postSelecionado?.Id,
           currentPage: state.pageComentarios,
           pageSize: state.pageSizeComentarios,
         })
-        commit('comentarios', res.data ?? null)
+        if (state.limpezasComentarios === vez) commit('comentarios', res.data ?? null)
         return res
       } catch (error) {
-        commit('comentarios', null)
+        if (state.limpezasComentarios === vez) commit('comentarios', null)
         throw error
       }
     },
     limpar({ commit }) {
+      commit('limpou')
       commit('posts', null)
     },
     limparComentarios({ commit }) {
+      commit('limpouComentarios')
       commit('comentarios', null)
     },
     selecionarPost({ commit }, post: PostMural) {
       commit('postSelecionado', post)
     },
     publicarComentario: (_c, comentario: NovoComentario) => postBody('/mural/publicarcomentario', comentario),
-    criar: (_c, post: PostMural) => postBody('/mural/criarpost', post),
-    alterar: (_c, post: PostMural) => postBody('/mural/alterarpost', post),
+    criar: (_c, post: PostEnviado) => postBody('/mural/criarpost', post),
+    alterar: (_c, post: PostEnviado) => postBody('/mural/alterarpost', post),
     async deletar({ commit }, post: PostMural) {
       const res = await postQuery('/mural/deletarpost', { id: post.Id })
       commit('removerPost', post)
