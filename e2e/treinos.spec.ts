@@ -860,10 +860,13 @@ test.describe('interval timer', () => {
     const escolher = async (campo: Locator, valor: string) => {
       await campo.click()
       await page.clock.runFor(500)
-      // The long option list renders around the choice: scroll it to its start first.
-      await page.getByRole('listbox').evaluate((el) => el.closest('.q-menu')?.scrollTo(0, 0))
-      await page.clock.runFor(500)
-      await page.getByRole('option', { name: valor, exact: true }).click()
+      // The long option list renders around the choice: scroll it to its start first, again until
+      // the option is drawn (the list draws on the page's clock).
+      await expect(async () => {
+        await page.getByRole('listbox').evaluate((el) => el.closest('.q-menu')?.scrollTo(0, 0))
+        await page.clock.runFor(500)
+        await page.getByRole('option', { name: valor, exact: true }).click({ timeout: 1000 })
+      }).toPass({ timeout: 20000 })
       await page.clock.runFor(500)
     }
     await escolher(d.getByLabel('segundos').first(), '0')
