@@ -550,7 +550,9 @@ test.describe('comments', () => {
     await abrirFeed(page, DEMO_COLAB)
     await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()
     const segurar = async (texto: string) => {
-      const caixa = (await page.getByText(texto, { exact: true }).boundingBox())!
+      const alvo = page.getByText(texto, { exact: true })
+      await expect(alvo).toBeVisible()
+      const caixa = (await alvo.boundingBox())!
       await page.mouse.move(caixa.x + 5, caixa.y + 5)
       await page.mouse.down()
       await page.waitForTimeout(1000)
