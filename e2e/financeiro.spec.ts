@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB, entradaDoMenu } from './fixtures'
+import { test, expect, ouvir, enterCompany, stage, DEMO_COLAB, entradaDoMenu } from './fixtures'
 
 const abrirPeloMenu = (page: Page, entrada: string) => entradaDoMenu(page, 'Financeiro', entrada)
 
@@ -8,15 +8,6 @@ test.beforeEach(({ demo }) => {
   void demo
 })
 
-/** Every request to an API path, kept as the test runs. */
-function ouvir(page: Page, path: string): URL[] {
-  const vistos: URL[] = []
-  page.on('request', (r: Request) => {
-    const u = new URL(r.url())
-    if (u.pathname.endsWith('/api' + path)) vistos.push(u)
-  })
-  return vistos
-}
 const apiPath = (url: URL) => url.pathname.replace(/^.*?\/api(?=\/)/, '')
 const consulta = (u: URL | undefined) => Object.fromEntries(u?.searchParams ?? [])
 

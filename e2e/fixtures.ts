@@ -118,6 +118,16 @@ export async function entradaDoMenu(page: Page, grupo: string, entrada: string) 
   await item.click()
 }
 
+/** Every request to an API path, as its address, kept as the test runs. */
+export function ouvir(page: Page, path: string): URL[] {
+  const vistos: URL[] = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname.endsWith('/api' + path)) vistos.push(u)
+  })
+  return vistos
+}
+
 /** The requests to one server path, as they leave the page from now on. */
 export function pedidos(page: Page, caminho: string): Request[] {
   const vistos: Request[] = []

@@ -1,20 +1,11 @@
-import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, ouvir, enterCompany, stage, DEMO_COLAB } from './fixtures'
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
 test.beforeEach(({ demo }) => {
   void demo
 })
 
-/** Every request to an API path, kept as the test runs. */
-function ouvir(page: Page, path: string): URL[] {
-  const vistos: URL[] = []
-  page.on('request', (r: Request) => {
-    const u = new URL(r.url())
-    if (u.pathname.endsWith('/api' + path)) vistos.push(u)
-  })
-  return vistos
-}
 
 type Perfis = { db: { profiles: { userId: number; permissoes: Record<string, boolean | undefined> }[] } }
 /** The demo collaborator with only the given flags. */

@@ -1,20 +1,11 @@
-import type { Page, Request, Route } from '@playwright/test'
-import { test, expect, enterCompany, stage } from './fixtures'
+import type { Page, Route } from '@playwright/test'
+import { test, expect, ouvir, enterCompany, stage } from './fixtures'
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
 test.beforeEach(({ demo }) => {
   void demo
 })
 
-/** Every request to an API path, kept as the test runs. */
-function ouvir(page: Page, path: string): URL[] {
-  const vistos: URL[] = []
-  page.on('request', (r: Request) => {
-    const u = new URL(r.url())
-    if (u.pathname.endsWith('/api' + path)) vistos.push(u)
-  })
-  return vistos
-}
 
 const apiPath = (url: URL) => url.pathname.replace(/^.*?\/api(?=\/)/, '')
 

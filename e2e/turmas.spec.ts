@@ -1,15 +1,6 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, ouvir, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
 
-/** Every request to an API path, kept as the test runs. */
-function ouvir(page: Page, path: string): URL[] {
-  const vistos: URL[] = []
-  page.on('request', (r: Request) => {
-    const u = new URL(r.url())
-    if (u.pathname.endsWith('/api' + path)) vistos.push(u)
-  })
-  return vistos
-}
 
 /** The demo collaborator loses every permission flag. */
 function semFlags(demo: { db: { profiles: { userId: number; permissoes: Record<string, boolean | undefined> }[] } }) {
