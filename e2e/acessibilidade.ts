@@ -19,7 +19,13 @@ export interface Excecao {
  * Elements left out of one rule, each with its reason. Nothing is left out of a whole rule, and a
  * selector here must name markup this client cannot change.
  */
-export const EXCECOES: readonly Excecao[] = []
+export const EXCECOES: readonly Excecao[] = [
+  {
+    regra: 'aria-required-children',
+    seletor: '.q-bottom-sheet',
+    motivo: "the toolkit's bottom sheet draws its choices as buttons straight inside its own list, and takes no option to change it",
+  },
+]
 
 /** How long a screen may take to settle before it is scanned as it is. */
 const ASSENTAR_MS = 4000
@@ -30,6 +36,16 @@ const QUIETO_MS = 200
 
 /** Errors of a scan that met a page on its way out. */
 const SAIDA = /Target page, context or browser has been closed|Execution context was destroyed|frame was detached|navigat/i
+
+/**
+ * axe as the page runs it, on the timers the page had before a test stopped its clock (saved by
+ * the scan's start-up script), so a scan never waits on a clock the test holds.
+ */
+const FONTE_AXE = `(function (r) { var setTimeout = r.setTimeout, clearTimeout = r.clearTimeout;\n${axe.source}\n})(window.__relogioReal || { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout })`
+
+async function injetarAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(FONTE_AXE)
+}
 
 /** What the page shows now: the route (without its query) and the dialog on top, if any. */
 function telaNaPagina(): string {
@@ -64,11 +80,14 @@ interface Achado {
 
 /** Runs axe in the page (injected once per document) and leaves out the nodes of the exceptions. */
 async function analisarNaPagina(p: { regras: string[]; aMais: string[]; apenas: string[] | null; graves: string[]; excecoes: readonly Excecao[] }): Promise<Achado[]> {
-  const w = window as unknown as { axe: typeof axe }
+  const w = window as unknown as { axe: typeof axe; __filaAxe?: Promise<unknown> }
   const opcoes: axe.RunOptions = p.apenas
     ? { runOnly: { type: 'rule', values: p.apenas }, resultTypes: ['violations'], iframes: false }
     : { runOnly: { type: 'tag', values: p.regras }, rules: Object.fromEntries(p.aMais.map((r) => [r, { enabled: true }])), resultTypes: ['violations'], iframes: false }
-  const r = await w.axe.run(document, opcoes)
+  // One run at a time: a test's own scan may meet the one that follows every screen.
+  const vez = (w.__filaAxe ?? Promise.resolve()).catch(() => undefined).then(() => w.axe.run(document, opcoes))
+  w.__filaAxe = vez
+  const r = await vez
   return r.violations
     .filter((v) => p.graves.includes(v.impact ?? ''))
     .map((v) => ({
@@ -112,7 +131,7 @@ function descrever(tela: string, achados: Achado[]): string[] {
 /** Scans what the page shows now, once it is still: for a test that walks through many screens. */
 export async function analisarTela(page: Page): Promise<string[]> {
   await esperarQuieta(page, () => false)
-  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(axe.source)
+  await injetarAxe(page)
   const achados = await page.evaluate(analisarNaPagina, { regras: REGRAS, aMais: REGRAS_A_MAIS, apenas: null, graves: GRAVES, excecoes: EXCECOES })
   return descrever(await page.evaluate(telaNaPagina), achados)
 }
@@ -146,6 +165,8 @@ export async function varrerTelas(page: Page, info: TestInfo): Promise<Varredura
   // The toolkit mounts its dialogs, bottom sheets and menus straight under the body: each one
   // that comes or goes queues a look (the screen's name tells whether it is new).
   await page.addInitScript(() => {
+    const w = window as unknown as { __relogioReal?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout } }
+    w.__relogioReal ??= { setTimeout: window.setTimeout.bind(window), clearTimeout: window.clearTimeout.bind(window) }
     const avisar = () => (window as unknown as { __varrerTela?: () => void }).__varrerTela?.()
     const observar = () => new MutationObserver(avisar).observe(document.body, { childList: true })
     if (document.body) observar()
@@ -157,7 +178,7 @@ export async function varrerTelas(page: Page, info: TestInfo): Promise<Varredura
   const assentar = () => esperarQuieta(page, () => emCurso.size > 0)
 
   async function analisar(apenas: string[] | null): Promise<Achado[]> {
-    if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(axe.source)
+    await injetarAxe(page)
     const inicio = Date.now()
     let desistir: ReturnType<typeof setTimeout> | undefined
     // A page whose timers a test has stopped would hold the scan forever.

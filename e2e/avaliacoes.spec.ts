@@ -179,7 +179,9 @@ async function abaAvaliacoes(page: Page, idAluno: number) {
 /** The profile's assessment rows (clickable rows read as buttons). */
 const linhasPerfil = (page: Page) => page.getByRole('main').getByRole('button').filter({ hasText: 'Caio Colaborador' })
 
-const linhaDetalhe = (page: Page, label: string) => page.getByRole('listitem').filter({ has: page.getByText(label, { exact: true }) })
+// One measurement row (a list item that is a row, not a whole section of the list).
+const linhaDetalhe = (page: Page, label: string) =>
+  page.getByRole('listitem').and(page.locator('.q-item')).filter({ has: page.getByText(label, { exact: true }) })
 
 async function expandir(page: Page, titulo: string) {
   await page.getByText(titulo, { exact: true }).click()

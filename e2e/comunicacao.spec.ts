@@ -337,7 +337,7 @@ async function registrarAvisos(page: Page): Promise<() => Promise<string[]>> {
 }
 
 const FALHA = 'Não foi possível completar a operação'
-const cards = (page: Page) => page.getByRole('listitem', { name: /^Publicação de / })
+const cards = (page: Page) => page.getByRole('article', { name: /^Publicação de / })
 const card = (page: Page, texto: string) => cards(page).filter({ hasText: texto })
 
 async function abrirFeed(page: Page, email?: string) {
@@ -440,8 +440,8 @@ test.describe('feed', () => {
     void demo
     await abrirFeed(page, DEMO_COLAB)
     await expect(cards(page)).toHaveCount(5)
-    await expect(page.getByRole('listitem', { name: 'Publicação de Fernanda Alves Costa' })).toBeVisible()
-    await expect(page.getByRole('listitem', { name: 'Publicação de Academia Movimento' })).toBeVisible()
+    await expect(page.getByRole('article', { name: 'Publicação de Fernanda Alves Costa' })).toBeVisible()
+    await expect(page.getByRole('article', { name: 'Publicação de Academia Movimento' })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Opções da publicação' })).toHaveCount(1)
     await expect(card(page, 'Alongamento de hoje').getByRole('button', { name: 'Opções da publicação' })).toBeVisible()
   })

@@ -50,11 +50,11 @@ export const test = base.extend<{ demo: Demo }>({
   page: async ({ page }, use, info) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    // With E2E_ACESSIBILIDADE=1 every screen the test reaches is scanned for serious accessibility faults.
-    const varredura = process.env.E2E_ACESSIBILIDADE === '1' ? await varrerTelas(page, info) : null
+    // Every screen the test reaches is scanned for serious accessibility faults.
+    const varredura = await varrerTelas(page, info)
     await use(page)
     expect(errors, 'uncaught errors in the page').toEqual([])
-    const violacoes = varredura ? await varredura.terminar() : []
+    const violacoes = await varredura.terminar()
     expect(violacoes, `accessibility (WCAG 2.1 A/AA, serious or critical):\n${violacoes.join('\n')}\n`).toEqual([])
   },
 })

@@ -811,15 +811,15 @@ test.describe('card recurrences', () => {
     await expect(fernanda).toContainText('Término: ')
     await expect(fernanda.locator('.text-positive')).toHaveText('R$\u00a0220,00')
     await expect(fernanda.locator('img')).toHaveAttribute('src', /person\.png$/)
-    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveCount(6)
+    await expect(page.locator('.lista-recorrencias .q-item')).toHaveCount(6)
 
     await filtroRecorrencia(page, /^Prestes a finalizar/).click()
-    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveText([/Beatriz Souza Lima/])
+    await expect(page.locator('.lista-recorrencias .q-item')).toHaveText([/Beatriz Souza Lima/])
     await filtroRecorrencia(page, /^Encerrada/).click()
-    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveText([/Carlos Eduardo Pereira.*Cancelada/, /Eduardo Martins.*Finalizada/])
+    await expect(page.locator('.lista-recorrencias .q-item')).toHaveText([/Carlos Eduardo Pereira.*Cancelada/, /Eduardo Martins.*Finalizada/])
     await filtroRecorrencia(page, /^Pagto\. recusado/).click()
     await expect(filtroRecorrencia(page, /^Pagto\. recusado/)).toHaveClass(/bg-negative/)
-    await expect(page.locator('.lista-recorrencias > .q-item')).toHaveText([/Igor Santana/])
+    await expect(page.locator('.lista-recorrencias .q-item')).toHaveText([/Igor Santana/])
   })
 
   test('an empty answer: four buttons without counts and the empty message; a failed load shows no empty message', async ({ page, demo }) => {
