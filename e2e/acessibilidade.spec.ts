@@ -86,6 +86,10 @@ const TELAS = [
   '/informacoes/empresa', '/informacoes/colaborador', '/configuracoes', '/financeiro/registros', '/financeiro/vendas', '/financeiro/contasapagar',
   '/indicadores', '/indicadores/geral', '/indicadores/financeiro', '/resumo/semana', '/treinododia/', '/treinododia/criar', '/timer',
   '/biblioteca/exercicios', '/biblioteca/planos', '/turmas/configuracoes', '/presenca/historico', '/venda/avulsa/criar/',
+  '/biblioteca/exercicios/criar', '/biblioteca/planos/criar', '/biblioteca/videos', '/agenda/criar', '/mural', '/mural/criar', '/captacao',
+  '/feedback', '/pagamentonoapp/recorrencia', '/pagamentonoapp/registros', '/relatorios/alunoscontratoaceito',
+  '/relatorios/alunoscontratopendente', '/relatorios/alunosporgraduacao', '/relatorios/alunosporresponsavel',
+  '/relatorios/alunosvencimentomes', '/relatorios/avaliacoesfisicas', '/relatorios/avaliacoesfisicasagendadas',
 ]
 
 test.describe('large text', () => {
@@ -102,7 +106,7 @@ test.describe('large text', () => {
 
   test('no screen scrolls sideways at 200 % zoom on a 390 px phone', async ({ page, demo }) => {
     void demo
-    test.setTimeout(240_000)
+    test.setTimeout(360_000)
     const largas: string[] = []
     const medir = async (tela: string) => {
       const a = await excesso(page)
@@ -127,10 +131,10 @@ test.describe('large text', () => {
 })
 
 test.describe('scan of every screen by its address', () => {
-  // Besides what each test reaches (with E2E_ACESSIBILIDADE=1), every screen of the list on a phone.
+  // Besides what each test reaches, every screen of the list on a phone, each surely scanned.
   test('no screen of the list has a serious or critical fault', async ({ page, demo }) => {
     void demo
-    test.setTimeout(300_000)
+    test.setTimeout(420_000)
     const faltas: string[] = []
     await page.goto('/#/login?mostrarvideo=false')
     faltas.push(...(await analisarTela(page)))
