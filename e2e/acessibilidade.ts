@@ -4,6 +4,8 @@ import type { Page, Request, TestInfo } from '@playwright/test'
 /** WCAG 2.1 A and AA, as the client promises it, and every dialog named. */
 const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const REGRAS_A_MAIS = ['aria-dialog-name']
+/** This client's own rule, beside axe's: whatever acts on a tap is reached by Tab. */
+const TECLADO = 'alcance-pelo-teclado'
 
 /** Impacts that fail a test. */
 const GRAVES = ['serious', 'critical']
@@ -24,6 +26,16 @@ export const EXCECOES: readonly Excecao[] = [
     regra: 'aria-required-children',
     seletor: '.q-bottom-sheet',
     motivo: "the toolkit's bottom sheet draws its choices as buttons straight inside its own list, and takes no option to change it",
+  },
+  {
+    regra: 'scrollable-region-focusable',
+    seletor: '.q-menu:has([role="listbox"])',
+    motivo: "a select's options scroll in the toolkit's menu while the focus stays in the field, which moves through them with the arrows",
+  },
+  {
+    regra: 'color-contrast',
+    seletor: '.q-notifications',
+    motivo: 'a notice fades in and out on its own timer, and may be caught mid-fade; at rest its colours are the palette ones every screen is checked with',
   },
 ]
 
@@ -78,17 +90,84 @@ interface Achado {
   nos: { alvo: string; html: string; resumo: string }[]
 }
 
-/** Runs axe in the page (injected once per document) and leaves out the nodes of the exceptions. */
-async function analisarNaPagina(p: { regras: string[]; aMais: string[]; apenas: string[] | null; graves: string[]; excecoes: readonly Excecao[] }): Promise<Achado[]> {
+/**
+ * Runs axe in the page (injected once per document), and the keyboard rule, and leaves out the
+ * nodes of the exceptions.
+ */
+async function analisarNaPagina(p: {
+  regras: string[]
+  aMais: string[]
+  apenas: string[] | null
+  graves: string[]
+  excecoes: readonly Excecao[]
+  teclado: string
+}): Promise<Achado[]> {
   const w = window as unknown as { axe: typeof axe; __filaAxe?: Promise<unknown> }
-  const opcoes: axe.RunOptions = p.apenas
-    ? { runOnly: { type: 'rule', values: p.apenas }, resultTypes: ['violations'], iframes: false }
+  const doAxe = p.apenas?.filter((r) => r !== p.teclado) ?? null
+  const opcoes: axe.RunOptions = doAxe
+    ? { runOnly: { type: 'rule', values: doAxe }, resultTypes: ['violations'], iframes: false }
     : { runOnly: { type: 'tag', values: p.regras }, rules: Object.fromEntries(p.aMais.map((r) => [r, { enabled: true }])), resultTypes: ['violations'], iframes: false }
+  // What comes or goes while axe looks (a message fading in, a menu or notice fading out) is not
+  // judged: it is judged where it rests. Endless animations are not passing, and stay judged.
+  const emMovimento = new Set<Element>()
+  const anotarMovimento = () => {
+    for (const a of document.getAnimations()) {
+      const passa = a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity
+      const alvo = passa && a.effect instanceof KeyframeEffect ? a.effect.target : null
+      if (alvo) emMovimento.add(alvo)
+    }
+  }
+  anotarMovimento()
   // One run at a time: a test's own scan may meet the one that follows every screen.
-  const vez = (w.__filaAxe ?? Promise.resolve()).catch(() => undefined).then(() => w.axe.run(document, opcoes))
+  const vez = (w.__filaAxe ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(async () => (doAxe && doAxe.length === 0 ? [] : (await w.axe.run(document, opcoes)).violations))
   w.__filaAxe = vez
-  const r = await vez
-  return r.violations
+  const doAxeAchado = await vez
+  anotarMovimento()
+  const movendo = (el: Element | null) => !!el && Array.from(emMovimento).some((m) => m.contains(el))
+
+  // Elements drawn as tap targets (a pointer cursor, a button or link role) that no Tab reaches:
+  // neither they nor a control around them take the focus, nor, for a field's label, the field.
+  // `data-repete-acao` marks a tap target that repeats a control beside it (a name beside the
+  // arrow that opens its section), which Tab does reach.
+  const focavel = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])'
+  const visivel = (e: HTMLElement) => {
+    const q = e.getBoundingClientRect()
+    return q.width > 0 && q.height > 0 && getComputedStyle(e).visibility !== 'hidden'
+  }
+  // A member of a group that takes one Tab stop and moves with the arrows (tabs, radios, a
+  // toolbar, a menu) is reached when some member of its group holds that stop, or the focus (the
+  // group then gives up its stop, so Shift+Tab leaves it); the options of a list box are reached
+  // from their field.
+  const grupo = '[role="tablist"], [role="radiogroup"], [role="toolbar"], [role="menu"], [role="menubar"]'
+  const peloGrupo = (e: HTMLElement) => {
+    const g = e.closest(grupo)
+    return !!g && (!!g.querySelector('[tabindex="0"]') || g.contains(document.activeElement))
+  }
+  const semTeclado = Array.from(document.querySelectorAll<HTMLElement>('.cursor-pointer, [role="button"], [role="link"]'))
+    .filter((e) => visivel(e) && !e.closest('[aria-disabled="true"], [aria-hidden="true"], .disabled, [disabled], [inert], [data-repete-acao]'))
+    .filter((e) => !e.closest(focavel) && !(e.matches('label, .q-field, .q-field *') && e.querySelector(focavel)))
+    .filter((e) => !peloGrupo(e) && !e.closest('[role="listbox"] [role="option"]'))
+  const teclado: axe.Result[] = semTeclado.length
+    ? [
+        {
+          id: p.teclado,
+          impact: 'serious',
+          helpUrl: 'https://www.w3.org/WAI/WCAG21/Understanding/keyboard',
+          nodes: semTeclado.map((e) => {
+            // A path the second look can find again.
+            const caminho: string[] = []
+            for (let n: Element | null = e; n && n !== document.body; n = n.parentElement) {
+              caminho.unshift(`${n.tagName.toLowerCase()}:nth-child(${Array.from(n.parentElement?.children ?? []).indexOf(n) + 1})`)
+            }
+            return { target: ['body > ' + caminho.join(' > ')], html: e.outerHTML, failureSummary: '\n  no Tab stop, and no control around it takes one' }
+          }),
+        } as unknown as axe.Result,
+      ]
+    : []
+  const violacoes = p.apenas && !p.apenas.includes(p.teclado) ? doAxeAchado : [...doAxeAchado, ...teclado]
+  return violacoes
     .filter((v) => p.graves.includes(v.impact ?? ''))
     .map((v) => ({
       regra: v.id,
@@ -97,6 +176,7 @@ async function analisarNaPagina(p: { regras: string[]; aMais: string[]; apenas: 
       nos: v.nodes
         .filter((n) => {
           const el = document.querySelector(String(n.target[0]))
+          if (movendo(el)) return false
           return !p.excecoes.some((e) => e.regra === v.id && el?.closest(e.seletor))
         })
         .map((n) => ({
@@ -132,7 +212,7 @@ function descrever(tela: string, achados: Achado[]): string[] {
 export async function analisarTela(page: Page): Promise<string[]> {
   await esperarQuieta(page, () => false)
   await injetarAxe(page)
-  const achados = await page.evaluate(analisarNaPagina, { regras: REGRAS, aMais: REGRAS_A_MAIS, apenas: null, graves: GRAVES, excecoes: EXCECOES })
+  const achados = await page.evaluate(analisarNaPagina, { regras: REGRAS, aMais: REGRAS_A_MAIS, apenas: null, graves: GRAVES, excecoes: EXCECOES, teclado: TECLADO })
   return descrever(await page.evaluate(telaNaPagina), achados)
 }
 
@@ -184,7 +264,7 @@ export async function varrerTelas(page: Page, info: TestInfo): Promise<Varredura
     // A page whose timers a test has stopped would hold the scan forever.
     const limite = new Promise<never>((_, falhar) => (desistir = setTimeout(() => falhar(new Error(`no answer in ${LIMITE_MS} ms`)), LIMITE_MS)))
     try {
-      return await Promise.race([page.evaluate(analisarNaPagina, { regras: REGRAS, aMais: REGRAS_A_MAIS, apenas, graves: GRAVES, excecoes: EXCECOES }), limite])
+      return await Promise.race([page.evaluate(analisarNaPagina, { regras: REGRAS, aMais: REGRAS_A_MAIS, apenas, graves: GRAVES, excecoes: EXCECOES, teclado: TECLADO }), limite])
     } finally {
       clearTimeout(desistir)
       gasto += Date.now() - inicio

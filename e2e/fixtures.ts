@@ -59,15 +59,25 @@ export const test = base.extend<{ demo: Demo }>({
   },
 })
 
-/** Stages one answer for exactly one path (later routes win over the demo's); returns its removal. */
+/**
+ * Stages one answer for exactly one path (later routes win over the demo's); returns its removal.
+ * Removed, it hands its requests on to the demo instead of leaving the page's routes: a request on
+ * its way while a route is taken away could otherwise be answered twice.
+ */
 export async function stage(page: Page, path: string, reply: { status: number; body?: unknown } | 'abort'): Promise<() => Promise<void>> {
+  let ativo = true
   const matcher = (url: URL) => split(url).path === path
   const handler = (route: Route) =>
-    reply === 'abort'
-      ? route.abort('connectionfailed')
-      : route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body ?? null) })
+    !ativo
+      ? route.fallback()
+      : reply === 'abort'
+        ? route.abort('connectionfailed')
+        : route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body ?? null) })
   await page.route(matcher, handler)
-  return () => page.unroute(matcher, handler)
+  return () => {
+    ativo = false
+    return Promise.resolve()
+  }
 }
 
 export async function signIn(page: Page, email = DEMO_ADMIN, senha = DEMO_PASSWORD) {

@@ -142,17 +142,23 @@ test.describe('profiles and the main layout', () => {
     void demo
     await signIn(page)
     let pedidos = 0
+    // The answer waits until both taps are in, however slow the machine.
+    let soltar = () => {}
+    const portao = new Promise<void>((r) => (soltar = r))
     await page.route(
       (url) => url.pathname.endsWith('/empresa/selecionarperfil'),
       async (route) => {
         pedidos++
-        await new Promise((r) => setTimeout(r, 500))
+        await portao
         await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Perfil indisponível' }) })
       },
     )
     const empresa = page.getByText('Academia Movimento')
     await empresa.click()
+    await expect.poll(() => pedidos).toBe(1)
     await empresa.click({ force: true })
+    await page.waitForTimeout(300)
+    soltar()
     await expect(page.locator('.q-notification').filter({ hasText: 'Perfil indisponível' })).toBeVisible()
     expect(pedidos).toBe(1)
     await expect(page).toHaveURL(/#\/empresas$/)

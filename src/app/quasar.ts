@@ -3,6 +3,7 @@ import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHol
 import quasarLang from 'quasar/lang/pt-BR'
 import { formatarMoeda } from 'src/utils/money'
 import CheckDialog from 'src/components/CheckDialog.vue'
+import { acionavel } from './acionavel'
 
 interface NotifyInstall {
   install(o: { $q: QVueGlobals; parentApp: App }): void
@@ -64,6 +65,7 @@ export function installToolkit(app: App): void {
   installNotifyOnFirstUse(app)
   nomearDialogos(app)
   app.config.globalProperties.formatarMoeda = formatarMoeda
+  app.directive('acionavel', acionavel)
   app.component('check-dialog', CheckDialog)
   // Widgets that screens of every area embed under these tags; each loads with the first
   // screen that uses it, so the sign-in stays light.
