@@ -135,8 +135,10 @@ test.describe('lead capture', () => {
     await abrirCaptacao(page)
     await leads(page).getByText('Juliana Prado').click()
     await detalhes(page).getByRole('button', { name: 'tornar aluno' }).click()
-    const novo = dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.alunos.alunos.find((a) => a.NomeCompleto === 'Juliana Prado')
-    await expect(page).toHaveURL(new RegExp(`#/aluno/${novo!.Id}/true$`))
+    // The click returns before the demo has the request; the new student's id is known only then.
+    const novo = () => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.alunos.alunos.find((a) => a.NomeCompleto === 'Juliana Prado')
+    await expect.poll(() => novo()?.Id).toBeDefined()
+    await expect(page).toHaveURL(new RegExp(`#/aluno/${novo()!.Id}/true$`))
     await expect(page.getByRole('dialog').filter({ hasText: 'Aluno cadastrado. A aula experimental continua marcada: Funcional - amanhã às 09:00' })).toBeVisible()
     await expect(page.getByText('Juliana Prado').first()).toBeVisible()
   })

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request, type Route } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request, type Route } from '@playwright/test'
 import { createDemo, type Demo } from '../demo/server'
 import { parseBody } from '../demo/core'
 import { DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD } from '../demo/data'
@@ -95,14 +95,31 @@ export async function enterCompany(page: Page, email = DEMO_ADMIN, empresa = 'Ac
   await expect(page).toHaveURL(/#\/(onboarding|inicio)$/)
 }
 
-/** Chooses an option of a select by typing its first letters (long lists render only what is in view). */
-export async function escolherOpcao(page: Page, campo: ReturnType<Page['getByLabel']>, valor: string) {
-  await campo.click()
+/**
+ * Chooses an option of a select by typing its first letters (long lists render only what is in view).
+ * Typed while the menu is still opening, the list can jump to the choice and stay blank until it next
+ * scrolls, so it is nudged until the option is drawn; a tap that picked nothing leaves the menu open
+ * and is tried again. Tries are 1.6 s apart: the select's letter search has expired by a retyping.
+ */
+export async function escolherOpcao(page: Page, campo: Locator, valor: string) {
   const menu = page.getByRole('listbox')
-  await expect(menu).toBeVisible()
-  await page.keyboard.type(valor, { delay: 30 })
-  await menu.getByRole('option', { name: valor, exact: true }).click()
-  await expect(menu).toHaveCount(0)
+  const opcao = menu.getByRole('option', { name: valor, exact: true })
+  await expect(async () => {
+    // A blank list has no height, so the menu counts as open while it is there at all.
+    if ((await menu.count()) === 0) {
+      await campo.click({ timeout: 5000 })
+      await expect(menu).toHaveCount(1, { timeout: 5000 })
+      await page.keyboard.type(valor, { delay: 30 })
+    }
+    if (!(await opcao.isVisible())) {
+      await menu.evaluate((el) => {
+        const lista = el.closest('.q-menu')
+        if (lista) lista.scrollTop += lista.scrollTop > 0 ? -1 : 1
+      })
+    }
+    await opcao.click({ timeout: 3000 })
+    await expect(menu).toHaveCount(0, { timeout: 5000 })
+  }).toPass({ intervals: [1600], timeout: 40_000 })
 }
 
 /** Records what the client hands to the system browser instead of opening it. */
@@ -118,13 +135,31 @@ export async function registrarAbertos(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)
 }
 
+/**
+ * Waits until nothing inside the element is moving (a section sliding open, a ripple). While a
+ * section slides open its content is clipped; a click then scrolls the clipped box, which springs
+ * back as the section grows, so the press and the release land on different rows and nothing is tapped.
+ */
+export async function parado(alvo: Locator) {
+  await expect
+    .poll(() => alvo.evaluate((el) => el.getAnimations({ subtree: true }).length), { message: 'transitions still running' })
+    .toBe(0)
+}
+
 /** Taps an entry of a side-menu group, opening the menu and the group as needed. */
 export async function entradaDoMenu(page: Page, grupo: string, entrada: string) {
   const gaveta = page.locator('.q-drawer')
   const item = gaveta.getByRole('button', { name: entrada, exact: true })
-  const cabeca = gaveta.getByRole('button', { name: new RegExp(`^(Expandir|Recolher) "${grupo}"$`) })
-  if (!(await cabeca.isVisible())) await page.getByRole('button', { name: 'Menu' }).click()
-  if (!(await item.isVisible())) await cabeca.click()
+  const doGrupo = page.getByRole('button', { name: new RegExp(`^(Expandir|Recolher) "${grupo}"$`) })
+  const cabeca = gaveta.locator(doGrupo)
+  if (!(await cabeca.isVisible())) {
+    await page.getByRole('button', { name: 'Menu' }).click()
+    await parado(gaveta)
+  }
+  if (!(await item.isVisible())) {
+    await cabeca.click()
+    await parado(gaveta.locator('.q-expansion-item', { has: doGrupo }))
+  }
   await item.click()
 }
 

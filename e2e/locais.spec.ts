@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage } from './fixtures'
+import { test, expect, enterCompany, parado, stage } from './fixtures'
 
 /** Every request the page sends to one path, in order. */
 function pedidos(page: Page, path: string): Request[] {
@@ -14,6 +14,14 @@ const itens = (page: Page) => page.locator('.q-page .q-expansion-item')
 const item = (page: Page, nome: string) => itens(page).filter({ has: page.getByText(nome, { exact: true }) })
 const notificacao = (page: Page, texto: string) => page.locator('.q-notification').filter({ hasText: texto })
 const dialogo = (page: Page) => page.getByRole('dialog')
+
+/** Opens a place's item, then waits for it to finish sliding open before its buttons are tapped. */
+async function abrirItem(page: Page, nome: string) {
+  const local = item(page, nome)
+  await local.getByText(nome, { exact: true }).click()
+  await parado(local)
+  return local
+}
 
 async function abrirLocais(page: Page) {
   await enterCompany(page)
@@ -75,8 +83,7 @@ test.describe('rooms and courts', () => {
     await abrirLocais(page)
     const alterados = pedidos(page, '/local/alterar')
     const cargas = pedidos(page, '/local/get')
-    const areia = item(page, 'Quadra de areia')
-    await areia.getByText('Quadra de areia').click()
+    const areia = await abrirItem(page, 'Quadra de areia')
 
     await stage(page, '/local/alterar', { status: 500, body: { Message: 'Nome já usado' } })
     await areia.getByRole('button', { name: 'Alterar nome' }).click()
@@ -104,8 +111,7 @@ test.describe('rooms and courts', () => {
     void demo
     await abrirLocais(page)
     const excluidos = pedidos(page, '/local/deletar')
-    const sala = item(page, 'Sala de spinning')
-    await sala.getByText('Sala de spinning').click()
+    const sala = await abrirItem(page, 'Sala de spinning')
 
     await sala.getByRole('button', { name: 'Deletar' }).click()
     await expect(dialogo(page)).toContainText('Deseja deletar o espaço Sala de spinning?')

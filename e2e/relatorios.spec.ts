@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, ouvir, enterCompany, stage } from './fixtures'
+import { test, expect, ouvir, enterCompany, entradaDoMenu, stage } from './fixtures'
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
 test.beforeEach(({ demo }) => {
@@ -41,13 +41,7 @@ const linhas = (page: Page) => page.locator('.linha-aluno')
 const aviso = (page: Page, texto: string) => page.locator('.q-notification').filter({ hasText: texto })
 
 /** Opens a report as the side menu does: its clear, then its path. */
-async function abrirPeloMenu(page: Page, entrada: string) {
-  const gaveta = page.locator('.q-drawer')
-  const item = gaveta.getByRole('button', { name: entrada, exact: true })
-  if (!(await gaveta.getByText('Relatórios', { exact: true }).isVisible())) await page.getByRole('button', { name: 'Menu' }).click()
-  if (!(await item.isVisible())) await gaveta.getByText('Relatórios', { exact: true }).click()
-  await item.click()
-}
+const abrirPeloMenu = (page: Page, entrada: string) => entradaDoMenu(page, 'Relatórios', entrada)
 
 async function entrar(page: Page) {
   await enterCompany(page)

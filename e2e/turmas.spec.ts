@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, ouvir, enterCompany, escolherOpcao, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, ouvir, enterCompany, escolherOpcao, parado, stage, DEMO_COLAB } from './fixtures'
 
 
 /** The demo collaborator loses every permission flag. */
@@ -684,6 +684,14 @@ function corpos(page: Page, path: string): unknown[] {
 
 const secao = (page: Page, titulo: string) => page.locator('.q-expansion-item').filter({ has: page.locator('.q-item__section', { hasText: new RegExp('^' + titulo + '$') }) })
 
+/** Opens a day of the planned week, then waits for it to finish sliding open before its rows are tapped. */
+async function abrirDia(page: Page, titulo: string) {
+  const dia = secao(page, titulo)
+  await dia.locator('.q-expansion-item__container > .q-item').click()
+  await parado(dia)
+  return dia
+}
+
 async function gerar(page: Page, valores: { padrao: string; duracao: string; intervalo: string; inicio: string; fim: string; capacidade: string }) {
   await page.getByRole('button', { name: 'Configurar turmas' }).click()
   await escolherOpcao(page, page.getByLabel('Selecione o dia da semana'), valores.padrao)
@@ -714,8 +722,7 @@ test.describe('recurring class generator', () => {
     for (const dia of ['Segunda-feira', 'Quarta-feira', 'Sexta-feira']) await expect(secao(page, `${dia} \\(4\\)`)).toHaveCount(1)
     await expect(secao(page, 'Domingo')).toHaveCount(1)
 
-    await secao(page, 'Segunda-feira \\(4\\)').locator('.q-expansion-item__container > .q-item').click()
-    const segunda = secao(page, 'Segunda-feira \\(4\\)')
+    const segunda = await abrirDia(page, 'Segunda-feira \\(4\\)')
     await expect(segunda.locator('.q-item__label').filter({ hasText: ' - ' })).toHaveText(['07:00 - 08:00', '08:15 - 09:15', '09:30 - 10:30', '10:45 - 11:45'])
     await expect(segunda.getByText('Sem responsável')).toHaveCount(4)
     await segunda.getByText('08:15 - 09:15').click()
@@ -727,8 +734,8 @@ test.describe('recurring class generator', () => {
     await expect(dialogo).toHaveCount(0)
     await expect(segunda.locator('.q-item').filter({ hasText: '08:15 - 09:15' })).toContainText('Rafael Gomes')
 
-    await secao(page, 'Quarta-feira \\(4\\)').locator('.q-expansion-item__container > .q-item').click()
-    await secao(page, 'Quarta-feira \\(4\\)').getByRole('listitem').filter({ hasText: '07:00 - 08:00' }).getByRole('button', { name: 'Remover turma' }).click()
+    const quarta = await abrirDia(page, 'Quarta-feira \\(4\\)')
+    await quarta.getByRole('listitem').filter({ hasText: '07:00 - 08:00' }).getByRole('button', { name: 'Remover turma' }).click()
     await page.getByRole('dialog').filter({ hasText: 'Deseja remover esta turma?' }).getByRole('button', { name: 'sim' }).click()
     await expect(secao(page, 'Quarta-feira \\(3\\)')).toHaveCount(1)
 
@@ -797,7 +804,7 @@ test.describe('recurring class generator', () => {
     await dialogo.getByRole('button', { name: 'SALVAR' }).click()
     await expect(secao(page, 'Domingo \\(1\\)')).toHaveCount(1)
     // The dialog keeps the values of the class opened before; a later "Adicionar turma" adds to its own day.
-    await secao(page, 'Domingo \\(1\\)').locator('.q-expansion-item__container > .q-item').click()
+    await abrirDia(page, 'Domingo \\(1\\)')
     await page.getByText('10:00 - 09:00').click()
     await dialogo.getByRole('button', { name: 'FECHAR' }).click()
     await secao(page, 'Segunda-feira').getByRole('button', { name: 'Adicionar turma' }).click()
