@@ -455,10 +455,14 @@ test.describe('feed', () => {
     await abrirFeed(page)
     await expect(page.getByRole('button', { name: 'Opções da publicação' })).toHaveCount(5)
     const alvo = card(page, 'Bom dia, pessoal!')
+    // The last question must be gone before the next one opens, or its leaving "sim" could take the tap.
     const deletar = async () => {
+      await expect(page.getByRole('dialog')).toHaveCount(0)
       await alvo.getByRole('button', { name: 'Opções da publicação' }).click()
       await page.getByText('Deletar post', { exact: true }).click()
-      return page.getByRole('dialog').filter({ hasText: 'Deseja deletar este post?' })
+      const pergunta = page.getByRole('dialog').filter({ hasText: 'Deseja deletar este post?' })
+      await expect(pergunta).toHaveCount(1)
+      return pergunta
     }
     await (await deletar()).getByRole('button', { name: 'cancelar' }).click()
     await expect(alvo).toBeVisible()

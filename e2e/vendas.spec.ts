@@ -929,7 +929,8 @@ test.describe('card recurrences', () => {
       await d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' }).click()
       await confirmacao.getByRole('button', { name: 'Sim, cancelar' }).click()
       await expect(d).toHaveCount(0)
-      await expect(aviso(page, texto)).toBeVisible()
+      // The first round's notice may still be on its way out.
+      await expect(aviso(page, texto).last()).toBeVisible()
       await expect(aviso(page, 'Assinatura bloqueada no gateway')).toHaveCount(0)
       await desfazer()
     }
