@@ -558,7 +558,17 @@ test.describe('comments', () => {
     const segurar = async (texto: string) => {
       const alvo = page.getByText(texto, { exact: true })
       await expect(alvo).toBeVisible()
-      const caixa = (await alvo.boundingBox())!
+      // Measured while the comments still slide in, the press would land on another row: the box
+      // is taken once it holds still.
+      let caixa = (await alvo.boundingBox())!
+      await expect
+        .poll(async () => {
+          const antes = caixa
+          await page.waitForTimeout(100)
+          caixa = (await alvo.boundingBox())!
+          return antes.x === caixa.x && antes.y === caixa.y
+        })
+        .toBe(true)
       await page.mouse.move(caixa.x + 5, caixa.y + 5)
       await page.mouse.down()
       await page.waitForTimeout(1000)
