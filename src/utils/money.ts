@@ -1,4 +1,5 @@
-const moeda = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
+// Building a locale formatter is costly: made at the first amount, not while the client starts.
+let moeda: Intl.NumberFormat | null = null
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
 function toNumber(value: unknown): number {
@@ -29,5 +30,6 @@ function emCentavos(n: number): number {
 export function formatarMoeda(value: unknown): string {
   const n = toNumber(value)
   const valor = Number.isFinite(n) && n !== 0 ? emCentavos(n) : 0
+  moeda ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
   return moeda.format(valor === 0 ? 0 : valor)
 }
