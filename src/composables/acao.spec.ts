@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { espiarAvisos } from '../../test/avisos'
 import { h } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AxiosError, AxiosHeaders } from 'axios'
 import { installToolkit } from 'src/app/quasar'
 import { useAcao } from './acao'
 import { useCarga } from './carga'
+import type { OpcoesAcao } from './acao'
 
 function erroHttp(status: number, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() }
@@ -149,5 +151,30 @@ describe('useCarga', () => {
     expect(carga.carregando.value).toBe(false)
     a.resolve('velha')
     expect(await p).toBeUndefined()
+  })
+})
+
+describe('the red notice of a failure, by the options of useAcao and useCarga', () => {
+  const comMessage = erroHttp(500, { Message: 'Plano em uso' })
+  const semResposta = erroHttp(0)
+  it.each<[string, Omit<OpcoesAcao, 'sucesso'>, AxiosError, string, number | undefined]>([
+    ['the server text, toolkit time', { falha: 'Falhou' }, comMessage, 'Plano em uso', undefined],
+    ['the fallback without an answer, for the given time', { falha: 'Falhou', duracao: 500 }, semResposta, 'Falhou', 500],
+    ['a fixed text over the server text, toolkit time', { falha: 'Falhou', falhaFixa: true }, comMessage, 'Falhou', undefined],
+    ['a fixed text over the server text, for the given time', { falha: 'Falhou', falhaFixa: true, duracao: 500 }, comMessage, 'Falhou', 500],
+    ['the default text when fixed without one', { falhaFixa: true, duracao: 2000 }, comMessage, 'Não foi possível completar a operação', 2000],
+  ])('%s', async (_caso, opcoes, erro, texto, duracao) => {
+    const { valor, wrapper } = comKit(() => ({
+      acao: useAcao(() => Promise.reject(erro), opcoes),
+      carga: useCarga(() => Promise.reject(erro), opcoes),
+    }))
+    aberto = wrapper
+    const avisos = espiarAvisos()
+    await valor.acao.executar()
+    await valor.carga.carregar()
+    const esperado = { type: 'negative', message: texto, ...(duracao === undefined ? {} : { timeout: duracao }) }
+    expect(avisos()).toEqual([esperado, esperado])
+    // The screen's own failure block says what the notice said.
+    expect(valor.carga.textoFalha.value).toBe(texto)
   })
 })

@@ -1,14 +1,17 @@
 import { ref, readonly, type Ref } from 'vue'
-import { descreverFalha } from 'src/store/http'
-import { FALHA_PADRAO, avisarErro, avisarFalha, avisarSucesso } from './falha'
+import { FALHA_PADRAO, avisarFalha, avisarSucesso } from './falha'
 
 export interface OpcoesAcao {
   /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
   falha?: string | false
-  /** The red notice says `falha` whatever the server answered, for the short time of the app's notices. */
+  /** The red notice says `falha` whatever the server answered. */
   falhaFixa?: boolean
+  /** Milliseconds the red notice stays; the toolkit's own time when not given. */
+  duracao?: number
   /** Green notice on success. */
   sucesso?: string
+  /** Milliseconds the green notice stays (500 when not given); `null` leaves the toolkit's own time. */
+  duracaoSucesso?: number | null
   /** Name in the failure log line. */
   nome?: string
 }
@@ -33,15 +36,12 @@ export function useAcao<A extends unknown[], R>(fn: (...args: A) => Promise<R>, 
     falhou.value = false
     try {
       const valor = await fn(...args)
-      if (opcoes.sucesso) avisarSucesso(opcoes.sucesso)
+      if (opcoes.sucesso) avisarSucesso(opcoes.sucesso, opcoes.duracaoSucesso)
       return valor
     } catch (error) {
       falhou.value = true
       if (opcoes.falha === false) return undefined
-      if (opcoes.falhaFixa) {
-        console.error(descreverFalha(opcoes.nome ?? 'acao', error))
-        avisarErro(opcoes.falha ?? FALHA_PADRAO)
-      } else avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
+      avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao })
       return undefined
     } finally {
       ocupado.value = false

@@ -6,6 +6,10 @@ import { useUltimaResposta } from './ultimaResposta'
 export interface OpcoesCarga {
   /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
   falha?: string | false
+  /** The red notice (and `textoFalha`) say `falha` whatever the server answered. */
+  falhaFixa?: boolean
+  /** Milliseconds the red notice stays; the toolkit's own time when not given. */
+  duracao?: number
   nome?: string
 }
 
@@ -36,8 +40,9 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
     } catch (error) {
       if (!ultima.atual(vez)) return undefined
       falhou.value = true
-      textoFalha.value = mensagemDeErro(error, opcoes.falha || FALHA_PADRAO)
-      if (opcoes.falha !== false) avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome)
+      const texto = opcoes.falha || FALHA_PADRAO
+      textoFalha.value = opcoes.falhaFixa ? texto : mensagemDeErro(error, texto)
+      if (opcoes.falha !== false) avisarFalha(error, texto, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao })
       return undefined
     } finally {
       if (ultima.atual(vez)) carregando.value = false

@@ -3,15 +3,24 @@ import { descreverFalha, mensagemDeErro } from 'src/store/http'
 
 export const FALHA_PADRAO = 'Não foi possível completar a operação'
 
-/** The red notice of a failed request: the server's `Message`, else the screen's own text. Logs no request. */
-export function avisarFalha(error: unknown, fallback: string = FALHA_PADRAO, nome = 'acao'): void {
-  console.error(descreverFalha(nome, error))
-  Notify.create({ type: 'negative', message: mensagemDeErro(error, fallback) })
+/** How a red notice of a failed request reads and how long it stays. */
+export interface OpcoesAvisoFalha {
+  /** The notice says the screen's own text whatever the server answered. */
+  fixa?: boolean
+  /** Milliseconds on screen; the toolkit's own time when not given. */
+  duracao?: number
 }
 
-/** The green notice of a success, short as the app's notices are. */
-export function avisarSucesso(message: string, timeout = 500): void {
-  Notify.create({ type: 'positive', message, timeout })
+/** The red notice of a failed request: the server's `Message`, else the screen's own text. Logs no request. */
+export function avisarFalha(error: unknown, fallback: string = FALHA_PADRAO, nome = 'acao', aviso: OpcoesAvisoFalha = {}): void {
+  console.error(descreverFalha(nome, error))
+  const message = aviso.fixa ? fallback : mensagemDeErro(error, fallback)
+  Notify.create({ type: 'negative', message, ...(aviso.duracao === undefined ? {} : { timeout: aviso.duracao }) })
+}
+
+/** The green notice of a success, short as the app's notices are; `null` leaves the toolkit's own time. */
+export function avisarSucesso(message: string, timeout: number | null = 500): void {
+  Notify.create({ type: 'positive', message, ...(timeout === null ? {} : { timeout }) })
 }
 
 /** A red notice with a fixed text (the failure itself was already logged). */

@@ -45,6 +45,7 @@ export function useTelaConfiguracoes() {
     sucesso: 'Configurações salvas!',
     falha: 'Ocorreu um erro durante a operação!',
     falhaFixa: true,
+    duracao: 500,
     nome: 'configuracoes/post',
   })
   async function salvar() {
