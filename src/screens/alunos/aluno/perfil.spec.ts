@@ -6,6 +6,7 @@ import { API, recordRequests, useMsw } from '../../../../test/msw'
 import { useFakePlatform } from '../../../../test/platform'
 import { createAppStore, type AppStore } from 'src/store'
 import { ate } from '../../../../test/esperar'
+import { espiarAvisos } from '../../../../test/avisos'
 
 const server = useMsw(
   mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])),
@@ -256,5 +257,36 @@ describe('the award dialog', () => {
       Comentario: 'Boa',
       DataCriacao: '05/03/2024',
     })
+  })
+})
+
+describe('a failed tab load', () => {
+  const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
+  const semResposta = () => HttpResponse.error()
+  // Each tab says its own text, whatever the server answered, and briefly: the notice sits over the tab bar.
+  it.each<[string, string[], () => Response, string[]]>([
+    ['Vendas', ['/alunos/vendas'], recusa, ['Ocorreu um erro buscando as vendas do aluno']],
+    ['Turmas', ['/alunos/turmasreposicoes'], semResposta, ['Ocorreu um erro buscando as turmas onde o aluno faz parte']],
+    ['Checkin', ['/alunos/getcheckinsdesktop'], recusa, ['Ocorreu um erro buscando os checkins do aluno']],
+    ['Graduação', ['/alunos/graduacoes'], recusa, ['Ocorreu um erro buscando as graduações do(a) aluno(a)']],
+    ['Avaliações', ['/alunos/avaliacoes'], recusa, ['Ocorreu um erro buscando as avaliações físicas do aluno']],
+    ['Planos de treino', ['/alunos/planostreino'], semResposta, ['Ocorreu um erro buscando os planos de treino do aluno']],
+    ['Histórico de presença', ['/alunos/historicoacesso'], recusa, ['Ocorreu um erro buscando os acessos do aluno']],
+    ['Observações', ['/alunos/observacoes'], recusa, ['Ocorreu um erro buscando as observações do aluno']],
+    ['Arquivos/Contratos', ['/alunos/arquivos', '/alunos/contratos'], recusa, ['Ocorreu um erro buscando os arquivos do aluno', 'Ocorreu um erro buscando os contratos do aluno']],
+  ])('%s: its own text for 500 ms', async (aba, caminhos, resposta, textos) => {
+    server.use(
+      mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Graduacao: { Id: 2, Titulo: 'Faixa azul' } }) })),
+      ...caminhos.map((c) => mswHttp.get(API + c, resposta)),
+      // What else a tab asks for (the make-up dialog's modalities) answers empty.
+      mswHttp.get(API + '/*', () => HttpResponse.json([])),
+    )
+    await abrir('/aluno/1')
+    const avisos = espiarAvisos()
+    const tab = Array.from(document.querySelectorAll('.q-tab')).find((t) => t.textContent?.trim() === aba)
+    if (!tab) throw new Error('no tab ' + aba)
+    await clicar(tab)
+    await settle(30)
+    expect(avisos().filter((a) => a.type === 'negative')).toEqual(textos.map((message) => ({ type: 'negative', message, timeout: 500 })))
   })
 })
