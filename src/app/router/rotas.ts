@@ -1,12 +1,12 @@
 import type { Rota } from 'src/composables/navegacao'
-
-const login = () => import('../screens/PageLogin.vue')
+// The sign-in comes with the start: most visits open on it, and fetching it in pieces costs more than its code.
+import PageLogin from '../screens/PageLogin.vue'
 
 /** The shell's own screens: sign-in, account creation, profile selection, the guide, help, notifications. */
 export const rotas = [
   // The sign-in's own path first: the one the client links to.
-  { path: '/login', screen: 'PageLogin', layout: 'login', component: login },
-  { path: '', screen: 'PageLogin', layout: 'login', component: login },
+  { path: '/login', screen: 'PageLogin', layout: 'login', component: PageLogin },
+  { path: '', screen: 'PageLogin', layout: 'login', component: PageLogin },
   { path: '/criarconta', screen: 'PageNovaConta', layout: 'novaConta', component: () => import('../screens/PageNovaConta.vue') },
   { path: '/bemvindo', screen: 'PageBemVindo', component: () => import('../screens/PageBemVindo.vue') },
   { path: '/empresas', screen: 'PageEmpresas', component: () => import('../screens/PageEmpresas.vue') },

@@ -12,6 +12,7 @@ import { rotas as relatorios } from 'src/screens/relatorios/rotas'
 import { rotas as agenda } from 'src/screens/agenda/rotas'
 import { rotas as equipe } from 'src/screens/equipe/rotas'
 import { rotas as comunicacao } from 'src/screens/comunicacao/rotas'
+import LoginLayout from '../layouts/LoginLayout.vue'
 
 type Loader = () => Promise<RouteComponent>
 
@@ -43,9 +44,9 @@ const withTelemetry =
 
 const TELEMETRIA: NomeTela = 'PageListaVendas'
 
-function screen(e: Rota): Loader {
+function screen(e: Rota): NonNullable<Rota['component']> {
   const load = e.component ?? emConstrucao
-  return e.screen === TELEMETRIA ? withTelemetry(load) : load
+  return e.screen === TELEMETRIA && typeof load === 'function' ? withTelemetry(load as Loader) : load
 }
 
 function child(e: Rota): RouteRecordRaw {
@@ -69,7 +70,7 @@ const NOT_FOUND: RouteRecordRaw = {
 }
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/', component: () => import('../layouts/LoginLayout.vue'), children: doLayout('login').map(child) },
+  { path: '/', component: LoginLayout, children: doLayout('login').map(child) },
   ...doLayout('novaConta').map(sozinha(() => import('../layouts/NovaContaLayout.vue'))),
   ...doLayout('vazio').map(sozinha(() => import('../layouts/EmptyLayout.vue'))),
   // The main layout's own path is never a screen: it falls through to the not-found page.
