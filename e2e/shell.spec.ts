@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect, signIn, enterCompany, stage, registrarAbertos, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 test.describe('sign-in', () => {
@@ -614,4 +615,82 @@ test.describe('welcome on a phone', () => {
       expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(390)
     }
   })
+})
+
+test.describe('quick passes through other screens', () => {
+  const RESERVA = '/reservar/a3c1e0f2-0000-4000-8000-000000000010'
+  const titulo = (page: Page) => page.locator('.q-header .q-toolbar__title')
+  type Caso = { nome: string; passos: string[]; intervalo: number; fim: (page: Page) => Promise<void> }
+  const casos: Caso[] = [
+    {
+      nome: 'an assessment, an unknown address and another assessment, 150 ms apart',
+      passos: ['/avaliacaofisica/detalhes/4', '/avaliacao', '/avaliacaofisica/detalhes/5'],
+      intervalo: 150,
+      fim: async (page) => {
+        await expect(page.getByText('Carlos Eduardo Pereira')).toBeVisible()
+        await expect(page.locator('.q-header').getByRole('button', { name: 'Compartilhar avaliação' })).toBeVisible()
+      },
+    },
+    {
+      nome: 'the list, an unknown address and an assessment, each drawn',
+      passos: ['/alunos', '/avaliacao', '/avaliacaofisica/detalhes/5'],
+      intervalo: 1500,
+      fim: async (page) => {
+        await expect(page.getByText('Carlos Eduardo Pereira')).toBeVisible()
+        await expect(page.locator('.q-header').getByRole('button', { name: 'Compartilhar avaliação' })).toBeVisible()
+      },
+    },
+    {
+      nome: 'the bare layout, an unknown address, the sign-in and back twice, 100 ms apart',
+      passos: ['/alunos', RESERVA, '/nao/existe', '/login', 'voltar', 'voltar'],
+      intervalo: 100,
+      fim: async (page) => {
+        await expect(page).toHaveURL(new RegExp(RESERVA + '$'))
+        await expect(page.getByText('Faça a reserva da quadra preenchendo os campos abaixo')).toBeVisible()
+      },
+    },
+    {
+      nome: 'account creation, the feed, an unknown address and the agenda, 100 ms apart',
+      passos: ['/criarconta', '/mural', '/nao/existe', '/agenda'],
+      intervalo: 100,
+      fim: async (page) => {
+        await expect(titulo(page)).toHaveText('Agenda')
+        await expect(page.locator('.q-header').getByRole('button', { name: 'Compartilhar a agenda do dia' })).toBeVisible()
+      },
+    },
+    {
+      nome: 'an unknown address, the sign-in and back twice to the list, 250 ms apart',
+      passos: ['/nao/existe', '/login', 'voltar', 'voltar'],
+      intervalo: 250,
+      fim: async (page) => {
+        await expect(titulo(page)).toHaveText('Alunos')
+        await expect(page.getByText('Beatriz Souza Lima')).toBeVisible()
+      },
+    },
+  ]
+
+  for (const c of casos) {
+    test(`${c.nome} end on the last screen drawn whole, and the next one too`, async ({ page, demo }) => {
+      void demo
+      const erros: string[] = []
+      page.on('console', (m) => void (m.type() === 'error' && erros.push(m.text())))
+      await enterCompany(page)
+      await page.goto('/#/alunos')
+      await expect(titulo(page)).toHaveText('Alunos')
+      await page.evaluate(
+        async ({ passos, intervalo }) => {
+          for (const p of passos) {
+            if (p === 'voltar') history.back()
+            else location.hash = '#' + p
+            await new Promise((r) => setTimeout(r, intervalo))
+          }
+        },
+        { passos: c.passos, intervalo: c.intervalo },
+      )
+      await c.fim(page)
+      await page.goto('/#/mural')
+      await expect(titulo(page)).toHaveText('Feed')
+      expect(erros).toEqual([])
+    })
+  }
 })
