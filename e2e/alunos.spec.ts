@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, enterCompany, stage } from './fixtures'
+import { dadosDaEmpresa } from '../demo/server'
+import { EMPRESA_PRINCIPAL } from '../demo/data'
 
 /** Answers the public postal-code service, which is outside the company server. */
 async function cepResponde(page: Page, answer: Record<string, unknown>) {
@@ -185,6 +187,30 @@ test.describe('student editing form', () => {
     const post = page.waitForRequest((r) => r.url().includes('/api/alunos/alterar') && r.method() === 'POST')
     await page.getByRole('button', { name: 'Salvar' }).click()
     expect((await post).postDataJSON()).toMatchObject({ Id: 4, TelefoneEmergencia: '(11)3333-1004' })
+  })
+
+  test('Salvar untouched sends each phone as loaded, an 11-digit mobile and a landline either way round', async ({ page, demo }) => {
+    await enterCompany(page)
+    const salvos: unknown[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/alunos/alterar') && r.method() === 'POST') salvos.push(r.postDataJSON())
+    })
+    for (const [cel, emergencia] of [
+      ['(11)98765-4321', '(11)3333-1001'],
+      ['(11)3333-1001', '(11)98765-4321'],
+    ] as const) {
+      const aluno = dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.alunos.alunos.find((a) => a.Id === 4)!
+      Object.assign(aluno, { TelefoneCel: cel, TelefoneEmergencia: emergencia })
+      await page.goto('/#/alunos')
+      await page.goto('/#/alunos/alterar/4')
+      await expect(page.getByLabel('Telefone celular')).toHaveValue(cel)
+      await expect(page.getByLabel('Telefone para emergência *')).toHaveValue(emergencia)
+      const post = page.waitForRequest((r) => r.url().includes('/api/alunos/alterar') && r.method() === 'POST')
+      await page.getByRole('button', { name: 'Salvar' }).click()
+      expect((await post).postDataJSON()).toMatchObject({ Id: 4, TelefoneCel: cel, TelefoneEmergencia: emergencia })
+      await expect(page).toHaveURL(/#\/alunos$/)
+    }
+    expect(salvos).toHaveLength(2)
   })
 
   test('another id in the address reloads the form for that student and saves it under its own id', async ({ page, demo }) => {
