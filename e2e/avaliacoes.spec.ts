@@ -519,6 +519,10 @@ test.describe('correcting an assessment', () => {
     expect(corpo.Imagens[0]).toEqual({ Url: expect.stringContaining('statics/') })
     expect(corpo.Imagens[1]!.Data).toMatch(/^data:image\/jpeg;base64,/)
     await expect(linhaDetalhe(page, 'Peso')).toContainText('62.85kg')
+    const mostradas = page.getByRole('button', { name: /^Foto \d$/ })
+    await expect(mostradas).toHaveCount(2)
+    await expect(mostradas.nth(0).locator('img')).toHaveAttribute('src', corpo.Imagens[0]!.Url!)
+    await expect(mostradas.nth(1).locator('img')).toHaveAttribute('src', corpo.Imagens[1]!.Data!)
   })
 
   test('refused saves keep every text and stay on the form', async ({ page, demo }) => {

@@ -31,6 +31,19 @@ describe('demo physical assessments', () => {
     expect(r).toMatchObject({ Altura: 1.7, Peso: 62.3, CircCintura: 80, IdadeAno: 34, DataRetorno: null })
   })
 
+  it('keeps the photos of a save with an address, as the details show them; a kept one stays, a stray one is dropped', async () => {
+    const chamar = await entrar()
+    const corpo = (Id: number | undefined, Imagens: unknown[]) => ({
+      body: { ...(Id === undefined ? {} : { Id }), Aluno: { Id: 7 }, DataMedidas: '10/05/2024', DataRetorno: '', TipoAvaliacao: 'antropometrica', Imagens },
+    })
+    const nova = 'data:image/jpeg;base64,AAA'
+    const id = ((await chamar('POST', '/avaliacaofisica/salvar', corpo(undefined, [{ Data: nova }, { Data: 'texto qualquer' }, {}]))).body as { Id: number }).Id
+    const imagens = async () => ((await chamar('GET', '/avaliacaofisica/detalhes', { query: { id } })).body as { Imagens: unknown }).Imagens
+    expect(await imagens()).toEqual([{ Url: nova }])
+    await chamar('POST', '/avaliacaofisica/salvar', corpo(id, [{ Url: nova }, { Data: 'data:image/png;base64,BBB' }]))
+    expect(await imagens()).toEqual([{ Url: nova }, { Url: 'data:image/png;base64,BBB' }])
+  })
+
   it('compares one student\'s assessments, two on the same day', async () => {
     const chamar = await entrar()
     const c = (await chamar('GET', '/avaliacaofisica/comparar', { query: { idAluno: 8 } })).body as { Avaliacoes: { Id: number; DataMedidas: string }[] }

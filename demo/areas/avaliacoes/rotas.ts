@@ -21,6 +21,18 @@ function medida(v: unknown): unknown {
   return Number(v.trim().replace(',', '.'))
 }
 
+/**
+ * The photos of a save as the service keeps them: each with its address. A photo kept from before
+ * sends its address back; a new one sends its picture, which becomes its address here.
+ */
+function fotosGuardadas(v: unknown): { Url: string }[] {
+  return asList(v)
+    .map(asRecord)
+    .map((i) => (typeof i.Url === 'string' && i.Url !== '' ? i.Url : typeof i.Data === 'string' && i.Data.startsWith('data:image/') ? i.Data : ''))
+    .filter((Url) => Url !== '')
+    .map((Url) => ({ Url }))
+}
+
 function registerAvaliacaoFisica(r: DemoRouter): void {
   r.get('/avaliacaofisica/detalhes', (ctx) => {
     const a = findById(ctx.dados.avaliacoes.avaliacoes, ctx.query.id)
@@ -52,6 +64,7 @@ function registerAvaliacaoFisica(r: DemoRouter): void {
       campos.BioImpedancia = Object.fromEntries(Object.entries(asRecord(body.BioImpedancia)).map(([k, v]) => [k, medida(v)]))
     }
     if (campos.Protocolo !== undefined) campos.Protocolo = asNumber(campos.Protocolo)
+    if ('Imagens' in body) campos.Imagens = fotosGuardadas(body.Imagens)
     const existente = body.Id === undefined ? undefined : findById(d.avaliacoes, body.Id)
     if (body.Id !== undefined && !existente) return fail(404, 'Avaliação não encontrada')
     const salva: AvaliacaoDemo = {
