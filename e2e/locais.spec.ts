@@ -391,7 +391,7 @@ test.describe('court booking', () => {
     await expect(chip(page, /^19:00/)).toHaveCount(0)
   })
 
-  test('another country takes 15 characters unmasked and its dial code', async ({ page, demo }) => {
+  test('another country takes up to 15 digits, nothing else, behind its dial code', async ({ page, demo }) => {
     void demo
     await abrirReserva(page)
     const reservas = pedidos(page, '/reserva/salvarsite')
@@ -401,12 +401,12 @@ test.describe('court booking', () => {
     await page.keyboard.press('Enter')
     await expect(page.locator('.q-field', { has: page.getByLabel('País') })).toContainText('+351')
     const telefone = page.getByLabel('Telefone para contato')
-    await telefone.pressSequentially('912 345 678 90123')
-    await expect(telefone).toHaveValue('912 345 678 901')
+    await telefone.pressSequentially('9a1-2 345 (678) 901234567')
+    await expect(telefone).toHaveValue('912345678901234')
     await page.getByLabel('Nome para contato').fill('Rui')
     await page.getByRole('button', { name: 'Salvar reserva' }).click()
     await expect(page.getByText('sua reserva foi feita!')).toBeVisible()
-    expect((reservas[0]!.postDataJSON() as { TelefoneCliente: string }).TelefoneCliente).toBe('+351912 345 678 901')
+    expect((reservas[0]!.postDataJSON() as { TelefoneCliente: string }).TelefoneCliente).toBe('+351912345678901234')
   })
 
   test('the company addresses open only when http(s)', async ({ page, demo }) => {

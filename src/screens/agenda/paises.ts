@@ -12,6 +12,8 @@ export interface Pais {
 }
 
 export const MASCARA_TELEFONE_BR = '(##)#####-####'
+/** Other countries: digits only (the dial code goes in front of them), up to the field's 15. */
+export const MASCARA_TELEFONE_OUTROS = '#'.repeat(15)
 
 // The list names countries in English; the interface speaks Portuguese, so the name comes from the
 // browser's own region names when it has them.
@@ -38,7 +40,7 @@ export function paisPorCodigo(lista: readonly Pais[], codigo: string): Pais | un
   return lista.find((p) => p.codigo.toLowerCase() === codigo.toLowerCase())
 }
 
-/** The phone's mask: Brazil's mobile form, none for other countries. */
-export function mascaraTelefone(pais: Pais | null | undefined): string | undefined {
-  return pais?.codigo === 'BR' ? MASCARA_TELEFONE_BR : undefined
+/** The phone's mask: Brazil's mobile form, digits only for other countries. */
+export function mascaraTelefone(pais: Pais | null | undefined): string {
+  return pais?.codigo === 'BR' ? MASCARA_TELEFONE_BR : MASCARA_TELEFONE_OUTROS
 }

@@ -91,9 +91,12 @@ describe('the countries', () => {
     expect(paises.every((p) => /^[A-Z]{2}$/.test(p.codigo) && /^\+\d+$/.test(p.ddi) && p.nome !== '')).toBe(true)
   })
 
-  it("mask the phone only for Brazil", () => {
-    expect(mascaraTelefone(brasil)).toBe('(##)#####-####')
-    expect(mascaraTelefone(paisPorCodigo(paises, 'pt'))).toBeUndefined()
-    expect(mascaraTelefone(null)).toBeUndefined()
+  it.each([
+    ['BR', '(##)#####-####'],
+    ['pt', '###############'],
+    ['us', '###############'],
+    [null, '###############'],
+  ])('%s: the phone takes the mask %s', (codigo, mascara) => {
+    expect(mascaraTelefone(codigo === null ? null : paisPorCodigo(paises, codigo))).toBe(mascara)
   })
 })
