@@ -10,6 +10,7 @@ import { createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
 import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
 import { platform } from './platform'
+import { carregarHttp } from './store/http'
 import { pushRegistrationStep } from './app/push'
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.
@@ -35,7 +36,11 @@ void runStart({
   mount: () => {
     app.use(router)
     app.mount('#q-app')
-    // The sign-in, the first write of the saved sign-in, should not wait for the SQLite engine.
-    whenFirstScreenIdle(router, () => platform().sql.preload?.())
+    // The sign-in, the first write of the saved sign-in, should not wait for the SQLite engine,
+    // and its request should not wait for the HTTP client's code.
+    whenFirstScreenIdle(router, () => {
+      platform().sql.preload?.()
+      void carregarHttp().catch(() => undefined)
+    })
   },
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { http, bearer, clearBearer } from 'src/store/http'
+import { bearer, clearBearer, getQuery, postBody } from 'src/store/http'
 import { httpDefaultsStep, iosSpacingClass, permissionsStep, pollFor, runStart, whenFirstScreenIdle, type StartContext } from './boot'
 import { setPlatform } from 'src/platform'
 import { createFakeDevice } from 'src/platform/device'
@@ -30,8 +30,8 @@ describe('HTTP client defaults', () => {
   it('without a stored token: no Authorization, crossDomain on GET and POST', async () => {
     useFakePlatform()
     await httpDefaultsStep(ctxWith().ctx)
-    await http.get('/ping')
-    await http.post('/ping', { a: 1 })
+    await getQuery('/ping')
+    await postBody('/ping', { a: 1 })
     expect(seen.map((r) => r.headers.get('crossdomain'))).toEqual(['true', 'true'])
     expect(seen.every((r) => !r.headers.has('authorization'))).toBe(true)
   })
@@ -50,7 +50,7 @@ describe('HTTP client defaults', () => {
     const { router, ctx } = ctxWith()
     await router.push(start)
     await httpDefaultsStep(ctx)
-    await expect(http.get('/negado')).rejects.toMatchObject({ response: { status: 401 } })
+    await expect(getQuery('/negado')).rejects.toMatchObject({ response: { status: 401 } })
     await new Promise((r) => setTimeout(r, 0))
     expect(router.currentRoute.value.path).toBe('/empresas')
   })
@@ -60,7 +60,7 @@ describe('HTTP client defaults', () => {
     const { router, ctx } = ctxWith()
     await router.push('/alunos')
     await httpDefaultsStep(ctx)
-    await expect(http.get('/caiu')).rejects.toBeTruthy()
+    await expect(getQuery('/caiu')).rejects.toBeTruthy()
     expect(router.currentRoute.value.path).toBe('/alunos')
   })
 })

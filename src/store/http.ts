@@ -1,38 +1,68 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
-import { config } from 'src/utils/config'
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios'
 
-/** The one client of the company's server. A named instance, so bare clients stay possible. */
-export const http: AxiosInstance = axios.create({ baseURL: config.baseUrl })
+// The client's code loads with the first request (the sign-in form sends none) or once the first
+// screen is idle; what is set before then (token, defaults) is kept here and applied as it arrives.
+let carregando: Promise<AxiosInstance> | null = null
+let cliente: AxiosInstance | null = null
+let autorizacao: string | undefined
+let padroes: { onUnauthorized: () => void } | null = null
+let unauthorizedHook: number | null = null
+
+/** The client, loading its code the first time. */
+export function carregarHttp(): Promise<AxiosInstance> {
+  if (!carregando) {
+    carregando = import('./httpCliente').then(({ http }) => {
+      cliente = http
+      aplicarBearer()
+      if (padroes) aplicarPadroes(padroes)
+      return http
+    })
+    // A failed load is tried again by the next request.
+    carregando.catch(() => (carregando = null))
+  }
+  return carregando
+}
+
+function aplicarBearer(): void {
+  if (!cliente) return
+  if (autorizacao === undefined) delete cliente.defaults.headers.common['Authorization']
+  else cliente.defaults.headers.common['Authorization'] = autorizacao
+}
 
 export function setBearer(token: string): void {
-  http.defaults.headers.common['Authorization'] = 'Bearer ' + token
+  autorizacao = 'Bearer ' + token
+  aplicarBearer()
 }
 
 export function clearBearer(): void {
-  delete http.defaults.headers.common['Authorization']
+  autorizacao = undefined
+  aplicarBearer()
 }
 
 export function bearer(): string | undefined {
-  const v = http.defaults.headers.common['Authorization']
-  return typeof v === 'string' ? v : undefined
+  return autorizacao
 }
 
-let unauthorizedHook: number | null = null
+function aplicarPadroes(opts: { onUnauthorized: () => void }): void {
+  if (!cliente) return
+  cliente.defaults.headers.get['crossDomain'] = true
+  cliente.defaults.headers.post['crossDomain'] = true
+  if (unauthorizedHook !== null) cliente.interceptors.response.eject(unauthorizedHook)
+  unauthorizedHook = cliente.interceptors.response.use(undefined, (error: unknown) => {
+    if (isHttpError(error) && error.response?.status === 401 && !(error.config as { _retry?: boolean } | undefined)?._retry) {
+      opts.onUnauthorized()
+    }
+    return Promise.reject(error)
+  })
+}
 
 /**
  * Client defaults set at start: `crossDomain` on GET and POST, the 401 hook that sends the
  * user back to profile selection (the caller still fails), and the token mirrored on the device.
  */
 export function installHttpDefaults(opts: { onUnauthorized: () => void; storedToken: string | null }): void {
-  http.defaults.headers.get['crossDomain'] = true
-  http.defaults.headers.post['crossDomain'] = true
-  if (unauthorizedHook !== null) http.interceptors.response.eject(unauthorizedHook)
-  unauthorizedHook = http.interceptors.response.use(undefined, (error: unknown) => {
-    if (isHttpError(error) && error.response?.status === 401 && !(error.config as { _retry?: boolean } | undefined)?._retry) {
-      opts.onUnauthorized()
-    }
-    return Promise.reject(error)
-  })
+  padroes = { onUnauthorized: opts.onUnauthorized }
+  aplicarPadroes(padroes)
   if (opts.storedToken) setBearer(opts.storedToken)
 }
 
@@ -40,8 +70,9 @@ export interface ServerError {
   Message?: string
 }
 
+/** The test axios itself makes, without its code. */
 export function isHttpError(e: unknown): e is AxiosError<ServerError> {
-  return axios.isAxiosError(e)
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true
 }
 
 /** The server's `Message` when the failure carries one, else the screen's own text. */
@@ -69,15 +100,15 @@ type Params = Record<string, unknown>
 
 /** GET with query parameters. */
 export function getQuery<T = unknown>(path: string, params?: Params): Promise<AxiosResponse<T>> {
-  return http.get<T>(path, { params })
+  return carregarHttp().then((http) => http.get<T>(path, { params }))
 }
 
 /** POST with a JSON body and no query. */
 export function postBody<T = unknown>(path: string, body: unknown): Promise<AxiosResponse<T>> {
-  return http.post<T>(path, body)
+  return carregarHttp().then((http) => http.post<T>(path, body))
 }
 
 /** POST with query parameters only (ids, flags, short texts). */
 export function postQuery<T = unknown>(path: string, params?: Params): Promise<AxiosResponse<T>> {
-  return http.post<T>(path, null, { params })
+  return carregarHttp().then((http) => http.post<T>(path, null, { params }))
 }
