@@ -181,3 +181,22 @@ export function pedidos(page: Page, caminho: string): Request[] {
   })
   return vistos
 }
+
+/**
+ * A notice of the app's short kind (500 ms, plus the toolkit's 1 s entrance and its exit) is gone
+ * before this; one of the toolkit's own time (5 s) is still up.
+ */
+export const AVISO_CURTO_ATE_MS = 4000
+
+/**
+ * Waits for the notice that says exactly `texto`; answers its colour (the toolkit's colour name) and
+ * how long it stayed on screen, in ms, watching for at most `limiteMs`.
+ */
+export async function observarAviso(page: Page, texto: string, limiteMs = 9000): Promise<{ cor: string; ms: number }> {
+  const aviso = page.locator('.q-notification').filter({ has: page.locator('.q-notification__message').getByText(texto, { exact: true }) }).first()
+  await expect(aviso).toBeVisible()
+  const inicio = Date.now()
+  const cor = (/\bbg-([a-z-]+)/.exec((await aviso.getAttribute('class')) ?? '') ?? [])[1] ?? ''
+  await aviso.waitFor({ state: 'hidden', timeout: limiteMs }).catch(() => undefined)
+  return { cor, ms: Date.now() - inicio }
+}

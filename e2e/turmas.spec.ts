@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, ouvir, enterCompany, escolherOpcao, parado, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, ouvir, enterCompany, escolherOpcao, parado, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
 
 
 /** The demo collaborator loses every permission flag. */
@@ -486,6 +486,80 @@ test.describe('lesson details', () => {
     expect(clientes).toEqual([{ id: '41' }])
     await card.getByRole('button', { name: 'Abrir conversa no WhatsApp' }).click()
     await expect(page.getByRole('dialog').filter({ hasText: 'Abrir conversa no WhatsApp' }).getByLabel('Telefone celular do aluno')).toHaveValue('(11) 98888-7777')
+  })
+
+  test.describe('a refused action: its text, red, for its time', () => {
+    const recusa = { status: 500, body: { Message: 'Servidor em manutenção' } }
+    const FALHA = 'Não foi possível completar a operação'
+    const linhaSheet = (nome: string, opcao: string) => async (page: Page) => {
+      await linha(page, nome).click()
+      await sheet(page, opcao)
+      await sim(page)
+    }
+    for (const [nome, path, fazer, texto, curto, extra] of [
+      ['cancelling a check-in', '/turma/CancelarCheckinAdmin', linhaSheet('Carla Checkin', 'Cancelar checkin'), FALHA, true, {}],
+      ['ending a reservation', '/turma/cancelarreserva', linhaSheet('Bruno <b>Fixo</b>', 'Deixar de ser fixo/reservado'), FALHA, true, {}],
+      ['removing a lead', '/turma/CancelarLead', linhaSheet('Juliana Prado', 'Cancelar aluno experimental na turma'), FALHA, true, {}],
+      [
+        'blocking',
+        '/turma/bloquearturma',
+        async (page: Page) => {
+          await page.getByRole('button', { name: 'Bloquear turma' }).click()
+          await sim(page)
+          await page.getByRole('dialog').filter({ hasText: 'Qual o motivo do bloqueio?' }).getByRole('button', { name: 'OK' }).click()
+        },
+        FALHA,
+        false,
+        {},
+      ],
+      [
+        'unblocking',
+        '/turma/desbloquear',
+        async (page: Page) => {
+          await page.getByRole('button', { name: 'desbloquear' }).click()
+          await sim(page)
+        },
+        FALHA,
+        false,
+        { Bloqueada: true, MensagemBloqueio: 'Feriado' },
+      ],
+      [
+        'setting the link',
+        '/turma/configurarUrl',
+        async (page: Page) => {
+          await page.getByRole('button', { name: 'configurar link da turma' }).click()
+          const prompt = page.getByRole('dialog').filter({ hasText: 'Configurar link para alunos' })
+          await prompt.getByRole('textbox').fill('https://aula.example.com/sala')
+          await prompt.getByRole('button', { name: 'OK' }).click()
+        },
+        'Servidor em manutenção',
+        true,
+        {},
+      ],
+      [
+        'deleting the class',
+        '/turma/deletar',
+        async (page: Page) => {
+          await abrirFab(page)
+          await page.getByRole('button', { name: 'Deletar' }).click()
+          await sim(page)
+        },
+        'Ocorreu um erro durante a operação',
+        true,
+        {},
+      ],
+    ] as const) {
+      test(nome, async ({ page, demo }) => {
+        void demo
+        await enterCompany(page)
+        await abrirAula(page, licao(extra))
+        await stage(page, path, recusa)
+        await fazer(page)
+        const aviso = await observarAviso(page, texto)
+        expect(aviso.cor).toBe('negative')
+        expect(aviso.ms < AVISO_CURTO_ATE_MS, `${aviso.ms} ms on screen`).toBe(curto)
+      })
+    }
   })
 
   test.describe('deleting the class', () => {

@@ -34,7 +34,7 @@ export function useAula() {
     } else if (carga.falhou.value) aula.value = null
   }
 
-  const remocao = useAcao((fn: () => Promise<unknown>) => fn(), { nome: 'turma/remocao' })
+  const remocao = useAcao((fn: () => Promise<unknown>) => fn(), { falhaFixa: true, duracao: 500, nome: 'turma/remocao' })
   const ocupado = computed(() => carga.carregando.value || remocao.ocupado.value)
 
   /** Runs a removal; its local update applies only to the lesson the row came from. */
@@ -60,7 +60,7 @@ export function useAula() {
   const removerLead = (lead: LeadNaAula) =>
     remover(`Deseja remover ${lead.Nome} da vaga de aluno experimental?`, () => store.dispatch('turma/cancelarLead', lead.Id), (a) => semLead(a, lead), 'O aluno experimental foi removido')
 
-  const bloqueio = useAcao((fn: () => Promise<unknown>) => fn(), { nome: 'turma/bloqueio' })
+  const bloqueio = useAcao((fn: () => Promise<unknown>) => fn(), { falhaFixa: true, nome: 'turma/bloqueio' })
 
   async function bloquear() {
     if (!(await confirmar('Atenção', 'Deseja bloquear esta turma neste horário? Os alunos não conseguirão fazer checkin'))) return
@@ -78,7 +78,7 @@ export function useAula() {
     await procurar()
   }
 
-  const link = useAcao((p: UrlAula) => store.dispatch('turma/configurarUrl', p), { nome: 'turma/configurarUrl' })
+  const link = useAcao((p: UrlAula) => store.dispatch('turma/configurarUrl', p), { duracao: 500, nome: 'turma/configurarUrl' })
 
   /** Only an http(s) address can be set: the students open it as it is. */
   async function configurarUrl() {
