@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, enterCompany, escolherOpcao, pedidos, stage, DEMO_COLAB, registrarAbertos } from './fixtures'
+import { test, expect, enterCompany, escolherOpcao, pedidos, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB, registrarAbertos } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { DEMO_PERSONAL, EMPRESA_PERSONAL, EMPRESA_PRINCIPAL } from '../demo/data'
 import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
@@ -873,4 +873,80 @@ test.describe('company information', () => {
     await expect(page.getByLabel('Nome da academia, estúdio')).toHaveValue('')
     await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
   })
+})
+
+test.describe('each notice: its text, its colour, its time', () => {
+  const recusa = { status: 500, body: { Message: 'Falha interna' } }
+  const sim = (page: Page) => page.getByRole('dialog').getByRole('button', { name: /^sim$/i }).click()
+  const salvarEmpresa = async (page: Page) => {
+    await page.goto('/#/informacoes/empresa')
+    await expect(page.getByLabel('Nome da academia, estúdio')).toHaveValue('Academia Movimento')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+  }
+  for (const [nome, path, resposta, fazer, texto, cor, curto] of [
+    [
+      'a refused template deletion',
+      '/contratos/deletar',
+      recusa,
+      async (page: Page) => {
+        await abrirConfiguracoes(page)
+        await page.getByRole('tab', { name: 'Contratos' }).click()
+        await page.getByRole('listitem').filter({ hasText: 'Termo de responsabilidade para atividade física' }).getByRole('button', { name: 'deletar' }).click()
+        await sim(page)
+      },
+      'Ocorreu um erro durante a operação!',
+      'negative',
+      true,
+    ],
+    [
+      'a refused settings save',
+      '/configuracoes/post',
+      recusa,
+      async (page: Page) => {
+        await abrirConfiguracoes(page)
+        await page.getByRole('button', { name: 'SALVAR' }).click()
+      },
+      'Ocorreu um erro durante a operação!',
+      'negative',
+      true,
+    ],
+    ['a refused company information save', '/informacoes/empresa', recusa, salvarEmpresa, 'Ocorreu um erro durante a operação', 'negative', false],
+    ['a company information save', null, null, salvarEmpresa, 'Informações salvas', 'positive', false],
+    [
+      'refused permissions',
+      '/colaboradores/permissoes',
+      recusa,
+      async (page: Page) => {
+        await abrirColaborador(page, 'Marina Tavares')
+        await aba(page, 'Permissões').click()
+        await page.getByRole('button', { name: 'Salvar' }).click()
+      },
+      'Não foi possível completar a operação',
+      'negative',
+      true,
+    ],
+    [
+      'a refused collaborator deletion',
+      '/colaboradores/Deletar',
+      recusa,
+      async (page: Page) => {
+        await abrirColaborador(page, 'Juliana Prado')
+        await acao(page, 'Deletar colaborador')
+        await sim(page)
+      },
+      'Não foi possível completar a operação',
+      'negative',
+      true,
+    ],
+  ] as const) {
+    test(nome, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      if (path && resposta) await stage(page, path, resposta)
+      await fazer(page)
+      const aviso = await observarAviso(page, texto)
+      expect(aviso.cor).toBe(cor)
+      expect(aviso.ms < AVISO_CURTO_ATE_MS, `${aviso.ms} ms on screen`).toBe(curto)
+    })
+  }
 })

@@ -47,7 +47,7 @@ export function useTelaEmpresa() {
       const foto = novaFotoDoUsuario(logoAoAbrir.value, resp.data)
       if (foto !== null) await store.dispatch('auth/trocarFoto', foto)
     },
-    { sucesso: 'Informações salvas', falha: 'Ocorreu um erro durante a operação', falhaFixa: true, nome: 'informacoes/salvar' },
+    { sucesso: 'Informações salvas', duracaoSucesso: null, falha: 'Ocorreu um erro durante a operação', falhaFixa: true, nome: 'informacoes/salvar' },
   )
 
   function salvar() {
