@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_ADMIN } from './fixtures'
+import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_ADMIN } from './fixtures'
 
 /** Today in the browser's zone, "DD/MM/YYYY". */
 const hojeBr = () => new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date())
@@ -125,6 +125,25 @@ test.describe('technical assessment aspects', () => {
     await pergunta.getByRole('button', { name: 'não' }).click()
     await expect(linhas(page)).toHaveCount(4)
   })
+
+  for (const [caso, resposta, texto, cor] of [
+    ['refused with a Message', { status: 500, body: { Message: 'Aspecto em uso' } }, 'Aspecto em uso', 'negative'],
+    ['with no answer', 'abort', 'Não foi possível completar a operação', 'negative'],
+    ['accepted', null, 'As técnicas foram salvas', 'positive'],
+  ] as const) {
+    test(`a save ${caso}: its notice for half a second`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await page.goto('/#/avaliacaotecnica')
+      await expect(linhas(page)).toHaveCount(3)
+      await remover(page, 'Equilíbrio')
+      if (resposta) await stage(page, '/avaliacaotecnica/salvartecnicas', resposta)
+      await page.getByRole('button', { name: 'SALVAR' }).click()
+      const notado = await observarAviso(page, texto)
+      expect(notado.cor).toBe(cor)
+      expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+    })
+  }
 
   test('a failed load shows the notice and an empty list, offers no editing and tries again', async ({ page, demo }) => {
     void demo

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, DEMO_COLAB, registrarAbertos, entradaDoMenu } from './fixtures'
+import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB, registrarAbertos, entradaDoMenu } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 
 /** The next request to `path` (under /api) sent while `acao` runs, with its JSON body. */
@@ -1066,17 +1066,17 @@ test.describe('payments received through the app', () => {
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/registros')
     await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
-    for (const [resposta, texto] of [
-      [{ status: 500, body: { Message: 'Período indisponível' } }, 'Período indisponível'],
-      ['abort', 'Não foi possível completar a operação'],
-    ] as const) {
+    // The fixed text whatever the server answered, red, for the toolkit's own time.
+    for (const resposta of [{ status: 500, body: { Message: 'Período indisponível' } }, 'abort'] as const) {
       const desfazer = await stage(page, '/financeiro/pagamentoviaapp', resposta)
       await barraPeriodo(page).click()
       await filtroPeriodo(page).getByRole('button', { name: 'BUSCAR' }).click()
-      await expect(aviso(page, texto)).toBeVisible()
       await expect(page.getByText('Não foi possível carregar os recebimentos do período.')).toBeVisible()
       await expect(page.getByText('Total recebido')).toHaveCount(0)
       await expect(page.getByText('Não há registros no período escolhido.')).toHaveCount(0)
+      const notado = await observarAviso(page, 'Não foi possível completar a operação')
+      expect(notado.cor).toBe('negative')
+      expect(notado.ms, `${notado.ms} ms on screen`).toBeGreaterThanOrEqual(AVISO_CURTO_ATE_MS)
       await desfazer()
     }
 
