@@ -1,9 +1,13 @@
 import { afterEach } from 'vitest'
 import { http } from 'src/store/httpCliente'
 import { resetAuthDatabase } from 'src/store/savedSignIn'
+import { carregarModulosEmpresa } from 'src/store'
 
 // Node's http adapter, so that MSW answers at the HTTP level in every environment.
 http.defaults.adapter = 'http'
+
+// Every store a test creates holds all the modules at once; the deferred start has its own tests.
+await carregarModulosEmpresa()
 
 afterEach(() => {
   resetAuthDatabase()

@@ -2,9 +2,7 @@
 // `namespace/action`, `namespace/getter` and `namespace/mutation` with its payload and result.
 // A module's actions, getters and mutations are typed here only when the module keeps its own
 // literal type (declared with `satisfies Module<State, RootState>`, not annotated as `Module`).
-import type { modules } from './index'
-
-type Modulos = typeof modules
+import type { Modulos } from './index'
 export type Namespace = keyof Modulos & string
 
 type Parte<M, P extends 'actions' | 'getters' | 'mutations'> = M extends Record<P, infer T> ? T : Record<never, never>

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createAppStore, modules, type AppStore } from './index'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { createAppStore, modulosIniciais, type AppStore } from './index'
+import { modulosEmpresa } from './empresa'
 import { useFakePlatform } from '../../test/platform'
+import { API, useMsw } from '../../test/msw'
 
 const usuario = (Id: number) => ({ IsAdmin: true, Empresa: { Id } })
 
@@ -10,11 +13,11 @@ describe('store', () => {
   })
 
   it('registers every namespace once, auth and general first', () => {
-    const names = Object.keys(modules)
+    const names = Object.keys(createAppStore().state)
     expect(names.slice(0, 4)).toEqual(['auth', 'general', 'alunos', 'aluno'])
     expect(names).toHaveLength(41)
     expect(names.at(-1)).toBe('onboarding')
-    expect(Object.values(modules).every((m) => m.namespaced)).toBe(true)
+    expect(Object.values({ ...modulosIniciais, ...modulosEmpresa }).every((m) => m.namespaced)).toBe(true)
   })
 
   describe('company modules are reset on sign-out and on a change of company', () => {
@@ -46,5 +49,60 @@ describe('store', () => {
       expect(guardado(store)).toBeNull()
       expect(store.getters['general/getMostrarOnboarding']).toBe(false)
     })
+  })
+})
+
+describe("a store created before the company's modules have loaded", () => {
+  const server = useMsw(mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([{ Id: 1, naovisualizadas: 4 }])))
+  const ordem = Object.keys({ ...modulosIniciais, ...modulosEmpresa })
+
+  /** The store in a module graph of its own, where nothing has loaded the company's modules yet. */
+  async function lojaDaPartida() {
+    vi.resetModules()
+    ;(await import('./httpCliente')).http.defaults.adapter = 'http'
+    const loja = await import('./index')
+    return { ...loja, store: loja.createAppStore() }
+  }
+
+  beforeEach(() => useFakePlatform())
+  afterEach(() => vi.doUnmock('./empresa'))
+
+  it('starts with auth and general only', async () => {
+    const { store } = await lojaDaPartida()
+    expect(Object.keys(store.state)).toEqual(['auth', 'general'])
+    expect(store.getters['auth/isLoggedIn']).toBe(false)
+  })
+
+  it('lets an action of theirs wait for them, then registers all of them in order', async () => {
+    const { store } = await lojaDaPartida()
+    const resp = await store.dispatch('notificacoes/getNaoLidas')
+    expect(resp.status).toBe(200)
+    expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(4)
+    expect(Object.keys(store.state)).toEqual(ordem)
+  })
+
+  it('waits for them when a start module dispatches one of theirs', async () => {
+    const { store } = await lojaDaPartida()
+    server.use(
+      mswHttp.post(API + '/empresa/selecionarperfil', () => HttpResponse.json({ Token: 't2', Usuario: { IsAdmin: true, Empresa: { Id: 10 } } })),
+    )
+    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
+    await vi.waitFor(() => expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(4))
+  })
+
+  it('fails the action when their code cannot be had, and tries again at the next one', async () => {
+    vi.doMock('./empresa', () => Promise.reject(new Error('sem rede')))
+    const { store, registrarModulosEmpresa } = await lojaDaPartida()
+    await expect(store.dispatch('notificacoes/getNaoLidas')).rejects.toBeInstanceOf(Error)
+    vi.doUnmock('./empresa')
+    await expect(store.dispatch('notificacoes/getNaoLidas')).resolves.toMatchObject({ status: 200 })
+    await expect(registrarModulosEmpresa(store)).resolves.toBeUndefined()
+    expect(Object.keys(store.state)).toEqual(ordem)
+  })
+
+  it('resets only what is registered on a sign-out before they load', async () => {
+    const { store } = await lojaDaPartida()
+    await store.dispatch('auth/logout')
+    expect(Object.keys(store.state)).toEqual(['auth', 'general'])
   })
 })

@@ -1,105 +1,42 @@
-import { createStore, useStore as baseUseStore, type ModuleTree, type Store } from 'vuex'
+import { createStore, useStore as baseUseStore, type Module, type ModuleTree, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
 import type { Router } from 'vue-router'
 import type { RootState } from './state'
 import type { CommitTipado, DispatchTipado, MapaGetters } from './chaves'
 import { auth } from './modules/auth'
 import { general } from './modules/general'
-import { alunos } from './modules/alunos'
-import { aluno } from './modules/aluno'
-import { colaboradores } from './modules/colaboradores'
-import { colaborador } from './modules/colaborador'
-import { financeiro } from './modules/financeiro'
-import { planos } from './modules/planos'
-import { relatorios } from './modules/relatorios'
-import { vendas } from './modules/vendas'
-import { indicadores } from './modules/indicadores'
-import { informacoes } from './modules/informacoes'
-import { aniversariantes } from './modules/aniversariantes'
-import { planotreino } from './modules/planotreino'
-import { treinododia } from './modules/treinododia'
-import { contasapagar } from './modules/contasapagar'
-import { resumo } from './modules/resumo'
-import { avaliacaofisica } from './modules/avaliacaofisica'
-import { mural } from './modules/mural'
-import { modalidade } from './modules/modalidade'
-import { turma } from './modules/turma'
-import { treinosrealizados } from './modules/treinosrealizados'
-import { agenda } from './modules/agenda'
-import { inicio } from './modules/inicio'
-import { captacao } from './modules/captacao'
-import { biblioteca } from './modules/biblioteca'
-import { tags } from './modules/tags'
-import { presenca } from './modules/presenca'
-import { feedback } from './modules/feedback'
-import { produto } from './modules/produto'
-import { configuracoes } from './modules/configuracoes'
-import { cep } from './modules/cep'
-import { graduacao } from './modules/graduacao'
-import { anamnese } from './modules/anamnese'
-import { local } from './modules/local'
-import { reserva } from './modules/reserva'
-import { avaliacaotecnica } from './modules/avaliacaotecnica'
-import { contratos } from './modules/contratos'
-import { recorrencia } from './modules/recorrencia'
-import { notificacoes } from './modules/notificacoes'
-import { onboarding } from './modules/onboarding'
+import type { modulosEmpresa } from './empresa'
 
 export type { RootState } from './state'
 export type * from './chaves'
 
+/** The modules of the start: the sign-in and the interface preferences. */
+export const modulosIniciais = { auth, general } satisfies ModuleTree<RootState>
+
 /** Every module, in registration order. Each keeps its own type, so its keys are typed (`chaves.ts`). */
-export const modules = {
-  auth,
-  general,
-  alunos,
-  aluno,
-  colaboradores,
-  colaborador,
-  financeiro,
-  planos,
-  relatorios,
-  vendas,
-  indicadores,
-  informacoes,
-  aniversariantes,
-  planotreino,
-  treinododia,
-  contasapagar,
-  resumo,
-  avaliacaofisica,
-  mural,
-  modalidade,
-  turma,
-  treinosrealizados,
-  agenda,
-  inicio,
-  captacao,
-  biblioteca,
-  tags,
-  presenca,
-  feedback,
-  produto,
-  configuracoes,
-  cep,
-  graduacao,
-  anamnese,
-  local,
-  reserva,
-  avaliacaotecnica,
-  contratos,
-  recorrencia,
-  notificacoes,
-  onboarding,
-} satisfies ModuleTree<RootState>
+export type Modulos = typeof modulosIniciais & typeof modulosEmpresa
+type ModulosEmpresa = typeof modulosEmpresa
+
+// The company's modules come after the first screen: their code is loaded once for every store.
+let empresa: ModulosEmpresa | null = null
+let carregando: Promise<ModulosEmpresa> | null = null
+
+/** The company's modules, loading their code the first time (a failed load is tried again by the next call). */
+export function carregarModulosEmpresa(): Promise<ModulosEmpresa> {
+  if (!carregando) {
+    carregando = import('./empresa').then((m) => (empresa = m.modulosEmpresa))
+    carregando.catch(() => (carregando = null))
+  }
+  return carregando
+}
 
 /** Modules that survive a sign-out and a change of company. */
 const KEPT = new Set<string>(['auth', 'general'])
 
 /** Puts every module but `auth` and `general` back to its initial state. */
-export function resetCompanyModules(store: Pick<Store<RootState>, 'state' | 'replaceState'>): void {
+export function resetCompanyModules(store: Pick<Store<RootState>, 'state' | 'replaceState' | 'hasModule'>): void {
   const next: Record<string, unknown> = { ...store.state }
-  for (const [name, m] of Object.entries(modules)) if (!KEPT.has(name)) next[name] = m.state()
+  for (const [name, m] of Object.entries(empresa ?? {})) if (!KEPT.has(name) && store.hasModule(name)) next[name] = m.state()
   store.replaceState(next as unknown as RootState)
 }
 
@@ -138,13 +75,44 @@ function tipada(store: Store<RootState>): AppStore {
   return store as unknown as AppStore
 }
 
+const registros = new WeakMap<object, () => Promise<void>>()
+
+/**
+ * Registers the company's modules on a store created before their code had loaded, in their
+ * order; until then an action of theirs waits for them (and fails if their code cannot be had).
+ */
+function adiarModulosEmpresa(store: Store<RootState>): void {
+  let registrando: Promise<void> | null = null
+  const registrar = () => {
+    registrando ??= carregarModulosEmpresa().then((m) => {
+      for (const [nome, modulo] of Object.entries(m)) if (!store.hasModule(nome)) store.registerModule(nome, modulo as Module<unknown, RootState>)
+    })
+    registrando.catch(() => (registrando = null))
+    return registrando
+  }
+  registros.set(store, registrar)
+  const despachar = store.dispatch.bind(store)
+  store.dispatch = ((tipo: string | { type: string }, payload?: unknown) => {
+    const chave = typeof tipo === 'string' ? tipo : tipo.type
+    const ns = chave.split('/')[0] ?? ''
+    if (chave.includes('/') && !store.hasModule(ns)) return registrar().then(() => despachar(tipo as string, payload))
+    return despachar(tipo as string, payload)
+  }) as Store<RootState>['dispatch']
+}
+
+/** Resolves once every module of `store` is registered (at once when they already are). */
+export function registrarModulosEmpresa(store: AppStore): Promise<void> {
+  return registros.get(store)?.() ?? Promise.resolve()
+}
+
 export function createAppStore(): AppStore {
   const store = createStore<RootState>({
-    modules,
+    modules: { ...modulosIniciais, ...empresa },
     plugins: [companyResetPlugin],
     // Development builds (and the unit tests) fail on any change of state outside a mutation.
     strict: import.meta.env.DEV,
   })
+  if (!empresa) adiarModulosEmpresa(store)
   return tipada(store)
 }
 

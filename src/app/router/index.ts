@@ -1,5 +1,5 @@
-import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router } from 'vue-router'
-import type { AppStore } from 'src/store'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
+import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import type { Gate } from 'src/composables/permissao'
 import { platform } from 'src/platform'
 import { routes } from './routes'
@@ -38,7 +38,11 @@ export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized,
   }
 }
 
-export function installGuard(router: Router, store: AppStore): void {
+/**
+ * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
+ * for what the start leaves for later: the company's store modules.
+ */
+export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
   router.beforeEach(async (to, from) => {
     void store.dispatch('general/trocarPageHelp', '')
     if (!store.getters['auth/dataLoaded']) {
@@ -57,13 +61,15 @@ export function installGuard(router: Router, store: AppStore): void {
       },
       gate,
     )
-    return redirect === null ? true : redirect
+    if (redirect !== null) return redirect
+    if (!to.matched.some((r) => r.meta.inicial)) await completar()
+    return true
   })
 }
 
-export function createAppRouter(store: AppStore): Router {
+export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory('')): Router {
   const router = createRouter({
-    history: createWebHashHistory(''),
+    history,
     routes,
     scrollBehavior: () => ({ top: 0 }),
   })

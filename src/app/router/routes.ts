@@ -61,7 +61,12 @@ function child(e: Rota): RouteRecordRaw {
 const doLayout = (layout: Rota['layout']) => TABELA.filter((e) => e.layout === layout)
 
 /** A screen alone in its layout: the layout takes the screen's path. */
-const sozinha = (component: Loader) => (e: Rota) => ({ path: e.path, component, children: [child({ ...e, path: '' })] })
+const sozinha =
+  (component: Loader, meta = {}) =>
+  (e: Rota) => ({ path: e.path, component, meta, children: [child({ ...e, path: '' })] })
+
+/** The layouts of a visitor not signed in yet: their screens need nothing the start leaves for later. */
+const INICIAL = { inicial: true }
 
 const NOT_FOUND: RouteRecordRaw = {
   path: '/:pathMatch(.*)*',
@@ -70,8 +75,8 @@ const NOT_FOUND: RouteRecordRaw = {
 }
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/', component: LoginLayout, children: doLayout('login').map(child) },
-  ...doLayout('novaConta').map(sozinha(() => import('../layouts/NovaContaLayout.vue'))),
+  { path: '/', component: LoginLayout, meta: INICIAL, children: doLayout('login').map(child) },
+  ...doLayout('novaConta').map(sozinha(() => import('../layouts/NovaContaLayout.vue'), INICIAL)),
   ...doLayout('vazio').map(sozinha(() => import('../layouts/EmptyLayout.vue'))),
   // The main layout's own path is never a screen: it falls through to the not-found page.
   {
