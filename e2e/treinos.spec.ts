@@ -159,6 +159,44 @@ test.describe('new student plan', () => {
     await expect(page.locator('.q-item').filter({ hasText: nomePlano }).getByText('AGENDADO').first()).toBeVisible()
   })
 
+  test('its days read and go back as typed through two untouched saves: profile, editor, view and print', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirNovoPlano(page, 2, 'Carlos Eduardo Pereira')
+    await dialogo(page, 'O que você quer fazer?').getByRole('button', { name: 'Copiar da biblioteca' }).click()
+    const copia = dialogo(page, 'Selecione o plano de treino que deseja copiar')
+    await copia.locator('.q-list .q-item').first().click()
+    const nomePlano = (await copia.locator('.q-list .q-item').first().textContent())!.trim()
+    await copia.getByRole('button', { name: 'CONFIRMAR' }).click()
+    await expect(copia).toHaveCount(0)
+    await page.getByLabel('Dia para ativar o treino').pressSequentially('05012031')
+    await page.getByLabel('Vencimento do plano de treino').pressSequentially('10022031')
+    const criado = await corpoDe(page, '/planotreino/criar', () => salvarPlano(page))
+    expect(criado).toMatchObject({ DataAtivacao: '05/01/2031', DataTermino: '10/02/2031' })
+    await expect(page).toHaveURL(/#\/aluno\/2$/)
+    await expect(page.getByText('Plano de treino salvo!')).toBeHidden()
+    const linha = page.locator('.q-item').filter({ hasText: nomePlano }).filter({ hasText: 'AGENDADO' }).first()
+    let id = 0
+    for (let vez = 0; vez < 2; vez++) {
+      await page.getByRole('tab', { name: 'Planos de treino' }).click()
+      await expect(linha).toContainText('Agendado para 05/01/2031')
+      await linha.click()
+      await page.getByText('Alterar o plano de treino').click()
+      await expect(page.getByLabel('Dia para ativar o treino')).toHaveValue('05/01/2031')
+      await expect(page.getByLabel('Vencimento do plano de treino')).toHaveValue('10/02/2031')
+      const salvo = await corpoDe(page, '/planotreino/alterar', () => salvarPlano(page))
+      expect(salvo).toMatchObject({ DataAtivacao: '05/01/2031', DataTermino: '10/02/2031' })
+      id = Number(salvo.Id)
+      await expect(page).toHaveURL(/#\/aluno\/2$/)
+      await expect(page.getByText('Plano de treino salvo!')).toBeHidden()
+    }
+    await page.goto('/#/planotreino/visualizar/' + id + '/')
+    await expect(page.getByText('Agendado para 05/01/2031', { exact: true })).toBeVisible()
+    await expect(page.getByText('Vence em 10/02/2031', { exact: true })).toBeVisible()
+    await page.goto('/#/impressao/treinos/true/false/' + id)
+    await expect(page.getByText('Válido até: 10/02/2031')).toBeVisible()
+  })
+
   test('an unreadable date is never sent; a library exercise never opened blocks the save; a 500 keeps the plan', async ({ page, demo }) => {
     void demo
     await enterCompany(page)

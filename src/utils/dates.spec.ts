@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { diaDoCalendario, diaDoInicioUtc, diaLocal, inicioDoDiaUtc, lerDataBr } from './dates'
+import { diaDoInicioUtc, diaLocal, formatarData, formatarDataLocal, inicioDoDiaUtc, lerDataBr, lerDiaDoServidor } from './dates'
 
 describe('diaLocal', () => {
   it.each([
@@ -55,18 +55,63 @@ describe('period bounds in UTC', () => {
   })
 })
 
-describe('diaDoCalendario: the day a server date-time names, whatever the phone\'s zone', () => {
+// Node reads the zone anew when TZ is assigned: each case runs as a phone in that zone.
+const ZONAS = ['America/Sao_Paulo', 'UTC', 'Asia/Tokyo'] as const
+function naZona<T>(zona: string, f: () => T): T {
+  const antes = process.env.TZ
+  process.env.TZ = zona
+  try {
+    return f()
+  } finally {
+    process.env.TZ = antes
+  }
+}
+
+describe('a phone in each zone is one', () => {
+  it.each([
+    ['America/Sao_Paulo', 4],
+    ['UTC', 5],
+    ['Asia/Tokyo', 5],
+  ])('%s: UTC midnight of the 5th falls on the %i', (zona, dia) => {
+    expect(naZona(zona, () => new Date('2027-01-05T00:00:00Z').getDate())).toBe(dia)
+  })
+})
+
+describe('formatarData: a calendar day reads as the day its text names, whatever the zones', () => {
+  const TEXTOS = ['2027-01-05T00:00:00', '2027-01-05T00:00:00Z', '2027-01-05T00:00:00.000Z', '2027-01-05T00:00:00-03:00', '2027-01-05T00:00:00+09:00', '2027-01-05', '05/01/2027']
+  it.each(ZONAS.flatMap((zona) => TEXTOS.map((texto) => [zona, texto] as const)))('%s: %j → 05/01/2027', (zona, texto) => {
+    expect(naZona(zona, () => formatarData(texto))).toBe('05/01/2027')
+    expect(naZona(zona, () => lerDiaDoServidor(texto)?.format('DD/MM/YYYY HH:mm'))).toBe('05/01/2027 00:00')
+  })
+
   it.each([
     ['1991-08-20T00:00:00', '20/08/1991'],
-    ['1991-08-20T00:00:00Z', '20/08/1991'],
-    ['1991-08-20T00:00:00-03:00', '20/08/1991'],
-    ['1991-08-20', '20/08/1991'],
-    ['20/08/1991', '20/08/1991'],
+    ['1991-08-20T23:59:59-03:00', '20/08/1991'],
+    ['2024-02-29T00:00:00Z', '29/02/2024'],
+    ['29/02/2024', '29/02/2024'],
+    ['31/02/2027', ''],
+    ['2027-02-30T00:00:00', ''],
+    ['2027-13-01', ''],
     ['', ''],
     ['ontem', ''],
     [null, ''],
     [undefined, ''],
+    [20270105, ''],
   ])('%j → %j', (valor, esperado) => {
-    expect(diaDoCalendario(valor)).toBe(esperado)
+    expect(formatarData(valor)).toBe(esperado)
+    expect(lerDiaDoServidor(valor)?.format('DD/MM/YYYY') ?? '').toBe(esperado)
+  })
+})
+
+describe('formatarDataLocal: an instant (a sale, a post) reads as its day on the phone', () => {
+  it.each([
+    ['America/Sao_Paulo', '2027-01-05T01:30:00Z', '04/01/2027'],
+    ['UTC', '2027-01-05T01:30:00Z', '05/01/2027'],
+    ['Asia/Tokyo', '2027-01-04T20:00:00Z', '05/01/2027'],
+    ['America/Sao_Paulo', '2027-01-04T23:30:00', '04/01/2027'],
+    ['America/Sao_Paulo', '', ''],
+    ['America/Sao_Paulo', 'ontem', ''],
+  ])('%s: %j → %j', (zona, texto, esperado) => {
+    expect(naZona(zona, () => formatarDataLocal(texto))).toBe(esperado)
   })
 })

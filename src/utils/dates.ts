@@ -1,7 +1,36 @@
 import dayjs, { type Dayjs } from 'dayjs'
 
-/** A server date-time shown as "DD/MM/YYYY" (empty when absent or unreadable). */
+const DIA_NO_TEXTO = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/
+const DATA_BR = /^(\d{2})\/(\d{2})\/(\d{4})$/
+
+/**
+ * A calendar day from the server (birth, due, activation, expiry, debit, assessment day) as the
+ * local midnight of the day its text names: "2027-01-05T00:00:00", "…Z", "…-03:00" and
+ * "05/01/2027" are all the 5th, whatever zone the text carries and whatever the phone's zone (a
+ * day read through the phone's zone would move at each save). Null when it names no real day.
+ */
+export function lerDiaDoServidor(valor: unknown): Dayjs | null {
+  if (typeof valor !== 'string') return null
+  const br = DATA_BR.exec(valor)
+  if (br) return diaReal(Number(br[3]), Number(br[2]), Number(br[1]))
+  const iso = DIA_NO_TEXTO.exec(valor)
+  return iso ? diaReal(Number(iso[1]), Number(iso[2]), Number(iso[3])) : null
+}
+
+function diaReal(ano: number, mes: number, dia: number): Dayjs | null {
+  const d = new Date(ano, mes - 1, dia)
+  // A day past the month's end rolls over; that is not the day named.
+  d.setFullYear(ano)
+  return d.getFullYear() === ano && d.getMonth() === mes - 1 && d.getDate() === dia ? dayjs(d) : null
+}
+
+/** A calendar day from the server shown as "DD/MM/YYYY" (see `lerDiaDoServidor`); "" when it names none. */
 export function formatarData(value: unknown): string {
+  return lerDiaDoServidor(value)?.format('DD/MM/YYYY') ?? ''
+}
+
+/** An instant (a sale, a post, a creation) shown as its day on the phone, "DD/MM/YYYY". */
+export function formatarDataLocal(value: unknown): string {
   return formatar(value, 'DD/MM/YYYY')
 }
 
@@ -21,17 +50,10 @@ export function diaLocal(d: Date | Dayjs = new Date()): string {
   return dayjs(d).format('YYYY-MM-DD')
 }
 
-const DATA_BR = /^(\d{2})\/(\d{2})\/(\d{4})$/
-
 /** A "DD/MM/YYYY" text as the local midnight of that day; null when it names no real day. */
 export function lerDataBr(texto: unknown): Date | null {
   const m = typeof texto === 'string' ? DATA_BR.exec(texto) : null
-  if (!m) return null
-  const [dia, mes, ano] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const d = new Date(ano, mes - 1, dia)
-  // A day past the month's end rolls over; that is not the day typed.
-  d.setFullYear(ano)
-  return d.getFullYear() === ano && d.getMonth() === mes - 1 && d.getDate() === dia ? d : null
+  return m ? (diaReal(Number(m[3]), Number(m[2]), Number(m[1]))?.toDate() ?? null) : null
 }
 
 /**
@@ -53,15 +75,4 @@ export function diaDoInicioUtc(iso: unknown): string {
 /** Today on the device, "DD/MM/YYYY". */
 export function hojeBr(): string {
   return dayjs().format('DD/MM/YYYY')
-}
-
-/**
- * The calendar day a server date-time names, as "DD/MM/YYYY", read from its text ("1991-08-20T00:00:00Z"
- * is the 20th wherever the phone is); a "DD/MM/YYYY" text stays; anything else gives "".
- */
-export function diaDoCalendario(valor: unknown): string {
-  if (typeof valor !== 'string') return ''
-  if (/^\d{2}\/\d{2}\/\d{4}$/.test(valor)) return valor
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(valor)
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : ''
 }

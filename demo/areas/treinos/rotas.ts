@@ -1,5 +1,5 @@
+import dayjs from 'dayjs'
 import {
-  asDayBr,
   asIds,
   asNumber,
   asRecord,
@@ -7,6 +7,7 @@ import {
   asTrimmed,
   fail,
   findById,
+  isoText,
   matches,
   newId,
   ok,
@@ -25,8 +26,11 @@ import type { TipoMedida } from '../../../src/store/records/treinos'
 
 const naoEncontrado = () => fail(404, 'Registro não encontrado')
 
-/** "DD/MM/YYYY" as the ISO text (UTC) of its local midnight, as training dates are kept; null when not a date. */
-const dataBr = (v: unknown): string | null => asDayBr(v)?.toDate().toISOString() ?? null
+/** "DD/MM/YYYY" as the server's date-time text of that day, without a zone, as typed days are kept; null when not a date. */
+const dataBr = (v: unknown): string | null => asDayBrText(v)
+
+/** Whether a kept day or instant (with or without its zone) has come by now. */
+const jaChegou = (quando: string) => !dayjs(quando).isAfter(dayjs())
 
 const maisAntigo = <T>(campo: keyof T) => (a: T, b: T) => -newestFirst<T>(campo)(a, b)
 
@@ -68,16 +72,16 @@ function guardarRecomendacao(ctx: Ctx, idAluno: number, b: Registro): void {
 const desativarOutros = (t: DadosTreinos, idAluno: number) => t.planos.forEach((p) => p.IdAluno === idAluno && (p.Ativo = false))
 
 function registerPlanoTreino(r: DemoRouter): void {
-  const hoje = () => new Date(new Date().setHours(0, 0, 0, 0)).toISOString()
+  const hoje = () => dayjs().startOf('day')
   const planoDe = (ctx: Ctx, id: unknown) => findById(ctx.dados.treinos.planos, id)
 
   r.get('/planotreino/Agendados', (ctx) => {
-    const rows = ctx.dados.treinos.planos.filter((p) => !p.Ativo && p.DataAtivacao && p.DataAtivacao >= hoje())
+    const rows = ctx.dados.treinos.planos.filter((p) => !p.Ativo && p.DataAtivacao && !dayjs(p.DataAtivacao).isBefore(hoje()))
     return pageReply(rows.sort(maisAntigo('DataAtivacao')), ctx.query, 'planos')
   })
   r.get('/planotreino/Vencimento', (ctx) => {
-    const limite = new Date(Date.now() + 15 * 86400000).toISOString()
-    const rows = ctx.dados.treinos.planos.filter((p) => p.Ativo && p.DataTermino && p.DataTermino <= limite)
+    const limite = dayjs().add(15, 'day')
+    const rows = ctx.dados.treinos.planos.filter((p) => p.Ativo && p.DataTermino && !dayjs(p.DataTermino).isAfter(limite))
     return pageReply(rows.sort(maisAntigo('DataTermino')), ctx.query, 'planos')
   })
   r.get('/planotreino/get', (ctx) => {
@@ -130,7 +134,7 @@ function registerPlanoTreino(r: DemoRouter): void {
     const p = planoDe(ctx, ctx.query.id)
     if (!p) return naoEncontrado()
     desativarOutros(ctx.dados.treinos, p.IdAluno)
-    Object.assign(p, { Ativo: true, DataAtivacao: new Date().toISOString() })
+    Object.assign(p, { Ativo: true, DataAtivacao: isoText(dayjs()) })
     return ok(true)
   })
   r.post('/planotreino/desativar', (ctx) => {
@@ -148,7 +152,7 @@ function registerPlanoTreino(r: DemoRouter): void {
     const termino = dataBr(b.DataTermino)
     if (!ativacao || !termino) return fail(400, 'Data inválida')
     if (termino < ativacao) return fail(400, 'A data de vencimento deve ser igual ou posterior à data de ativação')
-    Object.assign(p, { DataAtivacao: ativacao, DataTermino: termino, Ativo: ativacao <= new Date().toISOString() })
+    Object.assign(p, { DataAtivacao: ativacao, DataTermino: termino, Ativo: jaChegou(ativacao) })
     return ok(true)
   })
   r.post('/planotreino/EnviarParaBiblioteca', (ctx) => {
@@ -262,7 +266,7 @@ function registerBiblioteca(r: DemoRouter): void {
     if (termino === null && textoVencimento !== '') return fail(400, 'Data de vencimento inválida')
     const agora = new Date().toISOString()
     for (const a of alunos) {
-      const ativo = !ativacao || ativacao <= agora
+      const ativo = !ativacao || jaChegou(ativacao)
       if (ativo) desativarOutros(t, a!.Id)
       t.planos.push({
         Id: newId(ctx),
@@ -272,7 +276,7 @@ function registerBiblioteca(r: DemoRouter): void {
         Descricao: origem.Descricao ?? '',
         Ativo: ativo,
         DataCriacao: agora,
-        DataAtivacao: ativacao ?? agora,
+        DataAtivacao: ativacao ?? isoText(dayjs()),
         DataTermino: termino,
         Colaborador: { Id: 0, Nome: nomeDoUsuario(ctx), UrlFoto: '' },
         Recomendacao: '',

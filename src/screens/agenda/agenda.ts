@@ -3,7 +3,7 @@ import type { ItemAgenda } from 'src/store/records/agenda'
 import type { EstadoNovoItem } from 'src/store/modules/agenda'
 import type { Opcao } from 'src/utils/opcao'
 import { diasDoPadrao, horaMinuto } from 'src/utils/horarios'
-import { formatarData, inicioDoDiaUtc } from 'src/utils/dates'
+import { diaDoInicioUtc, inicioDoDiaUtc } from 'src/utils/dates'
 import { validateNascimento } from 'src/utils/validators'
 import { diaNaSemana, type Semana } from 'src/utils/semana'
 
@@ -84,7 +84,7 @@ export function formDoItem(item: ItemAgenda, dias: Opcao<number>[]): FormItem {
     inicio: horaMinuto(item.Inicio),
     termino: horaMinuto(item.Termino),
     repete,
-    data: repete ? '' : formatarData(item.Data),
+    data: repete ? '' : diaDoInicioUtc(item.Data),
     dia: repete ? (dias.find((d) => d.Value === Number(item.Dia)) ?? null) : null,
     alunos: copiar(item.Alunos ?? []),
     notificar: item.NotificarAluno === true,

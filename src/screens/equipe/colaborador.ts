@@ -1,6 +1,6 @@
 import type { DadosColaborador, EdicaoColaborador, InformacoesColaborador } from 'src/store/records/equipe'
 import { PERMISSOES, type FlagsColaborador } from 'src/store/types'
-import { diaDoCalendario } from 'src/utils/dates'
+import { formatarData } from 'src/utils/dates'
 import { MASCARA_CELULAR_EQUIPE, MASCARA_CPF, MASCARA_FIXO, mascarar } from 'src/utils/masks'
 
 // What the collaborator forms share (new, edit, own data): their fields, how a loaded record fills
@@ -34,7 +34,7 @@ export function camposDoServidor(d: EdicaoColaborador): CamposColaborador {
   return {
     nome: t(d.NomeCompleto),
     email: t(d.Email),
-    dataNascimento: diaDoCalendario(d.DataNascimento),
+    dataNascimento: formatarData(d.DataNascimento),
     cpf: mascarar(d.Cpf, MASCARA_CPF),
     telefoneFixo: mascarar(d.TelefoneFixo, MASCARA_FIXO),
     telefoneCel: mascarar(d.TelefoneCel, MASCARA_CELULAR_EQUIPE),

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { formatarData } from 'src/utils/dates'
 import { convertInputToNumber, emCentavos, FORMAS_PAGAMENTO, totalPago, valorParaCampo, type CampoPagamento, type ValoresPagamento } from 'src/utils/dinheiro'
 import type { Despesa } from 'src/store/records/financeiro'
 
@@ -73,7 +73,7 @@ export function formDaDespesa(d: Despesa): FormDespesa {
   return {
     tipo: d.Tipo ?? '',
     descricao: d.Descricao ?? '',
-    dataDebito: d.DataDebito && dayjs(d.DataDebito).isValid() ? dayjs(d.DataDebito).format('DD/MM/YYYY') : '',
+    dataDebito: formatarData(d.DataDebito),
     valor: n(d.Valor),
     valorPix: n(d.ValorPix),
     valorDinheiro: n(d.ValorDinheiro),

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { formatarData, formatarDataHora } from 'src/utils/dates'
 import type { PeriodoFinanceiro, RegistroFinanceiro } from 'src/store/records/financeiro'
 
 /** The state an entry's left border tells. */
@@ -9,9 +9,7 @@ export function classeBorda(r: Pick<RegistroFinanceiro, 'IsDespesa' | 'ValorResi
 
 /** An expense or a back-dated sale shows its day only; any other entry its day and time. */
 export function dataDoRegistro(r: Pick<RegistroFinanceiro, 'IsDespesa' | 'RetroAtiva' | 'DataCriacao'>): string {
-  const d = dayjs(r.DataCriacao)
-  if (!r.DataCriacao || !d.isValid()) return ''
-  return d.format(r.IsDespesa || r.RetroAtiva ? 'DD/MM/YYYY' : 'DD/MM/YYYY - HH:mm')
+  return r.IsDespesa || r.RetroAtiva ? formatarData(r.DataCriacao) : formatarDataHora(r.DataCriacao)
 }
 
 const METODOS: [nome: string, campo: keyof PeriodoFinanceiro][] = [

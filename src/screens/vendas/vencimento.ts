@@ -2,7 +2,7 @@
 // enrolment. Dates are calendar days on the device: the sale date at local midnight, the
 // enrolment's end read as local time.
 import dayjs, { type Dayjs } from 'dayjs'
-import { lerDataBr } from 'src/utils/dates'
+import { lerDataBr, lerDiaDoServidor } from 'src/utils/dates'
 import { convertInputToNumber, emCentavos } from 'src/utils/dinheiro'
 
 /** The catalogue plan inside a plan offered for sale. */
@@ -74,11 +74,9 @@ export function lerDia(texto: unknown): Dayjs | null {
   return d ? dayjs(d) : null
 }
 
-/** The server's date-time text as local time (a date-only text is that local day). */
+/** The enrolment's end from the server: the calendar day its text names, at local midnight. */
 export function lerTermino(texto: unknown): Dayjs | null {
-  if (typeof texto !== 'string' || texto.trim() === '') return null
-  const d = dayjs(texto)
-  return d.isValid() ? d : null
+  return lerDiaDoServidor(texto)
 }
 
 const dinheiro = (n: number) => emCentavos(n) / 100

@@ -87,7 +87,8 @@ describe('aluno module: the open record', () => {
 
   it.each([
     ['a local date-time', '1990-05-10T00:00:00', '10/05/1990'],
-    ['a UTC instant read in the device zone', '1990-05-10T02:00:00Z', '09/05/1990'],
+    ['a day with a zone, read as the day it names', '1990-05-10T00:00:00Z', '10/05/1990'],
+    ['a day with another zone', '1990-05-10T00:00:00-03:00', '10/05/1990'],
     ['null', null, null],
     ['an empty text', '', ''],
     ['text already in DD/MM/YYYY', '10/05/1990', '10/05/1990'],

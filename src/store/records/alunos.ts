@@ -1,7 +1,7 @@
 // Records of students, their profile tabs and the graduation catalogue.
 // With the server's field names and casing; only the fields the client reads are named, the
 // rest travel as received (`[campo: string]: unknown`).
-import dayjs from 'dayjs'
+import { formatarData } from 'src/utils/dates'
 
 /** Postal address, inside the student, the student forms and the company record. */
 export interface Endereco {
@@ -303,14 +303,13 @@ export interface EnderecoCep {
 const DIA_MES_ANO = /^\d{2}\/\d{2}\/\d{4}$/
 
 /**
- * A server date-time as the held student and collaborator records keep it: "DD/MM/YYYY" in the
- * device's time zone. An absent or empty date stays as it came; so does text already in that
+ * A server date as the held student and collaborator records keep it: "DD/MM/YYYY", the calendar
+ * day its text names. An absent or empty date stays as it came; so does text already in that
  * form or that is no date at all, so a reload never garbles it.
  */
 export function comoDiaMesAno(valor: unknown): unknown {
   if (typeof valor !== 'string' || valor.trim() === '' || DIA_MES_ANO.test(valor)) return valor
-  const d = dayjs(valor)
-  return d.isValid() ? d.format('DD/MM/YYYY') : valor
+  return formatarData(valor) || valor
 }
 
 /** Rewrites the named date fields of a held record in place; absent fields stay absent. */

@@ -1,5 +1,5 @@
 import type { ClienteCaptado, ResultadoTornarAluno } from 'src/store/records/comunicacao'
-import { diaDoCalendario } from 'src/utils/dates'
+import { formatarData } from 'src/utils/dates'
 
 /** The visit count and the word after it: 1 visit reads "vez", any other count "vezes". */
 export function visitas(numero: unknown): { numero: number; palavra: 'vez' | 'vezes' } {
@@ -17,7 +17,7 @@ export function camposCliente(c: Partial<ClienteCaptado>): { label: string; valo
     { label: 'Email', valor: ouNaoInformado(c.Email) },
     { label: 'Celular', valor: ouNaoInformado(c.Telefone) },
     // The calendar day as written: a birth date must not move with the phone's zone.
-    { label: 'Data de nascimento', valor: ouNaoInformado(diaDoCalendario(c.DataNascimento)) },
+    { label: 'Data de nascimento', valor: ouNaoInformado(formatarData(c.DataNascimento)) },
   ]
   if (preenchido(c.AulaExperimental)) campos.push({ label: 'Aula experimental', valor: c.AulaExperimental })
   return campos
