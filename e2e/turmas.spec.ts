@@ -1176,7 +1176,8 @@ test.describe('class-booking rules', () => {
     const enviados = corpos(page, '/turma/configuracoes')
     await page.goto('/#/turmas/configuracoes')
     await expect(page.getByLabel(CANCELA + ' (horas)')).toHaveValue('02 horas')
-    await expect(page.getByLabel(CANCELA + ' (minutos)')).toHaveValue('')
+    // No entry chosen: the box says what to choose, under its own label.
+    await expect(page.getByLabel(CANCELA + ' (minutos)')).toHaveValue('Selecione os minutos')
     await page.getByRole('button', { name: 'SALVAR' }).click()
     const aviso = page.getByRole('dialog').filter({ hasText: 'Atenção' })
     await expect(aviso.getByText('Preencha os campos com o horário (hora:minuto) corretamente')).toBeVisible()
