@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { dadosDaEmpresa } from '../demo/server'
-import { test, expect, enterCompany, stage, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, stage, observarAviso, DEMO_COLAB } from './fixtures'
 
 /** The JSON body of the next POST to `path`, once `acao` has sent it. */
 async function corpoDe(page: Page, path: string, acao: () => Promise<unknown>): Promise<Record<string, unknown>> {
@@ -1597,4 +1597,43 @@ test.describe('copy-plan dialog', () => {
     await a.locator('.q-expansion-item__container > .q-item').click()
     await expect(a.getByText('3 x (12,10,8)')).toBeVisible()
   })
+})
+
+test.describe('a failed library deletion never passes silently', () => {
+  const deletarExercicio = async (page: Page) => {
+    await page.goto('/#/biblioteca/exercicios')
+    await page.locator('.lista-do-store .q-item').filter({ hasText: 'Puxada frontal' }).click()
+    await page.getByRole('button', { name: 'Ações do exercício' }).click()
+    await page.getByRole('button', { name: 'Deletar' }).click()
+    await dialogo(page, 'Deseja deletar este exercício?').getByRole('button', { name: 'sim' }).click()
+  }
+  const deletarVideo = async (page: Page) => {
+    await page.goto('/#/biblioteca/videos')
+    const item = page.locator('.q-slide-item').filter({ hasText: 'Alongamento pós-treino' })
+    await expect(item).toBeVisible()
+    const caixa = (await item.boundingBox())!
+    await page.mouse.move(caixa.x + caixa.width - 20, caixa.y + caixa.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(caixa.x + 20, caixa.y + caixa.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await item.getByRole('button', { name: 'Deletar' }).click()
+    await dialogo(page, 'Deseja deletar este vídeo?').getByRole('button', { name: 'sim' }).click()
+  }
+  for (const [nome, path, fazer, resposta, texto, fica] of [
+    ['an exercise refused', '/biblioteca/deletarexercicio', deletarExercicio, { status: 500, body: { Message: 'Exercício em uso' } }, 'Exercício em uso', /#\/biblioteca\/exercicios\/detalhes$/],
+    ['an exercise with no answer', '/biblioteca/deletarexercicio', deletarExercicio, 'abort', 'Não foi possível completar a operação', /#\/biblioteca\/exercicios\/detalhes$/],
+    ['a video refused', '/biblioteca/deletarvideo', deletarVideo, { status: 500, body: { Message: 'Vídeo em uso' } }, 'Vídeo em uso', /#\/biblioteca\/videos$/],
+    ['a video with no answer', '/biblioteca/deletarvideo', deletarVideo, 'abort', 'Não foi possível completar a operação', /#\/biblioteca\/videos$/],
+  ] as const) {
+    test(nome, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await stage(page, path, resposta)
+      await fazer(page)
+      const notado = await observarAviso(page, texto)
+      expect(notado.cor).toBe('negative')
+      await expect(page).toHaveURL(fica)
+      if (path === '/biblioteca/deletarvideo') await expect(page.locator('.q-slide-item').filter({ hasText: 'Alongamento pós-treino' })).toBeVisible()
+    })
+  }
 })
