@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, enterCompany, stage } from './fixtures'
+import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS } from './fixtures'
 import { dadosDaEmpresa } from '../demo/server'
 import { EMPRESA_PRINCIPAL } from '../demo/data'
 
@@ -349,8 +349,8 @@ test.describe('student profile', () => {
 })
 
 test.describe('photo', () => {
-  test('a new photo from the gallery is sent as a JPEG', async ({ page, demo }) => {
-    void demo
+  /** Picks a picture from the gallery for the student's photo; answers the preview dialog. */
+  async function escolherFoto(page: Page) {
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
     await abrirAcoes(page)
@@ -362,6 +362,12 @@ test.describe('photo', () => {
     await (await seletor).setFiles('public/statics/logo.png')
     const previa = page.getByRole('dialog').filter({ hasText: 'Alterar foto' })
     await expect(previa.getByRole('img', { name: 'Nova foto do aluno' })).toBeVisible()
+    return previa
+  }
+
+  test('a new photo from the gallery is sent as a JPEG', async ({ page, demo }) => {
+    void demo
+    const previa = await escolherFoto(page)
     const enviado = page.waitForRequest('**/api/alunos/trocarfoto')
     await previa.getByRole('button', { name: 'SALVAR' }).click()
     const corpo = (await enviado).postDataJSON() as { id: number; src: string }
@@ -369,6 +375,22 @@ test.describe('photo', () => {
     expect(corpo.src).toMatch(/^data:image\/jpeg;base64,/)
     await expect(page.getByText('A foto do aluno foi alterada')).toBeVisible()
   })
+
+  for (const [caso, resposta] of [
+    ['refused', { status: 500, body: { Message: 'Imagem grande demais' } }],
+    ['with no answer', 'abort'],
+  ] as const) {
+    test(`a save ${caso}: the fixed text, red, for half a second; the preview stays`, async ({ page, demo }) => {
+      void demo
+      const previa = await escolherFoto(page)
+      await stage(page, '/alunos/trocarfoto', resposta)
+      await previa.getByRole('button', { name: 'SALVAR' }).click()
+      const notado = await observarAviso(page, 'Ocorreu um erro alterando a foto do aluno')
+      expect(notado.cor).toBe('negative')
+      expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+      await expect(previa.getByRole('img', { name: 'Nova foto do aluno' })).toBeVisible()
+    })
+  }
 })
 
 test.describe('enrolments', () => {
