@@ -440,6 +440,31 @@ test.describe('getting-started guide', () => {
     await page.goto('/#/')
     await expect(page).toHaveURL(/#\/inicio$/)
   })
+
+  test('the bar is filled to the share its text reads, tab by tab', async ({ page, demo }) => {
+    void demo
+    const passo = (concluido: boolean, categoria: string) => ({ item: 'Passo', descricao: '', time: '', concluido, acao: '', acaolabel: '', categoria })
+    await stage(page, '/onboarding/get', { status: 200, body: [passo(true, 'geral'), passo(true, 'geral'), passo(true, 'treinos'), passo(false, 'treinos'), passo(false, 'treinos'), passo(false, 'turmas/aulas')] })
+    await enterCompany(page)
+    await expect(page).toHaveURL(/#\/onboarding$/)
+    const barra = page.getByRole('progressbar', { name: 'Progresso do guia' })
+    // The share of the track the filled part covers as drawn now: it must not lag behind the text.
+    const preenchido = () =>
+      barra.evaluate((el) => {
+        const modelo = el.querySelector('.q-linear-progress__model')
+        return modelo ? Math.round((modelo.getBoundingClientRect().width / el.getBoundingClientRect().width) * 100) / 100 : -1
+      })
+    for (const [aba, texto, parte] of [
+      ['Geral', 'Concluído: 2 de 2', 1],
+      ['Treinos', 'Concluído: 1 de 3', 0.33],
+      ['Turmas/Aulas', 'Concluído: 0 de 1', 0],
+      ['Artes Marciais', 'Concluído: 0 de 0', 0],
+    ] as const) {
+      await page.getByRole('tab', { name: aba }).click()
+      await expect(page.getByText(texto)).toBeVisible()
+      await expect.poll(preenchido, { message: aba, timeout: 400 }).toBe(parte)
+    }
+  })
 })
 
 test('a guide that cannot load shows its tabs with nothing done', async ({ page, demo }) => {
