@@ -308,15 +308,20 @@ test.describe('physical assessment details', () => {
     await expect(page.getByText('Não há avaliações físicas para este aluno.')).toBeVisible()
   })
 
-  test('a failed load shows the notice and no record, no actions', async ({ page, demo }) => {
+  test('a failed load shows the notice, the failure and no record, no actions; a retry loads it', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
-    await stage(page, '/avaliacaofisica/detalhes', { status: 500, body: { Message: 'Avaliação indisponível' } })
+    const tirar = await stage(page, '/avaliacaofisica/detalhes', { status: 500, body: { Message: 'Avaliação indisponível' } })
     await page.goto('/#/avaliacaofisica/detalhes/3')
-    await expect(page.getByText('Avaliação indisponível')).toBeVisible()
+    await expect(page.locator('.q-notification').filter({ hasText: 'Avaliação indisponível' })).toBeVisible()
+    await expect(page.getByText('Não foi possível carregar a avaliação.')).toBeVisible()
     await expect(page.getByText('Informações gerais')).toHaveCount(0)
     await expect(page.getByRole('button', { name: 'Ações da avaliação' })).toHaveCount(0)
     await expect(page.getByRole('button', { name: 'Comparar' })).toHaveCount(0)
+    await tirar()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(page.getByText('Informações gerais')).toBeVisible()
+    await expect(page.getByText('Não foi possível carregar a avaliação.')).toHaveCount(0)
   })
 })
 

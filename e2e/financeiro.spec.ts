@@ -27,6 +27,7 @@ function flagsDoColaborador(demo: Perfis, permissoes: Record<string, boolean>) {
   for (const p of demo.db.profiles) if (p.userId === 2) p.permissoes = { ...permissoes }
 }
 
+const FALHA_PERIODO = 'Não foi possível carregar os registros do período.'
 const aviso = (page: Page, texto: string) => page.locator('.q-notification').filter({ hasText: texto })
 const barra = (page: Page) => page.getByRole('button', { name: 'Filtrar período' })
 const cartoes = (page: Page) => page.locator('.cartao-registro')
@@ -236,14 +237,25 @@ test.describe('cash flow and sales list', () => {
     ['500 with a Message', { status: 500, body: { Message: 'Banco fora do ar' } }],
     ['no answer', 'abort'],
   ] as const) {
-    test(`a failed search (${caso}): the fixed notice and a blank area under the bar`, async ({ page }) => {
-      await stage(page, '/financeiro/GetPeriodoAdmin', resposta)
-      await abrir(page, '/financeiro/registros')
-      await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
-      await expect(aviso(page, 'Banco fora do ar')).toHaveCount(0)
-      await expect(page.getByText('Não há registros no período escolhido.')).toHaveCount(0)
-      await expect(cartoes(page)).toHaveCount(0)
-    })
+    for (const [caminho, api] of [
+      ['/financeiro/registros', '/financeiro/GetPeriodoAdmin'],
+      ['/financeiro/vendas', '/financeiro/GetVendas'],
+    ] as const) {
+      test(`${caminho}, a failed search (${caso}): the fixed notice, the failure in the page and a retry`, async ({ page }) => {
+        const tirar = await stage(page, api, resposta)
+        await abrir(page, caminho)
+        await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
+        await expect(aviso(page, 'Banco fora do ar')).toHaveCount(0)
+        await expect(page.getByText(FALHA_PERIODO)).toBeVisible()
+        await expect(page.getByText('Não há registros no período escolhido.')).toHaveCount(0)
+        await expect(cartoes(page)).toHaveCount(0)
+        await tirar()
+        await stage(page, api, { status: 200, body: { ...PERIODO, Registros: [venda(1)] } })
+        await page.getByRole('button', { name: 'Tentar novamente' }).click()
+        await expect(cartoes(page)).toHaveCount(1)
+        await expect(page.getByText(FALHA_PERIODO)).toHaveCount(0)
+      })
+    }
   }
 
   test('a long period draws its cards 30 at a time as the list scrolls, with one request', async ({ page }) => {
@@ -277,11 +289,17 @@ test.describe('accounts payable', () => {
     expect(consulta(pedidos[2]).inicio).toBe(consulta(pedidos[1]).inicio)
   })
 
-  test('a failed first search: the notice and a blank page under the bar', async ({ page }) => {
-    await stage(page, '/financeiro/ContasAPagarAdmin', { status: 500, body: { Message: 'x' } })
+  test('a failed first search: the notice, the failure in the page and a retry that lists the expenses', async ({ page }) => {
+    const tirar = await stage(page, '/financeiro/ContasAPagarAdmin', { status: 500, body: { Message: 'x' } })
     await abrir(page, '/financeiro/contasapagar')
     await expect(aviso(page, 'Não foi possível completar a operação')).toBeVisible()
+    await expect(page.getByText(FALHA_PERIODO)).toBeVisible()
     await expect(page.getByText('Não há registros no período escolhido.')).toHaveCount(0)
+    await tirar()
+    await stage(page, '/financeiro/ContasAPagarAdmin', { status: 200, body: [{ ...venda(701), IsDespesa: true, Item: 'Aluguel', Valor: 3500 }] })
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(page.locator('.q-item').filter({ hasText: 'Aluguel' })).toBeVisible()
+    await expect(page.getByText(FALHA_PERIODO)).toHaveCount(0)
   })
 })
 

@@ -556,15 +556,27 @@ test.describe('sale to a student', () => {
     await expect(page.getByLabel('Vencimento da matrícula')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/)
   })
 
-  test('a failed plans load shows the notice and the plan form reports no plans', async ({ page, demo }) => {
-    void demo
-    await enterCompany(page)
-    await stage(page, '/planoacademia/GetPlanosVenda', { status: 500, body: { Message: 'Planos indisponíveis' } })
-    await page.goto('/#/venda/criar/3')
-    await expect(aviso(page, 'Planos indisponíveis')).toBeVisible()
-    await novoItem(page)
-    await expect(page.getByText('Não há planos criados, clique no botão abaixo para adicionar um novo.')).toBeVisible()
-  })
+  for (const [caso, resposta] of [
+    ['500 with a Message', { status: 500, body: { Message: 'Planos indisponíveis' } }],
+    ['no answer', 'abort'],
+  ] as const) {
+    test(`a failed plans load (${caso}): the failure in the plan form, no way to create a plan, and a retry that lists them`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      const tirar = await stage(page, '/planoacademia/GetPlanosVenda', resposta)
+      await page.goto('/#/venda/criar/3')
+      await expect(page.locator('.q-notification').first()).toBeVisible()
+      await novoItem(page)
+      await expect(page.getByText('Não foi possível carregar os planos.')).toBeVisible()
+      await expect(page.getByText('Não há planos criados, clique no botão abaixo para adicionar um novo.')).toHaveCount(0)
+      await expect(page.getByRole('button', { name: 'clique aqui para adicionar um plano' })).toHaveCount(0)
+      await tirar()
+      await page.getByRole('button', { name: 'Tentar novamente' }).click()
+      await expect(page.getByText('Não foi possível carregar os planos.')).toHaveCount(0)
+      await adicionarPlano(page, 'Mensal Musculação')
+      await expect(page.locator('.q-field', { has: page.getByLabel('Selecione o plano para adicionar na venda') })).toContainText('Mensal Musculação')
+    })
+  }
 })
 
 // ---- A sale's details, paying the rest, the walk-in sale ----------------------------------------
@@ -668,7 +680,11 @@ test.describe('sale details, paying the rest and the refund', () => {
       await expect(aviso(page, texto).first()).toBeVisible()
       await expect(page.getByText('RECEBIDO', { exact: true })).toHaveCount(0)
       await expect(barraAcoes(page).getByRole('button', { name: /ESTORNAR|PAGAR RESTANTE/ })).toHaveCount(0)
+      await expect(page.getByText('Não foi possível carregar a venda.')).toBeVisible()
       await desfazer()
+      await page.getByRole('button', { name: 'Tentar novamente' }).click()
+      await expect(page.getByText('Criada por')).toBeVisible()
+      await expect(page.getByText('Não foi possível carregar a venda.')).toHaveCount(0)
     }
   })
 

@@ -1,6 +1,9 @@
 import { formatarData, formatarDataHora } from 'src/utils/dates'
 import type { PeriodoFinanceiro, RegistroFinanceiro } from 'src/store/records/financeiro'
 
+/** What a finance list shows in place of its entries when its search failed. */
+export const FALHA_PERIODO = 'Não foi possível carregar os registros do período.'
+
 /** The state an entry's left border tells. */
 export function classeBorda(r: Pick<RegistroFinanceiro, 'IsDespesa' | 'ValorResiduoVenda'>): string {
   if (r.IsDespesa) return 'border-left-despesa'

@@ -23,13 +23,14 @@ const LIMPAR = { financeiro: 'financeiro/selecionarRegistro', contasapagar: 'con
 /**
  * A finance list's period: opening (restore when coming back from an entry it opened, else
  * today), the search, and the clearing of the opened entry right after the search is sent.
- * `respondida` says whether the kept answer is this visit's own: a failed search shows none.
+ * `respondida` says whether the kept answer is this visit's own: a failed search shows none,
+ * and `falhou` that the latest search failed (the page offers it again).
  */
 export function usePeriodoFinanceiro(o: OpcoesPeriodo) {
   const store = useStore()
   const campos = ref<CamposPeriodo>(camposDeHoje(o.comParcelas))
   const respondida = ref(false)
-  const { carregar, carregando } = useCarga((b: BuscaPeriodo) => store.dispatch(o.acao, b), { falha: false, nome: o.acao })
+  const { carregar, carregando, falhou } = useCarga((b: BuscaPeriodo) => store.dispatch(o.acao, b), { falha: false, nome: o.acao })
 
   async function buscar(): Promise<void> {
     const busca = montarBusca(campos.value)
@@ -54,5 +55,5 @@ export function usePeriodoFinanceiro(o: OpcoesPeriodo) {
     void store.dispatch(LIMPAR[o.modulo], { regNull: null })
   })
 
-  return { campos, buscar, carregando, respondida }
+  return { campos, buscar, carregando, respondida, falhou }
 }

@@ -46,7 +46,7 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
   // Lines and the body take the typed date only for a retroactive sale.
   const dataDaVenda = computed(() => (retroAtivo.value ? data.value : dataServidor.value))
 
-  const { carregar, carregando } = useCarga(() => store.dispatch('vendas/getPlanosParaVenda', { id: idAluno, renovar: renovar !== null }), { nome: 'vendas/getPlanosParaVenda' })
+  const { carregar, carregando, falhou } = useCarga(() => store.dispatch('vendas/getPlanosParaVenda', { id: idAluno, renovar: renovar !== null }), { nome: 'vendas/getPlanosParaVenda' })
 
   async function perguntarGateway() {
     pagarViaGateway.value = await confirmar('Como será feito o pagamento?', 'O pagamento desta venda será feito via app (ASAAS) pelo aluno?', { ok: 'Sim', cancelar: 'Não' })
@@ -146,6 +146,9 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
     ...carrinho,
     planos,
     carregando,
+    /** The plans failed to load: the form says so and offers the load again (`abrir`). */
+    falhouPlanos: falhou,
+    abrir,
     data,
     dataDaVenda,
     retroAtivo,
