@@ -893,6 +893,9 @@ test.describe('card recurrences', () => {
     await expect(d).toBeVisible()
     await d.getByRole('button', { name: 'FECHAR' }).click()
 
+    // An unknown amount reads the same in the list and in its dialog.
+    await expect(linhaRecorrencia(page, 'Helena Ribeiro')).toContainText('—')
+    await expect(linhaRecorrencia(page, 'Helena Ribeiro')).not.toContainText('R$')
     await linhaRecorrencia(page, 'Helena Ribeiro').click()
     await expect(d.locator('.valor-base')).toHaveText('—')
     await d.getByRole('button', { name: 'FECHAR' }).click()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatarMoeda } from './money'
+import { formatarMoeda, formatarMoedaOuTraco } from './money'
 import { parseJsonComPadrao } from './json'
 import { agruparPor } from './grouping'
 
@@ -28,6 +28,18 @@ describe('formatarMoeda', () => {
     [1000000, 'R$ 1.000.000,00'],
   ])('%j → %s', (value, shown) => {
     expect(formatarMoeda(value)).toBe(shown.replace(' ', NBSP))
+  })
+
+  // An unknown amount is not a zero one; a zero that was answered is still R$ 0,00.
+  it.each([
+    [undefined, '—'],
+    [null, '—'],
+    ['', '—'],
+    [0, 'R$ 0,00'],
+    ['0', 'R$ 0,00'],
+    [89.9, 'R$ 89,90'],
+  ])('or a dash: %j → %s', (value, shown) => {
+    expect(formatarMoedaOuTraco(value)).toBe(shown.replace(' ', NBSP))
   })
 })
 

@@ -33,3 +33,8 @@ export function formatarMoeda(value: unknown): string {
   moeda ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
   return moeda.format(valor === 0 ? 0 : valor)
 }
+
+/** An amount that may be unknown: none (absent, null or empty) reads "—", never "R$ 0,00". */
+export function formatarMoedaOuTraco(value: unknown): string {
+  return value === null || value === undefined || value === '' ? '—' : formatarMoeda(value)
+}
