@@ -903,6 +903,32 @@ test.describe('check-ins and presence history tabs', () => {
     expect(Object.fromEntries(detalhes[0]!.searchParams)).toMatchObject({ idaula: '501' })
   })
 
+  for (const [caso, resposta] of [
+    ['500 with a Message', { status: 500, body: { Message: 'Checkins indisponíveis' } }],
+    ['no answer', 'abort'],
+  ] as const) {
+    test(`a failed search for another period (${caso}): the failure and none of the earlier rows or badges`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await abrirPerfil(page, 3, 'Daniela Rocha')
+      await aba(page, 'Checkin').click()
+      const linhas = page.locator('.q-item').filter({ hasText: 'CHECKIN FEITO' })
+      await expect(linhas).toHaveCount(1)
+      await expect(page.locator('.q-chip').filter({ hasText: /: 1 checkin$/ })).toHaveCount(1)
+      await stage(page, '/alunos/getcheckinsdesktop', resposta)
+      await page.getByLabel('Início').fill('')
+      await page.getByLabel('Início').pressSequentially('01062027')
+      await page.getByLabel('Término').fill('')
+      await page.getByLabel('Término').pressSequentially('30062027')
+      await page.getByRole('button', { name: 'buscar' }).click()
+      await expect(page.locator('.q-notification').first()).toBeVisible()
+      await expect(page.getByText('Não foi possível carregar esta lista.')).toBeVisible()
+      await expect(linhas).toHaveCount(0)
+      await expect(page.locator('.q-chip')).toHaveCount(0)
+      await expect(page.getByText('Não foram encontrados checkins.')).toHaveCount(0)
+    })
+  }
+
   test('a queue place only: its row, no "nothing found"; another student never shows the first one\'s rows', async ({ page, demo }) => {
     void demo
     await enterCompany(page)

@@ -51,6 +51,8 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
         } catch (error) {
           if (meu === pedidos[c.acao] && alvo === o.id.value) {
             falhou[c.acao] = true
+            // What the list held answered an earlier search: it is not shown under the new one.
+            donos[c.acao] = undefined
             // Each tab says its own text, briefly: a notice over the tab bar would block the next tab.
             avisarFalha(error, c.erro, c.acao, { fixa: true, duracao: 500 })
           }
