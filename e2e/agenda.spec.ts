@@ -106,6 +106,43 @@ test.describe('week view', () => {
     await page.getByRole('button', { name: 'Compartilhar a agenda do dia' }).click()
     await expect(dialogo.getByLabel('Mensagem', { exact: true })).toHaveValue('Agenda do dia 20/06/2024\n\n')
   })
+
+  test('only a loaded day is shared: not while it loads, not after its load failed', async ({ page, demo }) => {
+    void demo
+    await page.clock.setFixedTime(new Date('2024-06-19T10:00:00-03:00'))
+    await enterCompany(page)
+    let soltar = () => {}
+    const parado = new Promise<void>((r) => (soltar = r))
+    await page.route('**/api/agenda/get*', async (route: Route) => {
+      if (dataPedida(route.request()) === '2024-06-20T03:00:00Z') await parado
+      await route.fulfill({ json: [{ Id: 1, Tipo: 'Personal', InicioFimString: '07:00 - 08:00', Alunos: [] }] })
+    })
+    await page.goto('/#/agenda')
+    const compartilhar = page.getByRole('button', { name: 'Compartilhar a agenda do dia' })
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Abrir conversa no WhatsApp' })
+    await expect(page.getByText('Personal')).toBeVisible()
+    await expect(compartilhar).toBeEnabled()
+
+    await botaoDia(page, /Qui/).click()
+    await expect(page.getByLabel('Carregando')).toBeVisible()
+    await compartilhar.click({ force: true })
+    await expect(compartilhar).toBeDisabled()
+    soltar()
+    await expect(page.getByText('Personal')).toBeVisible()
+    await expect(dialogo).toHaveCount(0)
+
+    const tirar = await stage(page, '/agenda/get', { status: 500, body: { Message: 'Agenda indisponível' } })
+    await botaoDia(page, /Sex/).click()
+    await expect(page.getByText('Não foi possível carregar os agendamentos do dia.')).toBeVisible()
+    await compartilhar.click({ force: true })
+    await expect(compartilhar).toBeDisabled()
+    await expect(dialogo).toHaveCount(0)
+    await tirar()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(page.getByText('Personal')).toBeVisible()
+    await compartilhar.click()
+    await expect(dialogo.getByLabel('Mensagem', { exact: true })).toHaveValue('Agenda do dia 21/06/2024\n\n*Personal*\n\u{1F553}07:00 - 08:00\n\n')
+  })
 })
 
 test.describe('items', () => {
