@@ -191,6 +191,27 @@ test.describe('class timetable views', () => {
     await expect(page.getByText('Para visualizar as turmas é preciso selecionar uma modalidade')).toBeVisible()
   })
 
+  test('entered after a lesson opened from a profile, with no day chosen: no "nothing found" until a search answers empty', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/aluno/3')
+    await page.locator('.barra-abas').getByRole('tab', { name: 'Checkin', exact: true }).click()
+    await page.locator('.q-item').filter({ hasText: 'CHECKIN FEITO' }).click()
+    await expect(page).toHaveURL(/#\/turmas\/detalhes\/?$/)
+    // This lesson takes check-ins without credits: its notice comes first.
+    await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button', { name: 'OK' }).click()
+    const buscas = ouvir(page, '/turma/buscar')
+    await abrirGrade(page)
+    await escolherModalidade(page, 'Pilates')
+    await page.waitForTimeout(300)
+    expect(buscas).toHaveLength(0)
+    await expect(page.getByText('Não foram encontradas turmas.')).toHaveCount(0)
+    await stage(page, '/turma/buscar', { status: 200, body: [] })
+    await diaBotao(page, 'Seg').click()
+    await expect.poll(() => buscas.length).toBe(1)
+    await expect(page.getByText('Não foram encontradas turmas.')).toBeVisible()
+  })
+
   test('staff with the class flag choose the kind of class; a collaborator without it has no add button', async ({ page, demo }) => {
     await enterCompany(page)
     await abrirGrade(page)

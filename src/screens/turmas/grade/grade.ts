@@ -16,12 +16,15 @@ export function useGrade() {
   const turmas = ref<TurmaNaGrade[]>([])
   const turmasPorHorario = ref<Grupo<TurmaNaGrade>[]>([])
   const falhou = ref(false)
+  /** The list shown is a search's answer: only then does an empty one mean "no classes". */
+  const respondida = ref(false)
 
   const busca = useCarga((b: NonNullable<ReturnType<typeof buscaDaGrade>>) => store.dispatch('turma/buscar', b), { nome: 'turma/buscar' })
   const opcoes = useCarga(() => store.dispatch('turma/getDadosCriacao'), { nome: 'turma/getDadosCriacao' })
 
   async function procurar(): Promise<void> {
     const b = buscaDaGrade({ semana: semana.value, dia: dia.value, agrupar: agrupar.value, modalidade: modalidade.value })
+    respondida.value = false
     if (!b) return
     const comTodas = b.mostrarGradeCompleta
     const r = await busca.carregar(b)
@@ -35,6 +38,7 @@ export function useGrade() {
       return
     }
     falhou.value = false
+    respondida.value = true
     const lista = Array.isArray(r.data) ? (r.data) : []
     if (comTodas) turmasPorHorario.value = agruparPor(lista, 'Inicio')
     else turmas.value = lista
@@ -87,6 +91,7 @@ export function useGrade() {
     turmasPorHorario,
     carregando: busca.carregando,
     falhou,
+    respondida,
     entrar,
     procurar,
     trocarAgrupar,
