@@ -16,7 +16,7 @@ afterEach(() => {
 const botao = (rotulo: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === rotulo)
 const texto = () => document.body.textContent ?? ''
 
-function montar(salvar: () => Promise<unknown>) {
+function montar(salvar: () => Promise<unknown>, extra: Record<string, unknown> = {}) {
   const visivel = ref(true)
   const salvos: unknown[] = []
   const campo = ref('digitado')
@@ -32,6 +32,7 @@ function montar(salvar: () => Promise<unknown>) {
             titulo: 'Nova observação',
             salvar,
             falha: 'Não salvou',
+            ...extra,
           },
           { default: () => h('input', { value: campo.value, 'aria-label': 'Texto' }) },
         ),
@@ -68,6 +69,29 @@ describe('DialogoBase', () => {
     expect(salvos).toEqual([])
     expect(document.querySelector<HTMLInputElement>('input[aria-label="Texto"]')!.value).toBe('digitado')
     expect(botao('SALVAR')!.disabled).toBe(false)
+  })
+
+  it('with a question: busy only after "sim"; "cancelar" sends nothing and keeps it open as it was', async () => {
+    let soltar!: () => void
+    let chamadas = 0
+    const { visivel } = montar(() => (chamadas++, new Promise<void>((r) => (soltar = r))), { pergunta: 'Deseja confirmar?' })
+    await esperarQue(() => !!botao('SALVAR'))
+    botao('SALVAR')!.click()
+    await esperarQue(() => !!botao('cancelar'))
+    expect(texto()).not.toContain('Salvando...')
+    expect(botao('SALVAR')!.disabled).toBe(false)
+    botao('cancelar')!.click()
+    await esperarQue(() => !botao('cancelar'))
+    await flushPromises()
+    expect([chamadas, visivel.value, texto().includes('Salvando...')]).toEqual([0, true, false])
+
+    botao('SALVAR')!.click()
+    await esperarQue(() => !!botao('sim'))
+    botao('sim')!.click()
+    await esperarQue(() => texto().includes('Salvando...'))
+    expect(chamadas).toBe(1)
+    soltar()
+    await esperarQue(() => visivel.value === false)
   })
 
   it('carries its title as the accessible name', async () => {

@@ -20,7 +20,7 @@ export interface LinhaPessoa {
   quando: string | undefined
 }
 
-/** An empty lesson: what the screen holds before an answer. */
+/** An empty lesson: what the screen holds with no class held (removed, and taking no check-ins). */
 export function aulaVazia(): AulaTurma {
   return {
     Dia: -1,
@@ -32,7 +32,7 @@ export function aulaVazia(): AulaTurma {
     OcupacaoVagasExperimentais: 0,
     CapacidadeExperimental: 0,
     Avulsa: false,
-    AceitaCheckin: true,
+    AceitaCheckin: false,
     ConsomeCreditos: true,
     Bloqueada: false,
     ListaPresenca: false,
@@ -49,7 +49,8 @@ const lista = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 
 /** Fills the lists an answer left out, so that the screen never reads a missing list. */
 export function normalizarAula(a: Partial<AulaTurma> | null | undefined): AulaTurma {
-  const aula = { ...aulaVazia(), ...(a ?? {}) }
+  // A class takes check-ins unless its answer says otherwise.
+  const aula = { ...aulaVazia(), AceitaCheckin: true, ...(a ?? {}) }
   aula.AlunosConfirmados = lista(aula.AlunosConfirmados)
   aula.AlunosPresencaAula = lista(aula.AlunosPresencaAula)
   aula.AlunosReserva = lista(aula.AlunosReserva)
