@@ -1217,17 +1217,21 @@ test.describe('class-booking rules', () => {
     expect(enviados).toHaveLength(0)
   })
 
-  test('a failed load: the notice and SALVAR held; a failed save keeps the values', async ({ page, demo }) => {
+  test('a failed load: the notice, the failure and no rules, SALVAR held; the retry loads them; a failed save keeps the values', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
     const tirar = await stage(page, '/turma/configuracoes', { status: 500, body: { Message: 'Regras indisponíveis' } })
     await page.goto('/#/turmas/configuracoes')
-    await expect(page.getByText('Regras indisponíveis')).toBeVisible()
+    await expect(page.locator('.q-notification').filter({ hasText: 'Regras indisponíveis' })).toBeVisible()
+    await expect(page.getByText('Não foi possível carregar as configurações.')).toBeVisible()
+    await expect(page.getByLabel(ABRE + ' (horas)')).toHaveCount(0)
+    await expect(page.getByText(/A janela de checkin\/reposição/)).toHaveCount(0)
     await expect(page.getByRole('button', { name: 'SALVAR' })).toBeDisabled()
     await tirar()
 
-    await page.reload()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
     await expect(page.getByLabel(ABRE + ' (horas)')).toHaveValue('24 horas')
+    await expect(page.getByText('Não foi possível carregar as configurações.')).toHaveCount(0)
     await escolherOpcao(page, page.getByLabel(FECHA + ' (horas)'), '03 horas')
     await page.route(
       (u) => u.pathname.endsWith('/api/turma/configuracoes'),
