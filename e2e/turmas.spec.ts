@@ -1311,6 +1311,28 @@ test.describe('presence history', () => {
     await expect(page.getByText('Não foram encontrados registros na data escolhida.')).toBeVisible()
   })
 
+  test('closing the dialog on an empty, impossible or unfinished day keeps the last real day on the button', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/presenca/historico')
+    await expect(page.locator('.q-item').first()).toBeVisible()
+    const hoje = await page.evaluate(() => new Date().toLocaleDateString('pt-BR'))
+    const botao = page.getByRole('button', { name: 'Escolher o dia' })
+    const dialogo = page.getByRole('dialog', { name: 'Selecione uma data para buscar o histórico de presença' })
+    await expect(botao).toHaveText(hoje)
+    for (const digitado of ['', '31022024', '0103']) {
+      await botao.click()
+      await dialogo.getByLabel('Data').fill('')
+      if (digitado) await dialogo.getByLabel('Data').pressSequentially(digitado)
+      await dialogo.getByRole('button', { name: 'FECHAR' }).click()
+      await expect(dialogo).toHaveCount(0)
+      await expect(botao, digitado || 'empty').toHaveText(hoje)
+    }
+    // Reopened, the field starts from the day the button shows.
+    await botao.click()
+    await expect(dialogo.getByLabel('Data')).toHaveValue(hoje)
+  })
+
   test('two days answered out of order show the later day; a failed load shows the notice and no list', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
