@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, enterCompany, stage, registrarAbertos, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
+import { test, expect, signIn, enterCompany, stage, registrarAbertos, ouvir, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 test.describe('sign-in', () => {
   test('shows the intro first, then the form; "Pular" reveals it', async ({ page, demo }) => {
@@ -716,6 +716,64 @@ test.describe('quick passes through other screens', () => {
       await page.goto('/#/mural')
       await expect(titulo(page)).toHaveText('Feed')
       expect(erros).toEqual([])
+    })
+  }
+})
+
+test.describe('another id in the address, in the same tab', () => {
+  const GUID_B = 'a3c1e0f2-0000-4000-8000-000000000020'
+  type Caso = {
+    de: string
+    para: string
+    /** The load of the new record: its server path and the query value naming it. */
+    pedido: [path: string, chave: string, valor: string]
+    /** The new record on screen: a text, or a field's value. */
+    mostra?: string | [campo: string, valor: string]
+    /** Saving sends the new record: the button, the server path and the body's id. */
+    salva?: [botao: string, path: string, id: number]
+    /** What only the previous record showed. */
+    some?: string
+  }
+  const casos: Caso[] = [
+    { de: '/alunos/alterar/4', para: '/alunos/alterar/5', pedido: ['/alunos/alterar', 'id', '5'], mostra: ['Nome *', 'Fernanda Alves Costa'] },
+    { de: '/aluno/2', para: '/aluno/3', pedido: ['/alunos/detalhes', 'id', '3'], mostra: 'Daniela Rocha', some: 'Carlos Eduardo Pereira' },
+    { de: '/avaliacaofisica/comparar/1', para: '/avaliacaofisica/comparar/2', pedido: ['/avaliacaofisica/comparar', 'idAluno', '2'], mostra: 'Carlos Eduardo Pereira', some: 'Beatriz Souza Lima' },
+    { de: '/avaliacaofisica/detalhes/4', para: '/avaliacaofisica/detalhes/5', pedido: ['/avaliacaofisica/detalhes', 'id', '5'], mostra: 'Carlos Eduardo Pereira', some: 'Fernanda Alves Costa' },
+    { de: '/colaboradores/alterar/3', para: '/colaboradores/alterar/4', pedido: ['/colaboradores/alterar', 'id', '4'], mostra: ['Nome *', 'Marina Tavares'] },
+    { de: '/colaborador/3/false', para: '/colaborador/4/false', pedido: ['/colaboradores/detalhes', 'id', '4'], mostra: 'Marina Tavares', some: 'Caio Colaborador' },
+    { de: '/despesa/detalhes/704', para: '/despesa/detalhes/705', pedido: ['/financeiro/despesa', 'id', '705'], mostra: 'Revisão das esteiras', some: 'Energia elétrica' },
+    { de: '/aluno/novoplanotreino/1/', para: '/aluno/novoplanotreino/2/', pedido: ['/alunos/detalhes', 'id', '2'], mostra: ['Recomendação', ''] },
+    { de: '/planotreino/alterar/101/', para: '/planotreino/alterar/102/', pedido: ['/planotreino/get', 'id', '102'], mostra: ['Nome do plano de treino', 'Condicionamento geral'] },
+    { de: '/planotreino/visualizar/101/', para: '/planotreino/visualizar/102/', pedido: ['/planotreino/get', 'id', '102'], mostra: 'Condicionamento geral', some: 'Hipertrofia - fase 1' },
+    { de: '/biblioteca/planos/detalhes/501', para: '/biblioteca/planos/detalhes/502', pedido: ['/biblioteca/plano', 'id', '502'], mostra: 'Hipertrofia ABC', some: 'Iniciante - 3x por semana' },
+    { de: '/impressao/treinos/true/false/101', para: '/impressao/treinos/true/false/102', pedido: ['/planotreino/get', 'id', '102'], mostra: 'Carlos Eduardo Pereira', some: 'Beatriz Souza Lima' },
+    { de: '/turmas/alterar/1', para: '/turmas/alterar/4', pedido: ['/turma/alterar', 'id', '4'], salva: ['salvar', '/turma/alterar', 4] },
+    { de: '/venda/detalhes/301/financeiro', para: '/venda/detalhes/303/financeiro', pedido: ['/venda/detalhes', 'id', '303'], mostra: 'Fernanda Alves Costa', some: 'Beatriz Souza Lima' },
+    { de: '/venda/criar/1', para: '/venda/criar/2', pedido: ['/planoacademia/GetPlanosVenda', 'idAluno', '2'] },
+    { de: '/reservar/a3c1e0f2-0000-4000-8000-000000000010', para: '/reservar/' + GUID_B, pedido: ['/reserva/getDados', 'id', GUID_B], mostra: 'Studio Equilíbrio', some: 'Academia Movimento' },
+  ]
+
+  for (const c of casos) {
+    test(`${c.de} → ${c.para} loads and shows the new record only`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      const [path, chave, valor] = c.pedido
+      const pedidos = ouvir(page, path)
+      const nomeados = (v: string) => pedidos.filter((u) => u.searchParams.get(chave) === v).length
+      await page.goto('/#' + c.de)
+      await expect.poll(() => pedidos.length).toBeGreaterThan(0)
+      await page.waitForLoadState('networkidle')
+      await page.goto('/#' + c.para)
+      await expect.poll(() => nomeados(valor)).toBe(1)
+      if (typeof c.mostra === 'string') await expect(page.getByText(c.mostra).first()).toBeVisible()
+      else if (c.mostra) await expect(page.getByLabel(c.mostra[0], { exact: true })).toHaveValue(c.mostra[1])
+      if (c.some) await expect(page.getByText(c.some)).toHaveCount(0)
+      if (c.salva) {
+        const [botao, caminho, id] = c.salva
+        const post = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api' + caminho))
+        await page.getByRole('button', { name: botao }).click()
+        expect((await post).postDataJSON()).toMatchObject({ Id: id })
+      }
     })
   }
 })
