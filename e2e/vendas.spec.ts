@@ -140,6 +140,25 @@ test.describe('membership plans', () => {
     await expect(page.getByLabel('Informe o intervalo de pagamento em dias')).toHaveValue('15')
   })
 
+  test('a negative price or enrolment fee is refused in its field and holds the save', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planos/criar')
+    const pedidos: unknown[] = []
+    page.on('request', (r) => r.url().includes('/api/planoacademia/post') && pedidos.push(r.postDataJSON()))
+    await page.getByLabel('Nome do plano').fill('Natação')
+    await page.getByLabel('Valor do plano').pressSequentially('10000')
+    for (const campo of ['Valor do plano', 'Valor da matrícula']) {
+      await page.getByLabel(campo).pressSequentially('500-')
+      await expect(page.getByText('O valor não pode ser negativo')).toBeVisible()
+      await page.getByRole('button', { name: 'Salvar' }).click()
+      await page.waitForTimeout(300)
+      expect(pedidos).toEqual([])
+      await page.getByLabel(campo).fill('500')
+      await expect(page.getByText('O valor não pode ser negativo')).toHaveCount(0)
+    }
+  })
+
   test('field rules and the error block hold the save; hidden fields keep their values', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
@@ -222,6 +241,29 @@ test.describe('product catalogue', () => {
     await busca.press('Enter')
     await expect(aviso(page, 'Falhou a busca')).toBeVisible()
     await expect(page.getByText('Não foram encontrados produtos.')).toBeVisible()
+  })
+
+  test('a negative price holds the save; a negative stock shows the field\'s message and is sent', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/produtos')
+    await page.getByRole('button', { name: 'Adicionar produto' }).click()
+    const form = dialogo(page, 'Novo produto')
+    const criados: unknown[] = []
+    page.on('request', (r) => r.url().includes('/api/produto/criar') && criados.push(r.postDataJSON()))
+    await form.getByLabel('Nome *').fill('Toalha')
+    await form.getByLabel('Valor unitário').pressSequentially('1990-')
+    await expect(form.getByText('O valor não pode ser negativo')).toBeVisible()
+    await form.getByRole('button', { name: 'salvar' }).click()
+    await page.waitForTimeout(300)
+    expect(criados).toEqual([])
+    await form.getByLabel('Valor unitário').fill('1990')
+    await form.getByLabel('Quantidade em estoque').fill('-3')
+    await expect(form.getByText('A quantidade precisa maior ou igual a zero')).toBeVisible()
+    const validade = await form.getByLabel('Quantidade em estoque').evaluate((e) => (e as HTMLInputElement).validity.valid)
+    expect(validade).toBe(true)
+    const { corpo } = await pedido(page, '/produto/criar', () => form.getByRole('button', { name: 'salvar' }).click())
+    expect(corpo).toMatchObject({ Nome: 'Toalha', ValorUnitario: 19.9, QuantidadeEstoque: -3 })
   })
 
   test('create with a picture, remove a stored picture, delete', async ({ page, demo }) => {
@@ -781,6 +823,35 @@ test.describe('walk-in sale', () => {
       { NomeProduto: 'Água', Quantidade: 1, Valor: 10.1, Produto: null },
     ])
     await expect(page).toHaveURL(/#\/inicio$/)
+  })
+
+  test('a negative payment amount is refused in its field and nothing is sent until it is mended', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/inicio')
+    await page.goto('/#/venda/avulsa/criar/')
+    await novoItem(page)
+    await page.getByLabel('Nome do produto/serviço').fill('Aula avulsa')
+    await page.getByLabel('Valor a ser pago').pressSequentially('3000')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    const vendas: unknown[] = []
+    page.on('request', (r) => r.url().includes('/api/venda/post') && vendas.push(r.postDataJSON()))
+    await pagar(page, 'PIX', '4000')
+    await pagar(page, 'DINHEIRO', '1000-')
+    const dinheiro = page.getByLabel('DINHEIRO', { exact: true })
+    await expect(dinheiro).toHaveValue('R$ -10,00')
+    await expect(page.getByText('O valor não pode ser negativo')).toBeVisible()
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await page.waitForTimeout(500)
+    expect(vendas).toEqual([])
+    // Every digit erased takes the minus with it.
+    await dinheiro.press('End')
+    for (let i = 0; i < 4; i++) await dinheiro.press('Backspace')
+    await expect(dinheiro).toHaveValue('R$ 0,00')
+    await expect(page.getByText('O valor não pode ser negativo')).toHaveCount(0)
+    await page.getByLabel('PIX', { exact: true }).fill('3000')
+    const { corpo } = await pedido(page, '/venda/post', () => page.getByRole('button', { name: 'Salvar' }).click())
+    expect(corpo).toMatchObject({ Valor: 30, ValorPix: 30, ValorDinheiro: 0 })
   })
 
   test('lines of 10,10 and 20,20 paid 30,30 go with no rest; a failed save keeps every line and amount', async ({ page, demo }) => {

@@ -47,6 +47,51 @@ describe('campo-moeda', () => {
     w.unmount()
   })
 
+  it('"-500" typed, then three backspaces: the minus leaves with the digits', async () => {
+    const { w, valor, input } = montar(0)
+    await flushPromises()
+    for (const tecla of ['-', '5', '0', '0']) await digitar(input(), tecla)
+    const vistos: string[] = []
+    for (let i = 0; i < 3; i++) {
+      input().value = input().value.slice(0, -1)
+      input().dispatchEvent(new Event('input'))
+      await flushPromises()
+      vistos.push(input().value)
+    }
+    expect(vistos).toEqual(['R$ 0,50', 'R$ 0,05', 'R$ 0,00'])
+    expect(valor.value).toBe('R$ 0,00')
+    w.unmount()
+  })
+
+  it.each([
+    ['a typed minus', async (input: HTMLInputElement) => digitar(input, '-'), 'R$ -5,00'],
+    ['a negative placed by the screen', async (_: HTMLInputElement, valor: { value: unknown }) => void (valor.value = -5), 'R$ -5,00'],
+  ])('%s: the field says a negative amount is refused and fails its check', async (_n, fazer, mostrado) => {
+    const { w, valor, input } = montar('R$ 5,00')
+    const campo = w.findComponent(CampoMoeda)
+    await flushPromises()
+    expect(await (campo.vm as unknown as { validate: () => Promise<boolean> }).validate()).toBe(true)
+    await fazer(input(), valor)
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(input().value).toBe(mostrado)
+    expect(w.text()).toContain('O valor não pode ser negativo')
+    expect(await (campo.vm as unknown as { validate: () => Promise<boolean> }).validate()).toBe(false)
+    w.unmount()
+  })
+
+  it("the host's own rule speaks first; zero passes", async () => {
+    const { w, valor } = montar('R$ -1,00', { rules: [(v: unknown) => (convertInputToNumber(v) ?? 0) >= 0 || 'O valor do item não pode ser negativo'] })
+    const campo = w.findComponent(CampoMoeda)
+    expect(await (campo.vm as unknown as { validate: () => Promise<boolean> }).validate()).toBe(false)
+    expect(w.text()).toContain('O valor do item não pode ser negativo')
+    expect(w.text()).not.toContain('O valor não pode ser negativo')
+    valor.value = 0
+    await flushPromises()
+    expect(await (campo.vm as unknown as { validate: () => Promise<boolean> }).validate()).toBe(true)
+    w.unmount()
+  })
+
   it.each([
     [12.3, 'R$ 12,30'],
     ['12.30', 'R$ 12,30'],

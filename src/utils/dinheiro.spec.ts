@@ -5,6 +5,7 @@ import {
   corpoPagamento,
   emCentavos,
   mascararMoeda,
+  temValorNegativo,
   pagamentoVazio,
   totalPago,
   valorEmMensagem,
@@ -48,7 +49,11 @@ describe('mascararMoeda', () => {
     ['123', 'R$ 1,23'],
     ['R$ 0,005', 'R$ 0,05'],
     ['R$ 5,000', 'R$ 50,00'],
-    ['R$ 0,00-', 'R$ -0,00'],
+    // A minus holds no amount by itself: nothing is "-0,00".
+    ['R$ 0,00-', 'R$ 0,00'],
+    ['-', 'R$ 0,00'],
+    ['R$ -0,0', 'R$ 0,00'],
+    ['R$ -0,000', 'R$ 0,00'],
     ['R$ -0,05', 'R$ -0,05'],
     ['12.30', 'R$ 12,30'],
     ['12.3', 'R$ 1,23'],
@@ -179,5 +184,17 @@ describe('corpoPagamento', () => {
 
   it('sends an unreadable amount as null', () => {
     expect(corpoPagamento({ ...pagamentoVazio(), valorPix: 'nada' }).ValorPix).toBeNull()
+  })
+})
+
+describe('temValorNegativo', () => {
+  it.each([
+    [{}, false],
+    [{ valorPix: 'R$ 40,00', valorDinheiro: 'R$ 0,00' }, false],
+    [{ valorPix: 'R$ 40,00', valorDinheiro: 'R$ -10,00' }, true],
+    [{ valorOutro: -0.01 }, true],
+    [{ valorCredito: 'R$ -0,00' }, false],
+  ])('%j → %s', (valores, esperado) => {
+    expect(temValorNegativo({ ...pagamentoVazio(), ...valores })).toBe(esperado)
   })
 })

@@ -58,7 +58,7 @@ export function valorParaCampo(valor: number | null | undefined): string {
 /**
  * The text the money field shows for a value: "R$ ", "-" when negative, the whole part without
  * grouping, the decimal separator ("," unless the screen chooses ".") and two decimals. A number shows with its two decimals; a text is read digit by
- * digit as cents, and any "-" in it makes the amount negative.
+ * digit as cents, and any "-" in it makes a non-zero amount negative.
  */
 export function mascararMoeda(valor: unknown, separador: ',' | '.' = ','): string {
   let negativo: boolean
@@ -72,7 +72,10 @@ export function mascararMoeda(valor: unknown, separador: ',' | '.' = ','): strin
     negativo = texto.includes('-')
     digitos = texto.replace(/\D/g, '')
   }
-  digitos = digitos.replace(/^0+/, '').padStart(3, '0')
+  digitos = digitos.replace(/^0+/, '')
+  // A minus without an amount stays no longer than the last digit: there is no "-0,00".
+  if (digitos === '') negativo = false
+  digitos = digitos.padStart(3, '0')
   return 'R$ ' + (negativo ? '-' : '') + digitos.slice(0, -2) + separador + digitos.slice(-2)
 }
 
@@ -149,6 +152,11 @@ export function pagamentoVazio(): Pagamento {
 /** The sum of the nine amounts, unrounded; an unreadable amount counts 0. */
 export function totalPago(valores: ValoresPagamento): number {
   return ORDEM_SOMA.reduce((soma, campo) => soma + (convertInputToNumber(valores[campo]) ?? 0), 0)
+}
+
+/** Whether a payment method holds a negative amount: its field says so and nothing is saved. */
+export function temValorNegativo(valores: ValoresPagamento): boolean {
+  return ORDEM_SOMA.some((campo) => (convertInputToNumber(valores[campo]) ?? 0) < 0)
 }
 
 /**

@@ -5,7 +5,7 @@ import { duasCasas } from './composicaoCorporal'
 
 /**
  * The two-decimal mask, the money field's without its prefix: digits enter from the right
- * (1, 7, 5 → "1,75"), a "-" anywhere makes it negative, anything else is dropped, leading zeros
+ * (1, 7, 5 → "1,75"), a "-" anywhere makes a non-zero amount negative, anything else is dropped, leading zeros
  * go, and nothing left reads "0,00".
  */
 export function mascaraDecimal(entrada: string): string {
