@@ -1015,6 +1015,37 @@ test.describe('class edit', () => {
     ])
   })
 
+  test('places that are no whole count within bounds show the field\'s message and send nothing', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados = corpos(page, '/turma/alterar')
+    await abrirGrade(page)
+    await page.goto('/#/turmas/alterar/1')
+    const capacidade = page.getByLabel('Capacidade', { exact: true })
+    const experimental = page.getByLabel('Vagas para alunos experimentais')
+    await expect(capacidade).toHaveValue('8')
+    for (const [campo, texto, mensagem] of [
+      [capacidade, '2.5', 'Informe um número inteiro de vagas'],
+      [capacidade, '1e3', 'Informe um número inteiro de vagas'],
+      [capacidade, '9'.repeat(20), 'Informe no máximo 9999 vagas'],
+      [capacidade, '0', 'A turma precisa ter 1 ou mais vagas'],
+      [experimental, '-3', 'As vagas para alunos experimentais não podem ser negativas'],
+    ] as const) {
+      await campo.fill(texto)
+      await page.getByRole('button', { name: 'salvar' }).click()
+      await expect(page.getByText(mensagem)).toBeVisible()
+      await expect(campo).toHaveValue(texto)
+      await campo.fill(campo === capacidade ? '8' : '2')
+      await expect(page.getByText(mensagem)).toHaveCount(0)
+    }
+    expect(enviados).toEqual([])
+    await capacidade.fill('9999')
+    await experimental.fill('0')
+    await page.getByRole('button', { name: 'salvar' }).click()
+    await expect(page.getByText('Turma alterada!')).toBeVisible()
+    expect(enviados).toMatchObject([{ Id: 1, Capacidade: 9999, CapacidadeExperimental: 0 }])
+  })
+
   test('a single-date class: its id as idAula; an off-grid time goes back as it came; a failed save keeps the form', async ({ page, demo }) => {
     void demo
     await enterCompany(page)

@@ -5,6 +5,7 @@ import {
   horariosDaSerie,
   montarTurmas,
   regraCapacidade,
+  regraExperimental,
   salvarNaSemana,
   semanaVazia,
   temPlanejadas,
@@ -123,12 +124,30 @@ describe('texts and rules', () => {
     [null, 'vagas'],
   ])('%j places: %s', (n, s) => expect(vagas(n)).toBe(s))
 
+  const POUCAS = 'A turma precisa ter 1 ou mais vagas'
+  const INTEIRO = 'Informe um número inteiro de vagas'
+  const MAXIMO = 'Informe no máximo 9999 vagas'
+  const NEGATIVAS = 'As vagas para alunos experimentais não podem ser negativas'
   it.each([
-    [1, true],
-    [12, true],
-    [0, 'A turma precisa ter 1 ou mais vagas'],
-    [-1, 'A turma precisa ter 1 ou mais vagas'],
-    ['', 'A turma precisa ter 1 ou mais vagas'],
-    [null, 'A turma precisa ter 1 ou mais vagas'],
-  ])('capacity %j', (v, r) => expect(regraCapacidade(v)).toBe(r))
+    [1, true, true],
+    [12, true, true],
+    ['12', true, true],
+    ['9999', true, true],
+    [0, POUCAS, true],
+    ['0', POUCAS, true],
+    [-1, POUCAS, NEGATIVAS],
+    ['-3', POUCAS, NEGATIVAS],
+    ['', POUCAS, true],
+    [null, POUCAS, true],
+    [2.5, INTEIRO, INTEIRO],
+    ['2.5', INTEIRO, INTEIRO],
+    ['2,5', INTEIRO, INTEIRO],
+    ['1e3', INTEIRO, INTEIRO],
+    ['abc', INTEIRO, INTEIRO],
+    ['10000', MAXIMO, MAXIMO],
+    ['9'.repeat(20), MAXIMO, MAXIMO],
+  ])('places %j: capacity %j, experimental %j', (v, capacidade, experimental) => {
+    expect(regraCapacidade(v)).toBe(capacidade)
+    expect(regraExperimental(v)).toBe(experimental)
+  })
 })

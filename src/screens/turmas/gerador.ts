@@ -90,8 +90,30 @@ export const tituloDia = (nome: string, n: number) => (n > 0 ? `${nome} (${n})` 
 /** "vaga" for exactly one place, "vagas" otherwise (an empty field too). */
 export const vagas = (n: unknown) => (n !== '' && n !== null && Number(n) === 1 ? 'vaga' : 'vagas')
 
-/** The capacity rule of every class form. */
-export const regraCapacidade = (v: unknown) => (v !== '' && v !== null && v !== undefined && Number(v) > 0) || 'A turma precisa ter 1 ou mais vagas'
+/** The most places a class may offer. */
+export const VAGAS_MAXIMO = 9999
+
+/** The places typed: a whole number written in digits only (no sign, point or exponent), else null. */
+export function lerVagas(v: unknown): number | null {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
+  return /^\d+$/.test(t) ? Number(t) : null
+}
+
+function regraVagas(minimo: number, abaixo: string, vazioPassa: boolean) {
+  return (v: unknown): true | string => {
+    if (v === '' || v === null || v === undefined) return vazioPassa || abaixo
+    const n = lerVagas(v)
+    if (n === null) return /^\s*-/.test(String(v)) ? abaixo : 'Informe um número inteiro de vagas'
+    if (n < minimo) return abaixo
+    return n <= VAGAS_MAXIMO || `Informe no máximo ${VAGAS_MAXIMO} vagas`
+  }
+}
+
+/** The capacity rule of every class form: a whole number from 1 to the most places. */
+export const regraCapacidade = regraVagas(1, 'A turma precisa ter 1 ou mais vagas', false)
+
+/** The experimental places: empty, or a whole number from 0 to the most places. */
+export const regraExperimental = regraVagas(0, 'As vagas para alunos experimentais não podem ser negativas', true)
 
 /** The rule of a choice that must be made. */
 export const escolhido = (mensagem: string) => (v: unknown) => (v !== null && v !== undefined && v !== '') || mensagem
