@@ -616,6 +616,23 @@ test.describe('start-up loading', () => {
     await expect(page.getByRole('button', { name: 'Entrar' })).toHaveCount(0)
   })
 
+  for (const [caso, endereco, chegada] of [
+    ['the root', '/#/', /#\/(onboarding|inicio)$/],
+    ['a deep link to an area', '/#/alunos', /#\/alunos$/],
+  ] as const) {
+    test(`a saved sign-in opening ${caso} reaches its screen without ever drawing the form`, async ({ page, context, demo }) => {
+      void demo
+      await enterCompany(page)
+      const aberta = await context.newPage()
+      await aberta.addInitScript(recordFormShown)
+      await aberta.goto(endereco)
+      await expect(aberta).toHaveURL(chegada)
+      await expect(aberta.locator('.q-drawer').getByText(DEMO_ADMIN)).toBeAttached()
+      await expect(aberta.locator('.q-page')).toBeVisible()
+      expect(await aberta.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt)).toBeUndefined()
+    })
+  }
+
   test('without the engine the sign-in still goes through; only the saving is lost', async ({ page, demo }) => {
     void demo
     await page.route('**/*.wasm', (route) => route.abort('connectionfailed'))

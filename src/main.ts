@@ -5,8 +5,8 @@ import 'quasar/dist/quasar.css'
 import './app/app.css'
 import App from './app/App.vue'
 import { installToolkit } from './app/quasar'
-import { createAppStore, registrarModulosEmpresa, storeKey } from './store'
-import { createAppRouter } from './app/router'
+import { createAppStore, storeKey } from './store'
+import { completarPartida, createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
 import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
 import { platform } from './platform'
@@ -37,11 +37,11 @@ void runStart({
     app.use(router)
     app.mount('#q-app')
     // The sign-in, the first write of the saved sign-in, should not wait for the SQLite engine,
-    // its request should not wait for the HTTP client's code, nor the next screen for the store.
+    // its request should not wait for the HTTP client's code, nor the next screen for its routes.
     whenFirstScreenIdle(router, () => {
       platform().sql.preload?.()
       void carregarHttp().catch(() => undefined)
-      void registrarModulosEmpresa(store).catch(() => undefined)
+      void completarPartida(router).catch(() => undefined)
     })
   },
 })

@@ -1,8 +1,18 @@
-import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteLocationNormalized,
+  type RouteRecordNormalized,
+  type RouteRecordRaw,
+  type Router,
+  type RouterHistory,
+  type RouterOptions,
+} from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import type { Gate } from 'src/composables/permissao'
 import { platform } from 'src/platform'
-import { routes } from './routes'
+import { montarRotas } from './montar'
+import { rotas as shell } from './rotas'
 import { decidirRota, type GuardState } from './guard'
 
 const QR_PATH = '/presenca/lerqrcode'
@@ -38,15 +48,22 @@ export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized,
   }
 }
 
+/** Records of a table the router no longer holds: a navigation resolved on them is resolved again. */
+const retiradas = new WeakSet<RouteRecordNormalized>()
+
 /**
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
- * for what the start leaves for later: the company's store modules.
+ * for what the start leaves for later: the company's store modules and the areas' routes. A
+ * navigation matched before the whole table was in is matched again on it.
  */
 export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
   router.beforeEach(async (to, from) => {
     void store.dispatch('general/trocarPageHelp', '')
     if (!store.getters['auth/dataLoaded']) {
       preloadLanding(router, to)
+      // A device that keeps a token most likely opens past the form: what that screen needs
+      // downloads while the saved sign-in is read.
+      if (platform().keyValue.getItem('token')) void completar().catch(() => undefined)
       await store.dispatch('auth/initDb')
     }
     if (from.path === QR_PATH) leaveQrReader()
@@ -63,16 +80,48 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
     )
     if (redirect !== null) return redirect
     if (!to.matched.some((r) => r.meta.inicial)) await completar()
-    return true
+    return to.matched.some((r) => retiradas.has(r)) ? to.fullPath : true
   })
 }
 
+/**
+ * Puts the whole table in place of the start's: the start's records go and every route is added
+ * again in the table's order, as a router made with the whole table adds them, so matches, names,
+ * links and their order are that router's. `options.routes` (where the navigation helper looks a
+ * screen up) follows.
+ */
+function trocarTabela(router: Router, opcoes: RouterOptions, removers: (() => void)[], routes: readonly RouteRecordRaw[]): void {
+  for (const r of router.getRoutes()) retiradas.add(r)
+  for (const remover of removers.splice(0)) remover()
+  opcoes.routes = routes
+  for (const r of routes) removers.push(router.addRoute(r))
+}
+
+const completarPorRouter = new WeakMap<Router, () => Promise<void>>()
+
+/**
+ * The router of the start: the shell's routes only. The areas' routes, with the company's store
+ * modules, arrive once the first screen is idle, or before a screen past the sign-in is entered.
+ */
 export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory('')): Router {
-  const router = createRouter({
-    history,
-    routes,
-    scrollBehavior: () => ({ top: 0 }),
-  })
-  installGuard(router, store)
+  const opcoes: RouterOptions = { history, routes: [], scrollBehavior: () => ({ top: 0 }) }
+  const router = createRouter(opcoes)
+  const inicio = montarRotas(shell)
+  const removers = inicio.map((r) => router.addRoute(r))
+  opcoes.routes = inicio
+  let areas: Promise<void> | null = null
+  const carregarAreas = () => {
+    areas ??= import('./routes').then((m) => trocarTabela(router, opcoes, removers, m.routes))
+    areas.catch(() => (areas = null))
+    return areas
+  }
+  const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas()]).then(() => undefined)
+  completarPorRouter.set(router, completar)
+  installGuard(router, store, completar)
   return router
+}
+
+/** Loads what the start leaves for later (the areas' routes, the company's store modules) now. */
+export function completarPartida(router: Router): Promise<void> {
+  return completarPorRouter.get(router)?.() ?? Promise.resolve()
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteLocationNormalizedLoaded, type Router } from 'vue-router'
 
 const ADMIN = JSON.stringify({ IsAdmin: true, Empresa: { Id: 10, Nome: 'Academia' } })
 
@@ -7,7 +7,7 @@ const ADMIN = JSON.stringify({ IsAdmin: true, Empresa: { Id: 10, Nome: 'Academia
  * The client as it starts in the browser: a module graph of its own, where nothing has loaded
  * what the start leaves for later; `salvo` puts a saved sign-in of a company's admin on the device.
  */
-async function partida({ salvo }: { salvo: boolean }) {
+async function partida({ salvo, user = ADMIN }: { salvo: boolean; user?: string }) {
   vi.resetModules()
   // Slower to arrive than any screen's code, as on a phone's network.
   vi.doMock('src/store/empresa', async (original) => {
@@ -17,21 +17,24 @@ async function partida({ salvo }: { salvo: boolean }) {
   ;(await import('../../../test/platform')).useFakePlatform()
   if (salvo) {
     const { savedSignIn } = await import('src/store/savedSignIn')
-    await savedSignIn.replace('admin@x', 'tok', ADMIN)
-    await savedSignIn.setProfile(ADMIN, 'tok')
+    await savedSignIn.replace('admin@x', 'tok', user)
+    await savedSignIn.setProfile(user, 'tok')
   }
   // The screens' own code at hand, so only what the start leaves for later can hold them back.
   await Promise.all([import('../layouts/MyLayout.vue'), import('src/screens/alunos/PageAlunos.vue'), import('../screens/PageOnboarding.vue')])
   const { createAppStore } = await import('src/store')
-  const { createAppRouter } = await import('.')
+  const { createAppRouter, completarPartida } = await import('.')
   const store = createAppStore()
   const router = createAppRouter(store, createMemoryHistory())
   const registrados = () => Object.keys(store.state).length
-  return { store, router, registrados }
+  return { store, router, registrados, completar: () => completarPartida(router) }
 }
 
-describe('a start that leaves the company modules for later', () => {
-  afterEach(() => vi.doUnmock('src/store/empresa'))
+describe('a start that leaves the company modules and the areas\' routes for later', () => {
+  afterEach(() => {
+    vi.doUnmock('src/store/empresa')
+    vi.doUnmock('./routes')
+  })
 
   it.each([
     ['the sign-in', '/login', false],
@@ -54,5 +57,57 @@ describe('a start that leaves the company modules for later', () => {
     await router.push(path)
     expect(router.currentRoute.value.path).toBe(chegada)
     expect(naEntrada).toEqual([41])
+  })
+})
+
+/** What a route location shows and links to, in terms two routers can share. */
+const visto = (r: Pick<RouteLocationNormalizedLoaded, 'fullPath' | 'params' | 'matched'> & { name?: unknown }) => ({
+  fullPath: r.fullPath,
+  name: r.name,
+  params: r.params,
+  matched: r.matched.map((m) => [m.path, m.name, m.meta.screen]),
+})
+
+describe("the areas' routes added after the start", () => {
+  afterEach(() => vi.doUnmock('./routes'))
+
+  async function comoHoje() {
+    const { routes, TABELA } = await import('./routes')
+    return { hoje: createRouter({ history: createMemoryHistory(), routes }), TABELA }
+  }
+  /** Every record the router holds, in its matching order. */
+  const registros = (router: Router) => router.getRoutes().map((r) => [r.path, r.name, r.meta.screen, r.children.length])
+  const exemplo = (path: string) => path.replace(/:(\w+)(\([^)]*\))?\??/g, '7') || '/'
+
+  it('leave the router matching, naming and linking exactly as a router made with the whole table', async () => {
+    const { router, completar } = await partida({ salvo: false })
+    await completar()
+    const { hoje, TABELA } = await comoHoje()
+    expect(registros(router)).toEqual(registros(hoje))
+    const caminhos = [...TABELA.map((e) => exemplo(e.path)), '/qualquer/coisa', '/main', '/Login', '/aluno/abc', '/aluno/7/', '/login?mostrarvideo=false']
+    for (const p of caminhos) expect(visto(router.resolve(p)), p).toEqual(visto(hoje.resolve(p)))
+    for (const nome of hoje.getRoutes().flatMap((r) => (typeof r.name === 'string' ? [r.name] : []))) {
+      const params = Object.fromEntries([...(hoje.getRoutes().find((r) => r.name === nome)?.path.matchAll(/:(\w+)/g) ?? [])].map((m) => [m[1]!, '7']))
+      expect(router.resolve({ name: nome, params }).href, nome).toBe(hoje.resolve({ name: nome, params }).href)
+    }
+    expect(router.options.routes).toBe((await import('./routes')).routes)
+  })
+
+  it.each([
+    ['a profile with its parameters', '/aluno/7/true/55', ADMIN],
+    ['a path one letter from a screen of the start', '/turmas/selecionarAlunos', ADMIN],
+    ['an unknown address', '/qualquer/coisa', ADMIN],
+    ["the main layout's own path", '/main', ADMIN],
+    ['a screen its gate refuses', '/feedback', JSON.stringify({ IsColab: true, IdColaborador: 3, Empresa: { Id: 10 } })],
+  ])('match a deep link opened before they arrive as today: %s', async (_n, path, user) => {
+    const { router } = await partida({ salvo: true, user })
+    await router.push(path)
+    const { hoje } = await comoHoje()
+    const final = router.currentRoute.value
+    const esperado = hoje.resolve(final.fullPath)
+    expect(visto(final)).toEqual(visto(esperado))
+    expect(final.matched.every((r) => router.getRoutes().includes(r))).toBe(true)
+    if (path === '/feedback') expect(final.path).toBe('/inicio')
+    else expect(final.fullPath).toBe(path === '/main' ? '/main/nao-encontrado' : path)
   })
 })

@@ -1,0 +1,64 @@
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import type { NomeTela, Rota } from 'src/composables/navegacao'
+import LoginLayout from '../layouts/LoginLayout.vue'
+
+type Loader = () => Promise<RouteComponent>
+
+const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')
+
+/** The sales list brings usage telemetry with its code: it starts the first time it opens. */
+const withTelemetry =
+  (load: Loader): Loader =>
+  () => {
+    void import('../telemetry').then((t) => t.iniciarTelemetria())
+    return load()
+  }
+
+const TELEMETRIA: NomeTela = 'PageListaVendas'
+
+function screen(e: Rota): NonNullable<Rota['component']> {
+  const load = e.component ?? emConstrucao
+  return e.screen === TELEMETRIA && typeof load === 'function' ? withTelemetry(load as Loader) : load
+}
+
+function child(e: Rota): RouteRecordRaw {
+  return {
+    path: e.path,
+    ...(e.name ? { name: e.name } : {}),
+    component: screen(e),
+    meta: { screen: e.screen, ...(e.gate ? { gate: e.gate } : {}) },
+  }
+}
+
+/** A screen alone in its layout: the layout takes the screen's path. */
+const sozinha =
+  (component: Loader, meta = {}) =>
+  (e: Rota) => ({ path: e.path, component, meta, children: [child({ ...e, path: '' })] })
+
+/** The layouts of a visitor not signed in yet: their screens need nothing the start leaves for later. */
+const INICIAL = { inicial: true }
+
+const NOT_FOUND: RouteRecordRaw = {
+  path: '/:pathMatch(.*)*',
+  component: () => import('../screens/Error404.vue'),
+  meta: { screen: 'Error404' },
+}
+
+/** The router's records for a table: the layouts, each with its screens in the table's order, then the catch-all. */
+export function montarRotas(tabela: readonly Rota[]): RouteRecordRaw[] {
+  const doLayout = (layout: Rota['layout']) => tabela.filter((e) => e.layout === layout)
+  return [
+    { path: '/', component: LoginLayout, meta: INICIAL, children: doLayout('login').map(child) },
+    ...doLayout('novaConta').map(sozinha(() => import('../layouts/NovaContaLayout.vue'), INICIAL)),
+    ...doLayout('vazio').map(sozinha(() => import('../layouts/EmptyLayout.vue'))),
+    // The main layout's own path is never a screen: it falls through to the not-found page.
+    {
+      path: '/main',
+      redirect: '/main/nao-encontrado',
+      component: () => import('../layouts/MyLayout.vue'),
+      children: doLayout(undefined).map(child),
+    },
+    NOT_FOUND,
+  ]
+}
+
