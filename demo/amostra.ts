@@ -1,9 +1,10 @@
 // The sample records several areas refer to by id: students, staff, modalities, plans,
 // graduations, contract templates and enrolments. Every area's seed takes them from here, so a
 // student, a plan or a sale has the same id and name on every screen that shows it.
-import dayjs, { type Dayjs } from 'dayjs'
+import type { Dayjs } from 'dayjs'
 import type { Contrato } from '../src/store/records/equipe'
 import { EMPRESA_PERSONAL, EMPRESA_PRINCIPAL, EMPRESA_SECUNDARIA } from './data'
+import { horaEm, ZONA_PADRAO } from './relogio'
 
 export interface PessoaAmostra {
   Id: number
@@ -62,7 +63,7 @@ export interface Amostra {
   empresaId: number
   /** The main company carries the whole sample; the others only their people. */
   completa: boolean
-  /** When the company was seeded, and the midnight before: seeded dates are relative to them. */
+  /** When the company was seeded, and the midnight before, on the clock of its settings: seeded dates are relative to them. */
   agora: Dayjs
   hoje: Dayjs
   alunos: PessoaAmostra[]
@@ -159,7 +160,7 @@ const MATRICULAS: MatriculaAmostra[] = [
 ]
 
 /** The sample of one company: the main one, the second one, or nothing for an account made in the demo. */
-export function amostraDe(empresaId: number, agora: Dayjs = dayjs()): Amostra {
+export function amostraDe(empresaId: number, agora: Dayjs = horaEm(ZONA_PADRAO)): Amostra {
   const completa = empresaId === EMPRESA_PRINCIPAL
   const copia = <T>(rows: T[]): T[] => (completa ? structuredClone(rows) : [])
   return {

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat.js'
 import type { DemoData } from './data'
 import type { DadosEmpresa } from './areas'
 import type { Amostra } from './amostra'
+import { horaEm, isoUtcEm, ZONA_PADRAO } from './relogio'
 
 dayjs.extend(customParseFormat)
 
@@ -46,6 +47,10 @@ export interface Ctx extends DemoRequest {
   readonly dados: DadosEmpresa
   /** Another company's data, for the public pages that name a company; undefined when there is none. */
   dadosDe(empresaId: number): DadosEmpresa | undefined
+  /** The zone the company's settings name (Brasília unless changed). */
+  readonly zona: string
+  /** Now on the company's clock, as a wall time: what the server writes without a zone. */
+  agora(): Dayjs
 }
 
 export type Handler = (ctx: Ctx) => DemoReply | Promise<DemoReply>
@@ -159,12 +164,9 @@ export function asDayBrText(v: unknown): string | null {
   return d ? isoText(d) : null
 }
 
-/** ISO text in UTC ("…Z") of a local day `offset` days from today, at the given hour: the form the training resources keep. */
-export function diaIso(offset: number, hora = 8, minuto = 0): string {
-  const d = new Date()
-  d.setHours(hora, minuto, 0, 0)
-  d.setDate(d.getDate() + offset)
-  return d.toISOString()
+/** ISO text in UTC ("…Z") of the company's day `offset` days from today, at its given hour: the form some resources keep. */
+export function diaIso(offset: number, hora = 8, minuto = 0, zona = ZONA_PADRAO): string {
+  return isoUtcEm(zona, horaEm(zona).startOf('day').add(offset, 'day').hour(hora).minute(minuto))
 }
 
 // ---- Lists ------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { fail, type Ctx, type DemoReply, type DemoRequest, type DemoRouter, type Handler, type RouteOptions } from './core'
 import { createDemoData, type DemoData } from './data'
 import { AREAS, semearEmpresa, type DadosEmpresa } from './areas'
+import { horaEm, zonaDoFuso } from './relogio'
 
 export type { DemoRequest, DemoReply, DemoFile } from './core'
 
@@ -96,6 +97,10 @@ export function createDemo(db: DemoData = createDemoData()): Demo {
           return dados
         },
         dadosDe: (empresaId) => dadosDaEmpresa(db, empresaId),
+        get zona() {
+          return zonaDoFuso(this.dados.equipe.configuracoes.Fuso)
+        },
+        agora: () => horaEm(ctx.zona),
       }
       try {
         return await route.h(ctx)

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { GraduacaoAluno } from '../../../src/store/records/alunos'
 import {
   asDayBr,
@@ -46,7 +45,7 @@ function registerMatriculas(r: DemoRouter): void {
     const venc = asDayBr(b.Vencimento)
     if (!venc) return fail(400, 'Data inválida')
     found.m.DataFim = isoText(venc)
-    found.m.Ativo = !venc.isBefore(dayjs().startOf('day'))
+    found.m.Ativo = !venc.isBefore(ctx.agora().startOf('day'))
     return ok({ Id: found.m.Id, AlunoAtivo: found.aluno.Matriculas.some((m) => m.Ativo), Ativo: found.m.Ativo, Vencimento: found.m.DataFim })
   })
 
@@ -134,7 +133,7 @@ function registerAbas(r: DemoRouter): void {
       Id,
       Nome: asTrimmed(b.Nome) || 'arquivo',
       Colaborador: nomeDoUsuario(ctx),
-      DataCriacao: isoText(dayjs()),
+      DataCriacao: isoText(ctx.agora()),
       Tamanho: asNumber(b.Tamanho),
       arquivo,
     })
@@ -150,7 +149,7 @@ function registerAbas(r: DemoRouter): void {
     const modelo = findById(ctx.dados.equipe.contratos, ctx.query.idContrato)
     if (!modelo) return fail(404, 'Contrato não encontrado')
     const Id = newId(ctx)
-    ;(d(ctx).contratos[a.Id] ??= []).push({ Id, IdContrato: modelo.Id, Nome: modelo.Nome, Data: isoText(dayjs()), DataAceite: null, documento: null })
+    ;(d(ctx).contratos[a.Id] ??= []).push({ Id, IdContrato: modelo.Id, Nome: modelo.Nome, Data: isoText(ctx.agora()), DataAceite: null, documento: null })
     return ok(linkDeAceite(Id))
   })
   r.post('/alunos/deletarContrato', (ctx) => (removerDeAba(d(ctx).contratos, ctx.query.id) ? ok(true) : fail(404, 'Contrato não encontrado')))
@@ -217,7 +216,7 @@ function registerTurmasDoAluno(r: DemoRouter): void {
       Modalidade: modalidade.Nome,
       TurmaCancelada: null,
       TurmaDestino: null,
-      Vencimento: isoText(dayjs().add(30, 'day')),
+      Vencimento: isoText(ctx.agora().add(30, 'day')),
       Vencida: false,
     })
     return ok(true)

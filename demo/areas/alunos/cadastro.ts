@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { Endereco } from '../../../src/store/records/alunos'
 import { asDayBrText, asRecord, asString, asTrimmed, fail, isoText, matches, newId, ok, page, removeById, type DemoRouter, type Registro } from '../../core'
 import { alunoDe, alunoNovo, situacaoDoAluno, type AlunoDemo } from '../../comum'
@@ -40,7 +39,7 @@ export function rotas(r: DemoRouter): void {
         EmailResponsavel: asString(b.EmailResponsavel),
         DataNascimentoResponsavel: asString(b.DataNascimentoResponsavel),
         DataNascimento: nascimento,
-        DataMatricula: asDayBrText(b.DataMatricula) ?? isoText(dayjs()),
+        DataMatricula: asDayBrText(b.DataMatricula) ?? isoText(ctx.agora()),
         Cpf: asString(b.Cpf),
         Sexo: sexoDe(b),
         ComoChegou: asString(b.ComoChegou),

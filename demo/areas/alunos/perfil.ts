@@ -13,7 +13,7 @@ const horas = (inicio: string, fim: string) => `${inicio.slice(0, 5)} às ${fim.
 /** The whole student, with what is worked out from their enrolments, notes and assessments. */
 function alunoRespondido(ctx: Ctx, a: AlunoDemo) {
   const notas = ctx.dados.alunos.observacoes[a.Id] ?? []
-  const hoje = dayjs()
+  const hoje = ctx.agora()
   const ultima = ctx.dados.avaliacoes.avaliacoes.filter((x) => x.IdAluno === a.Id).sort((x, y) => y.DataCriacao.localeCompare(x.DataCriacao))[0]
   return {
     ...structuredClone(a),

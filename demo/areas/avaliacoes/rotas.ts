@@ -75,7 +75,7 @@ function registerAvaliacaoFisica(r: DemoRouter): void {
       IdAluno: idAluno,
       IdColaborador: existente?.IdColaborador ?? perfilDaSessao(ctx)?.IdColaborador ?? 0,
       Colaborador: existente?.Colaborador ?? nomeDoUsuario(ctx),
-      DataCriacao: existente?.DataCriacao ?? isoText(dayjs()),
+      DataCriacao: existente?.DataCriacao ?? isoText(ctx.agora()),
       DataMedidas: isoText(medidas),
       DataRetorno: retorno ? isoText(retorno) : null,
     }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { asRecord, asString, asTrimmed, fail, findById, isoText, newId, newestFirst, ok, pageReply, removeById, type DemoRouter } from '../../core'
 import { alunoNovo, nomeDoUsuario } from '../../comum'
 import { LOGO_EMPRESA } from '../../data'
@@ -115,7 +114,7 @@ function registerCaptacao(r: DemoRouter): void {
         Email: cliente.Email,
         TelefoneCel: cliente.Telefone ?? '',
         DataNascimento: cliente.DataNascimento,
-        DataMatricula: isoText(dayjs()),
+        DataMatricula: isoText(ctx.agora()),
         ComoChegou: 'Site',
       }),
     )

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { asDayBr, asDayBrText, asNumber, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
 import { isAdmin, perfilDaSessao } from '../../comum'
 import { PERMISSOES_DEMO, type ColaboradorDemo, type DetalhesEmpresa } from './semente'
@@ -46,7 +45,7 @@ function registerColaboradores(r: DemoRouter): void {
       TelefoneCel: '',
       TelefoneFixo: '',
       DataNascimento: asDayBrText(b.DataNascimento),
-      DataAdmissao: asDayBrText(b.DataMatricula) ?? isoText(dayjs()),
+      DataAdmissao: asDayBrText(b.DataMatricula) ?? isoText(ctx.agora()),
       Cpf: '',
       Sexo: '',
       Instagram: '',

@@ -101,7 +101,7 @@ function registerPresencas(r: DemoRouter): void {
   r.post('/historicoacesso/RegistrarPresencaQRCode', (ctx) => {
     const quem = dono(ctx, asTrimmed(ctx.query.codigo))
     if (!quem) return fail(400, 'QR Code inválido')
-    registrar(ctx, quem.IdAluno, dayjs(), quem.IdAluno ? '' : quem.nome)
+    registrar(ctx, quem.IdAluno, ctx.agora(), quem.IdAluno ? '' : quem.nome)
     return ok({ nome: quem.nome })
   })
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import dayjs, { type Dayjs } from 'dayjs'
 import type { Venda } from '../../../src/store/records/vendas'
 import {
   asDate,
@@ -50,7 +50,7 @@ function vendaDetalhada(ctx: Ctx, v: DemoVenda): Venda {
 }
 
 /** A payment from a sale or payment body: the amount of each method, summed. */
-export function pagamentoDoCorpo(b: Registro, colaborador: string): DemoPagamento {
+export function pagamentoDoCorpo(b: Registro, colaborador: string, agora: Dayjs): DemoPagamento {
   const valor = (k: string) => cents(asNumber(b[k]))
   const partes = {
     ValorPix: valor('ValorPix'),
@@ -64,7 +64,7 @@ export function pagamentoDoCorpo(b: Registro, colaborador: string): DemoPagament
     ValorOutro: cents(asNumber(b.valorOutro ?? b.ValorOutro)),
   }
   return {
-    Data: isoText(dayjs()),
+    Data: isoText(agora),
     Colaborador: colaborador,
     Valor: cents(Object.values(partes).reduce((s, v) => s + v, 0)),
     ...partes,
@@ -83,7 +83,7 @@ function matricular(ctx: Ctx, venda: DemoVenda, plano: PlanoDemo, inicio: string
     Id: newId(ctx),
     Plano: { Id: plano.Id, Nome: plano.Nome, Deletado: false },
     DataFim: termino,
-    Ativo: !fim.isBefore(dayjs().startOf('day')),
+    Ativo: !fim.isBefore(ctx.agora().startOf('day')),
     Recorrente: false,
     Recorrencia: null,
     Credito: { QuantidadeTotal: plano.Creditos, QuantidadeDisponivel: plano.Creditos, Tipo: plano.CreditosPeriodo || 'fimdamatricula' },
@@ -119,7 +119,7 @@ function registerVendas(r: DemoRouter): void {
           EstaRecorrente: dele?.Recorrente === true,
         }
       })
-    return ok({ Planos: planos, Recorrente: false, UtilizaGateway: ctx.dados.vendas.utilizaGateway, Data: dayjs().format('DD/MM/YYYY') })
+    return ok({ Planos: planos, Recorrente: false, UtilizaGateway: ctx.dados.vendas.utilizaGateway, Data: ctx.agora().format('DD/MM/YYYY') })
   })
 
   r.post('/venda/post', (ctx) => {
@@ -129,7 +129,7 @@ function registerVendas(r: DemoRouter): void {
     const linhasProduto = asList(b.Produtos).map(asRecord)
     if (linhasPlano.length + linhasProduto.length === 0) return fail(400, 'Adicione ao menos um item à venda')
     const idAluno = b.IdAluno === undefined || b.IdAluno === null || b.IdAluno === '' ? null : asNumber(b.IdAluno)
-    const data = asDate(b.Data) ?? dayjs()
+    const data = asDate(b.Data) ?? ctx.agora()
     const vendidos = linhasPlano.map((l) => {
       const plano = findById(d.planos, l.IdPlano ?? l.Id)
       const inicio = asDate(l.DataInicio) ?? data
@@ -145,12 +145,12 @@ function registerVendas(r: DemoRouter): void {
     })
     const planos = vendidos.map((v) => v.linha)
     const colaborador = nomeDoUsuario(ctx)
-    const pagamento = pagamentoDoCorpo(b, colaborador)
+    const pagamento = pagamentoDoCorpo(b, colaborador, ctx.agora())
     const venda: DemoVenda = {
       Id: newId(ctx),
       IdAluno: idAluno,
       NomeAluno: idAluno ? nomeDoAluno(ctx, idAluno) : 'Cliente avulso',
-      DataCriacao: isoText(dayjs()),
+      DataCriacao: isoText(ctx.agora()),
       Data: isoText(data),
       RetroAtiva: asFlag(b.RetroAtiva),
       Colaborador: colaborador,
@@ -178,7 +178,7 @@ function registerVendas(r: DemoRouter): void {
     const cobrancas = asList(config.cobrancas).map(asRecord)
     if (cobrancas.length === 0) return fail(400, 'Informe as cobranças da recorrência')
     if (cobrancas.some((c) => asNumber(c.valor, 0) < 5)) return fail(400, 'As cobranças precisam ser de no mínimo R$ 5,00')
-    const inicio = dayjs()
+    const inicio = ctx.agora()
     const ultima = asDate(cobrancas[cobrancas.length - 1]!.data) ?? inicio
     const Id = newId(ctx)
     ctx.dados.vendas.recorrencias.push({
@@ -207,7 +207,7 @@ function registerVendas(r: DemoRouter): void {
     const [id] = asIds(b.Vendas)
     const venda = ctx.dados.vendas.vendas.find((v) => v.Id === id && !v.Estornada)
     if (!venda) return fail(400, 'Venda não encontrada')
-    const pagamento = pagamentoDoCorpo(b, nomeDoUsuario(ctx))
+    const pagamento = pagamentoDoCorpo(b, nomeDoUsuario(ctx), ctx.agora())
     if (pagamento.Valor <= 0) return fail(400, 'Informe o valor pago')
     if (pagamento.Valor > residuo(venda) + 0.001) return fail(400, 'O valor pago é maior que o valor pendente')
     venda.Pagamentos.push(pagamento)
@@ -222,7 +222,7 @@ function registerVendas(r: DemoRouter): void {
     const rec = findById(ctx.dados.vendas.recorrencias, ctx.query.id)
     if (!rec) return fail(400, 'Recorrência não encontrada')
     if (rec.Ativa === false) return fail(400, 'Esta recorrência já foi encerrada')
-    Object.assign(rec, { Ativa: false, Situacao: 'Cancelada', DataTermino: isoText(dayjs()) })
+    Object.assign(rec, { Ativa: false, Situacao: 'Cancelada', DataTermino: isoText(ctx.agora()) })
     return ok(true)
   })
 }
