@@ -5,6 +5,9 @@ import type { PassoOnboarding } from '../src/store/records/shell'
 import { asNumber, type Ctx } from './core'
 import type { DemoProfile } from './data'
 import type { AlunoDemo } from './areas/alunos/semente'
+import type { AvaliacaoDemo } from './areas/avaliacoes/semente'
+import type { DemoAula, DemoTurma } from './areas/turmas/semente'
+import type { ItemAgendaDemo } from './areas/agenda/semente'
 
 export type { AlunoDemo }
 
@@ -38,9 +41,14 @@ export function nomeDoUsuario(ctx: Ctx): string {
   return ctx.db.users.find((u) => u.id === ctx.session?.userId)?.nome ?? ''
 }
 
+/** The signed-in collaborator as the records they make name them (the administrator has no collaborator id). */
+export function responsavelDaSessao(ctx: Ctx): { Id: number; Nome: string; UrlFoto: string } {
+  return { Id: perfilDaSessao(ctx)?.IdColaborador ?? 0, Nome: nomeDoUsuario(ctx), UrlFoto: '' }
+}
+
 /** Birthdays of the students whose birth date passes `filtro`, by day of the month. */
 export function aniversariantes(ctx: Ctx, filtro: (d: Dayjs) => boolean) {
-  const hoje = dayjs()
+  const hoje = ctx.agora()
   return ctx.dados.alunos.alunos
     .filter((a) => a.DataNascimento !== null && filtro(dayjs(a.DataNascimento)))
     .map((a) => {
@@ -116,3 +124,31 @@ export function alunoNovo(Id: number, campos: Pick<AlunoDemo, 'NomeCompleto' | '
     ...campos,
   }
 }
+
+/** Each student's latest physical assessment whose return falls today or later, soonest first. */
+export function avaliacoesAgendadas(ctx: Ctx): AvaliacaoDemo[] {
+  const hoje = ctx.agora().format('YYYY-MM-DD')
+  const ultima = new Map<number, AvaliacaoDemo>()
+  for (const a of ctx.dados.avaliacoes.avaliacoes) {
+    const atual = ultima.get(a.IdAluno)
+    if (!atual || a.DataCriacao > atual.DataCriacao) ultima.set(a.IdAluno, a)
+  }
+  return [...ultima.values()]
+    .filter((a) => a.DataRetorno !== null && a.DataRetorno.slice(0, 10) >= hoje)
+    .sort((a, b) => String(a.DataRetorno).localeCompare(String(b.DataRetorno)))
+}
+
+/** Whom a lesson lists as confirmed: its fixed students, then whoever else checked in. */
+export function confirmadosNaAula(t: DemoTurma, aula: DemoAula | undefined): number[] {
+  const checkins = (aula?.Checkins ?? []).map((c) => c.IdAluno)
+  return [...t.Reservas, ...checkins.filter((id) => !t.Reservas.includes(id))]
+}
+
+const DIAS_SEMANA = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']
+
+/** An agenda item as every answer carries it: the whole record, with its day and times as texts. */
+export const itemAgendaRespondido = (item: ItemAgendaDemo) => ({
+  ...structuredClone(item),
+  InicioFimString: `${item.Inicio} - ${item.Termino}`,
+  DiaString: DIAS_SEMANA[item.Dia],
+})

@@ -2,7 +2,8 @@
 // finance lists, the weekly summary, the reports and the student profile all read it so.
 import dayjs, { type Dayjs } from 'dayjs'
 import type { RegistroFinanceiro } from '../src/store/records/financeiro'
-import { cents, isoText } from './core'
+import { cents, isoText, type Ctx } from './core'
+import { instanteEm } from './relogio'
 import type { DemoPagamento, DemoVenda } from './areas/vendas/semente'
 import type { DespesaDemo } from './areas/financeiro/semente'
 
@@ -40,6 +41,19 @@ export interface Periodo {
   fim: Dayjs
 }
 
+/**
+ * A period of the company's calendar, as the client sends one: from the instant of the first
+ * day's midnight on the company's clock to that of the day after the last. `n` counts whole
+ * periods from the current one (-1 the one before).
+ */
+export function periodoDaEmpresa(ctx: Pick<Ctx, 'agora' | 'zona'>, unidade: 'day' | 'week' | 'month' | 'year', n = 0): Periodo {
+  const hoje = ctx.agora().startOf('day')
+  // Weeks run from Sunday.
+  const comeco = (unidade === 'week' ? hoje.subtract(hoje.day(), 'day') : hoje.startOf(unidade)).add(n, unidade)
+  const instante = (d: Dayjs) => dayjs(instanteEm(ctx.zona, d))
+  return { inicio: instante(comeco), fim: instante(comeco.add(1, unidade)) }
+}
+
 const COM_FUSO = /(Z|[+-]\d{2}:?\d{2})$/i
 /** The calendar day a bound starts where the client is (its zone within 12 h of UTC). */
 const diaDoLimite = (d: Dayjs) => new Date(d.valueOf() + 12 * 3600_000).toISOString().slice(0, 10)
@@ -56,6 +70,19 @@ export const dentro = (data: string, p: Periodo): boolean => {
   const dia = data.slice(0, 10)
   return dia >= diaDoLimite(p.inicio) && dia < diaDoLimite(p.fim)
 }
+
+/** The sum of the `Valor` of some rows, to the cent. */
+export const somaValor = (rows: { Valor: number }[]): number => cents(rows.reduce((s, x) => s + x.Valor, 0))
+
+/** The sales of a period, by their date, without the refunded ones. */
+export const vendasDoPeriodo = (vendas: DemoVenda[], p: Periodo): DemoVenda[] => vendas.filter((v) => !v.Estornada && dentro(v.Data, p))
+
+/** What was received in a period, one payment at a time (a card payment whole on its day). */
+export const recebidoNoPeriodo = (vendas: DemoVenda[], p: Periodo): number => somaValor(registrosDePagamentos(vendas, p, false).pagos)
+
+/** The bills whose debit falls in a period. */
+export const despesasDoPeriodo = (despesas: DespesaDemo[], p: Periodo): DespesaDemo[] => despesas.filter((x) => dentro(x.DataDebito, p))
+
 
 const semOutrosMetodos: Partial<DemoPagamento> = {
   ValorPix: 0,

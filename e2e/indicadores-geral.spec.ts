@@ -46,6 +46,9 @@ test.describe('general indicators', () => {
   test('fourteen requests at once, one of them for "mês"; each toggle tap asks once, the chosen period again asks nothing', async ({ page }) => {
     const vistos = ouvirIndicadores(page)
     await stage(page, '/indicadores/alunosvencendo', { status: 200, body: [{ x: 1 }, {}, { Nome: 'A' }] })
+    // Series of known shape, so that what the charts read out is fixed here, not by the demo's records.
+    await stage(page, '/indicadores/alunosporidade', { status: 200, body: { faixas: ['até 18', '19 a 30', '31 a 45', '46 a 60', 'acima de 60'], masculino: [1, 2, 1, 1, 0], feminino: [1, 2, 1, 0, 0] } })
+    await stage(page, '/indicadores/ocupacaoTurmas', { status: 200, body: ['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta'].map((DiaFormatado, i) => ({ DiaFormatado, OcupacaoPercentual: [80, 65, 90, 40, 55][i] })) })
     await abrir(page)
     await expect.poll(() => vistos.length).toBe(14)
     expect(vistos.map(caminho).sort()).toEqual([...FIGURAS].sort())

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { dadosDaEmpresa } from '../demo/server'
 import { test, expect, ouvir, enterCompany, stage, DEMO_COLAB } from './fixtures'
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
@@ -344,8 +345,8 @@ test.describe('financial indicators', () => {
     await page.getByRole('button', { name: 'Contas à pagar' }).getByLabel('Somatório das despesas cadastradas para esta semana').click()
     await expect(page).toHaveURL(/#\/financeiro\/contasapagar$/)
     await expect.poll(() => contas.length).toBe(1)
-    const hoje = new Date()
-    const dia = `${String(hoje.getDate()).padStart(2, '0')}/${String(hoje.getMonth() + 1).padStart(2, '0')}/${hoje.getFullYear()}`
+    // Today where the browser is (Brasília), not where the test runner is.
+    const dia = diaEmBrasilia(new Date()).split('-').reverse().join('/')
     await expect(page.getByRole('button', { name: 'Filtrar período' })).toHaveText(`${dia} - ${dia}`)
   })
 
@@ -360,3 +361,50 @@ test.describe('financial indicators', () => {
     await expect(page.locator('canvas')).toHaveCount(0)
   })
 })
+
+/** Brasília's calendar day of an instant, "YYYY-MM-DD": the demo company's day. */
+const diaEmBrasilia = (instante: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(instante)
+const reais = (v: number) => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(Math.round(v * 100) / 100)
+
+// The demo's figures come from its records on the company's clock, whatever the phone's zone.
+for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
+  test.describe(`the demo’s own figures, with the browser in ${timezoneId}`, () => {
+    test.use({ timezoneId })
+
+    test('the home counters and the money cards show what the records hold; a sale of this morning shows Brasília’s time', async ({ page, demo }) => {
+      await abrirInicio(page)
+      const d = dadosDaEmpresa(demo.db, 10)!
+      const ativo = (a: (typeof d.alunos.alunos)[number]) => a.Matriculas.some((m) => m.Ativo)
+      for (const [label, n] of [
+        ['Alunos ativos', d.alunos.alunos.filter(ativo).length],
+        ['Alunos inativos', d.alunos.alunos.filter((a) => !ativo(a) && a.Matriculas.length > 0).length],
+        ['Clientes captados', d.comunicacao.clientes.length],
+        ['Feedbacks novos', d.comunicacao.feedbacks.filter((f) => !f.Resposta).length],
+      ] as const) {
+        await expect(contador(page, label)).toContainText(String(n))
+      }
+
+      const hoje = diaEmBrasilia(new Date())
+      const domingo = new Date(`${hoje}T12:00:00Z`)
+      domingo.setUTCDate(domingo.getUTCDate() - domingo.getUTCDay())
+      const semana = Array.from({ length: 7 }, (_, i) => new Date(domingo.getTime() + i * 86400000).toISOString().slice(0, 10))
+      const vendas = d.vendas.vendas.filter((v) => !v.Estornada)
+      const pagos = vendas.flatMap((v) => v.Pagamentos)
+      const cartoes: [string, number][] = [
+        ['Recebidos hoje', pagos.filter((p) => p.Data.startsWith(hoje)).reduce((s, p) => s + p.Valor, 0)],
+        ['Contas à pagar', d.financeiro.despesas.filter((x) => semana.includes(x.DataDebito.slice(0, 10))).reduce((s, x) => s + x.Valor, 0)],
+        ['Valores pendentes', vendas.reduce((s, v) => s + v.Valor - v.Pagamentos.reduce((t, p) => t + p.Valor, 0), 0)],
+      ]
+      expect(cartoes[0]![1]).toBeGreaterThan(0)
+      await page.goto('/#/indicadores/financeiro')
+      for (const [titulo, valor] of cartoes) await expect(page.locator('.q-card').filter({ hasText: titulo })).toContainText(reais(valor).replace(' ', '\u00a0'))
+
+      const pagamento = d.vendas.vendas.find((v) => v.Id === 301)!.Pagamentos[0]!
+      await page.goto('/#/venda/detalhes/301/financeiro')
+      const [data, hora] = pagamento.Data.split('T')
+      await expect(page.getByText(`${data!.split('-').reverse().join('/')} - ${hora!.slice(0, 5)}`)).toBeVisible()
+      expect(hora!.slice(0, 5)).toBe('09:16')
+      expect(data).toBe(hoje)
+    })
+  })
+}

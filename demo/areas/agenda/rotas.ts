@@ -1,16 +1,15 @@
 import dayjs from 'dayjs'
 import type { EmpresaReserva, LocalHorariosLivres } from '../../../src/store/records/agenda'
 import { asDate, asList, asNumber, asRecord, asString, asTrimmed, fail, findById, isoText, newId, ok, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
+import { itemAgendaRespondido } from '../../comum'
 import { DIAS_LOCAL, horario, semana, type HorarioDemo, type ItemAgendaDemo, type LocalDemo } from './semente'
 
-const DIAS_NOMES = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/
 
 function naData(item: ItemAgendaDemo, dia: dayjs.Dayjs): boolean {
   return item.Repete ? item.Dia === dia.day() && !dayjs(item.Data).isAfter(dia, 'day') : dayjs(item.Data).isSame(dia, 'day')
 }
 
-const mostrarItem = (item: ItemAgendaDemo) => ({ ...item, InicioFimString: `${item.Inicio} - ${item.Termino}`, DiaString: DIAS_NOMES[item.Dia] })
 
 /** The fields an agenda item takes from a form body, or the refusal's text. */
 function camposItem(body: Registro): Pick<ItemAgendaDemo, 'Tipo' | 'Descricao' | 'Inicio' | 'Termino' | 'NotificarAluno' | 'Alunos'> | string {
@@ -35,7 +34,7 @@ function registerAgenda(r: DemoRouter): void {
       ctx.dados.agenda.agenda
         .filter((i) => naData(i, dia))
         .sort((a, b) => a.Inicio.localeCompare(b.Inicio))
-        .map(mostrarItem),
+        .map(itemAgendaRespondido),
     )
   })
 
@@ -44,7 +43,7 @@ function registerAgenda(r: DemoRouter): void {
     const body = asRecord(ctx.body)
     const campos = camposItem(body)
     if (typeof campos === 'string') return fail(400, campos)
-    const data = asDate(body.Data) ?? dayjs().startOf('day')
+    const data = asDate(body.Data) ?? ctx.agora().startOf('day')
     if (body.Repete === true) {
       const dias = asList(body.Dias)
         .map((x) => asNumber(x, -1))
@@ -67,7 +66,7 @@ function registerAgenda(r: DemoRouter): void {
     const Repete = body.Repete === true
     const Dia = Repete ? asNumber(body.Dia, atual.Dia) : data.day()
     Object.assign(atual, campos, { Repete, Dia, Data: isoText(data) })
-    return ok(mostrarItem(atual))
+    return ok(itemAgendaRespondido(atual))
   })
 
   r.post('/agenda/deletar', (ctx) => (removeById(ctx.dados.agenda.agenda, ctx.query.id) ? ok(true) : fail(400, 'Agendamento não encontrado')))

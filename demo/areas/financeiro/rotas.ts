@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { RegistroFinanceiro } from '../../../src/store/records/financeiro'
 import { asDate, asFlag, asNumber, asRecord, asText, asTrimmed, cents, fail, findById, matches, newId, ok, type DemoReply, type DemoRouter, type Registro } from '../../core'
-import { dentro, formaPagamento, itensVenda, registroDespesa, registrosDePagamentos, residuo, totaisPorMetodo, type DemoVenda, type Periodo } from '../../pagamentos'
+import { despesasDoPeriodo, formaPagamento, itensVenda, registroDespesa, registrosDePagamentos, residuo, totaisPorMetodo, vendasDoPeriodo, type Periodo } from '../../pagamentos'
 import type { DespesaDemo } from './semente'
 
 const LIMITE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/
@@ -19,7 +19,6 @@ function periodo(query: Record<string, string>): Periodo | DemoReply {
 const recusado = (p: Periodo | DemoReply): p is DemoReply => 'status' in p
 
 const filtrarTexto = (registros: RegistroFinanceiro[], q: string | undefined) => registros.filter((r) => matches(r.Item, q) || matches(r.Descricao, q))
-const vendasDoPeriodo = (vendas: DemoVenda[], p: Periodo) => vendas.filter((v) => !v.Estornada && dentro(v.Data, p))
 
 function despesaDoCorpo(b: Registro, base: Pick<DespesaDemo, 'Id' | 'IdDespesaFixa'>): DespesaDemo | string {
   const tipo = asTrimmed(b.Tipo)
@@ -52,7 +51,7 @@ function registerPeriodos(r: DemoRouter): void {
     const p = periodo(ctx.query)
     if (recusado(p)) return p
     const { registros, pagos } = registrosDePagamentos(ctx.dados.vendas.vendas, p, asFlag(ctx.query.vendasParceladas))
-    const despesas = ctx.dados.financeiro.despesas.filter((x) => dentro(x.DataDebito, p)).map(registroDespesa)
+    const despesas = despesasDoPeriodo(ctx.dados.financeiro.despesas, p).map(registroDespesa)
     const todos = filtrarTexto([...registros, ...despesas], ctx.query.textoBusca).sort((a, b) => b.DataCriacao.localeCompare(a.DataCriacao))
     const recebido = cents(pagos.reduce((s, x) => s + x.Valor, 0))
     const totalDespesas = cents(despesas.reduce((s, x) => s + x.Valor, 0))
@@ -144,8 +143,7 @@ function registerDespesas(r: DemoRouter): void {
   r.get('/financeiro/ContasAPagarAdmin', (ctx) => {
     const p = periodo(ctx.query)
     if (recusado(p)) return p
-    const lista = ctx.dados.financeiro.despesas
-      .filter((x) => dentro(x.DataDebito, p))
+    const lista = despesasDoPeriodo(ctx.dados.financeiro.despesas, p)
       .sort((a, b) => a.DataDebito.localeCompare(b.DataDebito))
       .map(registroDespesa)
     return ok(filtrarTexto(lista, ctx.query.textoBusca))

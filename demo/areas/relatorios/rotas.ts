@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { AlunoRelatorio, AvaliacaoAgendada, AvaliacaoFisicaRelatorio, ContratoAlunoRelatorio } from '../../../src/store/records/relatorios'
 import { asNumber, cents, ok, pageReply, type Ctx, type DemoRouter } from '../../core'
-import { aniversariantes, situacaoDoAluno, type AlunoDemo } from '../../comum'
+import { aniversariantes, avaliacoesAgendadas, situacaoDoAluno, type AlunoDemo } from '../../comum'
 import { residuo } from '../../pagamentos'
 
 const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro']
@@ -62,10 +62,13 @@ function registerAlunos(r: DemoRouter): void {
       .filter(({ p }) => p.TotalPendente > 0)
       .map(({ a, p }) => linha(ctx, a, { TotalPendente: p.TotalPendente, DataUltimaPendencia: p.DataUltimaPendencia ?? undefined })),
   )
+  // One row for each enrolment that ends in the month, with that enrolment's plan and end.
   alunos('/relatorios/AlunosVencimento', (ctx) =>
-    todos(ctx)
-      .filter((a) => a.Matriculas.some((m) => noMes(m.DataFim, ctx.query)))
-      .map((a) => linha(ctx, a)),
+    todos(ctx).flatMap((a) =>
+      a.Matriculas.filter((m) => noMes(m.DataFim, ctx.query)).map((m) =>
+        linha(ctx, a, { Vencimento: m.DataFim, Plano: m.Plano.Nome, Valor: ctx.dados.vendas.planos.find((p) => p.Id === m.Plano.Id)?.Valor ?? 0 }),
+      ),
+    ),
   )
   alunos('/relatorios/alunosPorPlano', (ctx) => {
     const id = asNumber(ctx.query.id, -1)
@@ -122,16 +125,10 @@ function registerAvaliacoes(r: DemoRouter): void {
 
   // The next date of each student's latest assessment, from today on.
   r.get('/relatorios/avaliacoesfisicasagendadas', (ctx) => {
-    const hoje = dayjs().startOf('day')
-    const ultima = new Map<number, (typeof ctx.dados.avaliacoes.avaliacoes)[number]>()
-    for (const a of ctx.dados.avaliacoes.avaliacoes) {
-      const atual = ultima.get(a.IdAluno)
-      if (!atual || a.DataCriacao > atual.DataCriacao) ultima.set(a.IdAluno, a)
-    }
-    const rows: AvaliacaoAgendada[] = [...ultima.values()]
-      .filter((a) => doColaborador(a.IdColaborador, ctx.query) && a.DataRetorno !== null && !dayjs(a.DataRetorno).isBefore(hoje))
-      .sort((a, b) => String(a.DataRetorno).localeCompare(String(b.DataRetorno)))
-      .map((a) => ({ idaluno: a.IdAluno, nome: nome(ctx, a.IdAluno), urlfotoaluno: foto(ctx, a.IdAluno), dataretorno: a.DataRetorno ?? '', hoje: dayjs(a.DataRetorno).isSame(hoje, 'day') }))
+    const hoje = ctx.agora().format('YYYY-MM-DD')
+    const rows: AvaliacaoAgendada[] = avaliacoesAgendadas(ctx)
+      .filter((a) => doColaborador(a.IdColaborador, ctx.query))
+      .map((a) => ({ idaluno: a.IdAluno, nome: nome(ctx, a.IdAluno), urlfotoaluno: foto(ctx, a.IdAluno), dataretorno: a.DataRetorno ?? '', hoje: a.DataRetorno?.slice(0, 10) === hoje }))
     return pageReply(rows, ctx.query, 'avaliacoes')
   })
 }
@@ -142,7 +139,7 @@ export function rotas(r: DemoRouter): void {
   registerAvaliacoes(r)
   r.get('/aniversariantes/Get', (ctx) => {
     const pedido = asNumber(ctx.query.mes, 0)
-    const mesValor = pedido >= 1 && pedido <= 12 ? pedido : dayjs().month() + 1
+    const mesValor = pedido >= 1 && pedido <= 12 ? pedido : ctx.agora().month() + 1
     return ok({ alunos: aniversariantes(ctx, (d) => d.month() + 1 === mesValor), mes: MESES[mesValor - 1], mesValor })
   })
 }

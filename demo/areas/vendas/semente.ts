@@ -159,7 +159,7 @@ function vendas(a: Amostra, em: (dias: number, hora: number, minuto?: number) =>
   })
   return [
     venda(301, 1, em(0, 9, 15), 169.9, { Planos: [linha(101, 169.9)], Pagamentos: [pagamento(em(0, 9, 16), 169.9, { ValorPix: 169.9 })] }),
-    venda(302, 3, em(0, 11, 2), 139.8, {
+    venda(302, 3, em(0, 11, 2), 139.9, {
       Colaborador: 'Caio Colaborador',
       Observacao: 'Restante combinado para a semana que vem',
       Produtos: [
@@ -212,6 +212,61 @@ function vendas(a: Amostra, em: (dias: number, hora: number, minuto?: number) =>
   ]
 }
 
+/** How each student pays their renewals. */
+const FORMA_DO_ALUNO: Record<number, (valor: number) => Partial<DemoPagamento>> = {
+  1: (v) => ({ ValorPix: v }),
+  2: (v) => ({ ValorDinheiro: v }),
+  4: (v) => ({ ValorCartaoCredito: v, NumParcelasCartaoCredito: 3 }),
+  5: (v) => ({ ValorCartaoCredito: v, NumParcelasCartaoCredito: 1 }),
+  6: (v) => ({ ValorPix: v }),
+  7: (v) => ({ ValorDinheiro: v }),
+  8: (v) => ({ ValorBoleto: v }),
+}
+
+/**
+ * The year before the current periods: each enrolment's earlier renewals, one plan period after
+ * another back from the sale that pays it now, and a few bottles sold over the counter each
+ * month, all paid in full; so every month's revenue comes from sales the company holds.
+ */
+function historico(a: Amostra): DemoVenda[] {
+  const desde = a.hoje.startOf('month').subtract(11, 'month')
+  const lista: DemoVenda[] = []
+  const venda = (quando: Dayjs, IdAluno: number | null, Valor: number, o: Pick<DemoVenda, 'Planos' | 'Produtos' | 'Colaborador'>, forma: Partial<DemoPagamento>) =>
+    lista.push({
+      Id: 320 + lista.length,
+      IdAluno,
+      NomeAluno: IdAluno === null ? 'Cliente avulso' : nomeNaAmostra(a, IdAluno),
+      DataCriacao: isoText(quando),
+      Data: isoText(quando),
+      RetroAtiva: false,
+      Valor,
+      Observacao: null,
+      Pagamentos: [pagamento(quando.add(2, 'minute'), Valor, forma, o.Colaborador)],
+      Estornada: false,
+      ...o,
+    })
+  for (const m of a.matriculas) {
+    const plano = a.planos.find((p) => p.Id === m.IdPlano)
+    if (!plano) continue
+    const fim = a.hoje.add(m.diasAteVencer, 'day')
+    for (let n = 2; ; n++) {
+      const inicio = fim.subtract(n * plano.NMeses, 'month')
+      if (inicio.isBefore(desde)) break
+      // The sample's own sales pay the latest weeks.
+      if (!inicio.isBefore(a.hoje.subtract(25, 'day'))) continue
+      const linha = { Plano: plano.Nome, DataInicio: isoText(inicio), DataTermino: isoText(inicio.add(plano.NMeses, 'month')), Desconto: 0, Valor: plano.Valor }
+      venda(inicio.hour(8 + (m.IdAluno % 10)).minute(m.Id % 60), m.IdAluno, plano.Valor, { Planos: [linha], Produtos: [], Colaborador: 'Ana Administradora' }, FORMA_DO_ALUNO[m.IdAluno]?.(plano.Valor) ?? { ValorPix: plano.Valor })
+    }
+  }
+  for (let n = 11; n >= 1; n--) {
+    const mes = a.hoje.startOf('month').subtract(n, 'month')
+    // More in the warm months.
+    const garrafas = mes.month() < 3 || mes.month() > 9 ? 3 : 1
+    venda(mes.add(17, 'day').hour(19).minute(10), null, 25 * garrafas, { Planos: [], Produtos: [{ NomeProduto: 'Garrafa squeeze 750 ml', Quantidade: garrafas, Valor: 25 * garrafas }], Colaborador: 'Caio Colaborador' }, { ValorDinheiro: 25 * garrafas })
+  }
+  return lista
+}
+
 export function semente(a: Amostra): DadosVendas {
   // Only the second company pays through the app unless a test turns it on for the main one.
   if (!a.completa) return { utilizaGateway: true, planos: [], produtos: [], recorrencias: [], vendas: [] }
@@ -228,6 +283,6 @@ export function semente(a: Amostra): DadosVendas {
       produto(5, 'Kimono A2', 'Trançado, branco', 'KIM-A2', 289, 4, { UrlFoto2: 'statics/logo.png' }),
     ],
     recorrencias: recorrencias(a, em),
-    vendas: vendas(a, em),
+    vendas: [...historico(a), ...vendas(a, em)],
   }
 }
