@@ -1,7 +1,6 @@
-import dayjs from 'dayjs'
 import type { AlunoNaAula, AulaTurma } from '../../../src/store/records/turmas'
 import { asText, isoText, newId, type Ctx, type Registro } from '../../core'
-import { nomeDoAluno } from '../../comum'
+import { confirmadosNaAula, nomeDoAluno } from '../../comum'
 import { novaAula, type DemoAula, type DemoTurma } from './semente'
 
 export const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']
@@ -57,7 +56,8 @@ export function aulaTurma(ctx: Ctx, t: DemoTurma, data: string, aula: DemoAula |
     InicioFimString: inicioFim(t),
     Modalidade: d.modalidades.find((m) => m.Id === t.IdModalidade)?.Nome ?? '',
     Colaborador: colaboradorDa(ctx, t),
-    Ocupacao: Math.max(checkins.length, t.Reservas.length),
+    // Everyone the lesson lists as confirmed holds a place: fixed students and other check-ins alike.
+    Ocupacao: confirmadosNaAula(t, aula).length,
     Capacidade: t.Capacidade,
     OcupacaoVagasExperimentais: aula?.Leads.length ?? 0,
     CapacidadeExperimental: t.CapacidadeExperimental,
@@ -81,4 +81,4 @@ export function aulaTurma(ctx: Ctx, t: DemoTurma, data: string, aula: DemoAula |
 }
 
 /** A check-in (or a queue place) of now. */
-export const entradaAgora = (ctx: Ctx, IdAluno: number) => ({ Id: newId(ctx), IdAluno, Data: isoText(dayjs()), Reposicao: false })
+export const entradaAgora = (ctx: Ctx, IdAluno: number) => ({ Id: newId(ctx), IdAluno, Data: isoText(ctx.agora()), Reposicao: false })

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { asDate, asFlag, asIds, asList, asNumber, asRecord, asText, asTrimmed, fail, findById, newId, ok, type Ctx, type DemoRouter, type Registro } from '../../core'
-import { nomeDoAluno } from '../../comum'
+import { confirmadosNaAula, nomeDoAluno } from '../../comum'
 import { aulaDe, aulaTurma, colaboradorDa, diaDaAula, entradaAgora, inicioFim } from './aulas'
 import type { DemoTurma } from './semente'
 
@@ -158,7 +158,7 @@ function registerAula(r: DemoRouter): void {
     const porAula = ctx.query.idaula ? aulaPorId(ctx, ctx.query.idaula) : undefined
     const t = porAula?.turma ?? turmaPorId(ctx, ctx.query.idturma)
     if (!t) return fail(400, 'Turma não encontrada')
-    const data = porAula?.aula.Data ?? (diaDaAula(ctx.query.data) || t.DataAvulsa || dayjs().format('YYYY-MM-DD'))
+    const data = porAula?.aula.Data ?? (diaDaAula(ctx.query.data) || t.DataAvulsa || ctx.agora().format('YYYY-MM-DD'))
     return ok(aulaTurma(ctx, t, data, porAula?.aula ?? aulaDe(ctx, t, data, false)))
   })
 
@@ -177,7 +177,7 @@ function registerAula(r: DemoRouter): void {
       if (aula.Bloqueada) return fail(400, 'Esta aula está bloqueada')
       for (const id of ids) {
         if (aula.Checkins.some((c) => c.IdAluno === id) || aula.Fila.some((c) => c.IdAluno === id)) alunosErro[nome(id)] = 'O aluno já está na aula'
-        else if (aula.Checkins.length >= turma.Capacidade) {
+        else if (!turma.Reservas.includes(id) && confirmadosNaAula(turma, aula).length >= turma.Capacidade) {
           if (fila) {
             aula.Fila.push(entradaAgora(ctx, id))
             alunosErro[nome(id)] = 'Turma lotada: o aluno entrou na fila de espera'

@@ -139,7 +139,11 @@ function aulas(a: Amostra, turmas: DemoTurma[], em: (dias: number, hora: number,
           { Id: 9002, IdAluno: 7, Data: isoText(em(0, 6, 52)), Reposicao: true },
         ],
         Fila: [{ Id: 9003, IdAluno: 2, Data: isoText(em(0, 6, 55)), Reposicao: false }],
-        Leads: [{ Id: 9101, IdLead: 1201, Nome: 'Juliana Prado', Data: isoText(em(-1, 15, 0)) }],
+        // A captured lead, and one booked at the desk with no captured record (IdLead 0).
+        Leads: [
+          { Id: 9101, IdLead: 1201, Nome: 'Juliana Prado', Data: isoText(em(-1, 15, 0)) },
+          { Id: 9102, IdLead: 0, Nome: 'Roberto Dias', Data: isoText(em(0, 6, 30)) },
+        ],
       }),
     )
   }
