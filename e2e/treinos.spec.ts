@@ -528,8 +528,8 @@ test.describe('work lists', () => {
     await page.mouse.wheel(0, 4000)
     await page.waitForTimeout(500)
     expect(pedidos.map((r) => new URL(r.url()).searchParams.get('currentPage'))).toEqual(['1', '2'])
-    // The date as the answer carries it.
-    await expect(linhas.first().locator('.q-item__section--side').last()).toHaveText(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/)
+    // The date as the answer carries it: the day it names.
+    await expect(linhas.first().locator('.q-item__section--side').last()).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/)
 
     await linhas.first().locator('.q-item__section--main').click()
     await expect(page).toHaveURL(/#\/aluno\/\d+\/false$/)

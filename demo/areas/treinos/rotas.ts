@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import {
   asIds,
   asNumber,
@@ -19,7 +18,8 @@ import {
   type DemoRouter,
   type Registro,
 } from '../../core'
-import { alunoDe, alunoResumido, nomeDoUsuario } from '../../comum'
+import { alunoDe, alunoResumido, nomeDoUsuario, responsavelDaSessao } from '../../comum'
+import { lerEm } from '../../relogio'
 import { LOGO_EMPRESA } from '../../data'
 import type { DadosTreinos, PlanoTreinoDemo, TagDemo } from './semente'
 import type { TipoMedida } from '../../../src/store/records/treinos'
@@ -29,8 +29,8 @@ const naoEncontrado = () => fail(404, 'Registro não encontrado')
 /** "DD/MM/YYYY" as the server's date-time text of that day, without a zone, as typed days are kept; null when not a date. */
 const dataBr = (v: unknown): string | null => asDayBrText(v)
 
-/** Whether a kept day or instant (with or without its zone) has come by now. */
-const jaChegou = (quando: string) => !dayjs(quando).isAfter(dayjs())
+/** Whether a kept day or instant (with or without its zone) has come by now, on the company's clock. */
+const jaChegou = (ctx: Ctx, quando: string) => !lerEm(ctx.zona, quando).isAfter(ctx.agora())
 
 const maisAntigo = <T>(campo: keyof T) => (a: T, b: T) => -newestFirst<T>(campo)(a, b)
 
@@ -72,17 +72,24 @@ function guardarRecomendacao(ctx: Ctx, idAluno: number, b: Registro): void {
 const desativarOutros = (t: DadosTreinos, idAluno: number) => t.planos.forEach((p) => p.IdAluno === idAluno && (p.Ativo = false))
 
 function registerPlanoTreino(r: DemoRouter): void {
-  const hoje = () => dayjs().startOf('day')
   const planoDe = (ctx: Ctx, id: unknown) => findById(ctx.dados.treinos.planos, id)
+  /** The company's calendar day ("YYYY-MM-DD") of a plan's date, whatever form it is kept in. */
+  const dia = (ctx: Ctx, v: string | null) => (v ? lerEm(ctx.zona, v).format('YYYY-MM-DD') : '')
+  // These two lists show their dates as they come: the days go out as the screens show a date.
+  const linhaDaLista = (ctx: Ctx, p: PlanoTreinoDemo) => {
+    const br = (v: string | null) => (v ? lerEm(ctx.zona, v).format('DD/MM/YYYY') : null)
+    return { ...p, DataAtivacao: br(p.DataAtivacao), DataTermino: br(p.DataTermino) }
+  }
+  const lista = (ctx: Ctx, rows: PlanoTreinoDemo[], campo: 'DataAtivacao' | 'DataTermino') =>
+    pageReply(rows.sort((a, b) => dia(ctx, a[campo]).localeCompare(dia(ctx, b[campo]))).map((p) => linhaDaLista(ctx, p)), ctx.query, 'planos')
 
   r.get('/planotreino/Agendados', (ctx) => {
-    const rows = ctx.dados.treinos.planos.filter((p) => !p.Ativo && p.DataAtivacao && !dayjs(p.DataAtivacao).isBefore(hoje()))
-    return pageReply(rows.sort(maisAntigo('DataAtivacao')), ctx.query, 'planos')
+    const hoje = ctx.agora().format('YYYY-MM-DD')
+    return lista(ctx, ctx.dados.treinos.planos.filter((p) => !p.Ativo && p.DataAtivacao && dia(ctx, p.DataAtivacao) >= hoje), 'DataAtivacao')
   })
   r.get('/planotreino/Vencimento', (ctx) => {
-    const limite = dayjs().add(15, 'day')
-    const rows = ctx.dados.treinos.planos.filter((p) => p.Ativo && p.DataTermino && !dayjs(p.DataTermino).isAfter(limite))
-    return pageReply(rows.sort(maisAntigo('DataTermino')), ctx.query, 'planos')
+    const limite = ctx.agora().add(15, 'day').format('YYYY-MM-DD')
+    return lista(ctx, ctx.dados.treinos.planos.filter((p) => p.Ativo && p.DataTermino && dia(ctx, p.DataTermino) <= limite), 'DataTermino')
   })
   r.get('/planotreino/get', (ctx) => {
     const p = planoDe(ctx, ctx.query.id)
@@ -109,7 +116,7 @@ function registerPlanoTreino(r: DemoRouter): void {
       Nome,
       Ativo: false,
       DataCriacao: new Date().toISOString(),
-      Colaborador: { Id: 0, Nome: nomeDoUsuario(ctx), UrlFoto: '' },
+      Colaborador: responsavelDaSessao(ctx),
       UrlLogoEmpresa: LOGO_EMPRESA,
     }
     ctx.dados.treinos.planos.push(novo)
@@ -134,7 +141,7 @@ function registerPlanoTreino(r: DemoRouter): void {
     const p = planoDe(ctx, ctx.query.id)
     if (!p) return naoEncontrado()
     desativarOutros(ctx.dados.treinos, p.IdAluno)
-    Object.assign(p, { Ativo: true, DataAtivacao: isoText(dayjs()) })
+    Object.assign(p, { Ativo: true, DataAtivacao: isoText(ctx.agora()) })
     return ok(true)
   })
   r.post('/planotreino/desativar', (ctx) => {
@@ -152,7 +159,7 @@ function registerPlanoTreino(r: DemoRouter): void {
     const termino = dataBr(b.DataTermino)
     if (!ativacao || !termino) return fail(400, 'Data inválida')
     if (termino < ativacao) return fail(400, 'A data de vencimento deve ser igual ou posterior à data de ativação')
-    Object.assign(p, { DataAtivacao: ativacao, DataTermino: termino, Ativo: jaChegou(ativacao) })
+    Object.assign(p, { DataAtivacao: ativacao, DataTermino: termino, Ativo: jaChegou(ctx, ativacao) })
     return ok(true)
   })
   r.post('/planotreino/EnviarParaBiblioteca', (ctx) => {
@@ -235,7 +242,7 @@ function registerBiblioteca(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const Nome = asTrimmed(b.Nome)
     if (Nome === '') return fail(400, 'Informe o nome do plano')
-    const novo = { Descricao: '', Treinos: [], ...b, Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags) }
+    const novo = { Descricao: '', Treinos: [], ...b, Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags), DataCriacao: new Date().toISOString(), Colaborador: responsavelDaSessao(ctx) }
     t.bibliotecaPlanos.push(novo)
     return ok(novo)
   })
@@ -246,7 +253,8 @@ function registerBiblioteca(r: DemoRouter): void {
     if (!atual) return naoEncontrado()
     const Nome = asTrimmed(b.Nome)
     if (Nome === '') return fail(400, 'Informe o nome do plano')
-    Object.assign(atual, b, { Id: atual.Id, Nome, Tags: registrarTags(ctx, t, b.Tags) })
+    // The plan keeps when and by whom it was made.
+    Object.assign(atual, b, { Id: atual.Id, Nome, Tags: registrarTags(ctx, t, b.Tags), DataCriacao: atual.DataCriacao, Colaborador: atual.Colaborador })
     return ok(atual)
   })
   r.post('/biblioteca/deletarPlano', (ctx) => (removeById(ctx.dados.treinos.bibliotecaPlanos, ctx.query.id) ? ok(true) : naoEncontrado()))
@@ -266,7 +274,7 @@ function registerBiblioteca(r: DemoRouter): void {
     if (termino === null && textoVencimento !== '') return fail(400, 'Data de vencimento inválida')
     const agora = new Date().toISOString()
     for (const a of alunos) {
-      const ativo = !ativacao || jaChegou(ativacao)
+      const ativo = !ativacao || jaChegou(ctx, ativacao)
       if (ativo) desativarOutros(t, a!.Id)
       t.planos.push({
         Id: newId(ctx),
@@ -276,9 +284,9 @@ function registerBiblioteca(r: DemoRouter): void {
         Descricao: origem.Descricao ?? '',
         Ativo: ativo,
         DataCriacao: agora,
-        DataAtivacao: ativacao ?? isoText(dayjs()),
+        DataAtivacao: ativacao ?? isoText(ctx.agora()),
         DataTermino: termino,
-        Colaborador: { Id: 0, Nome: nomeDoUsuario(ctx), UrlFoto: '' },
+        Colaborador: responsavelDaSessao(ctx),
         Recomendacao: '',
         UrlLogoEmpresa: LOGO_EMPRESA,
         Treinos: structuredClone(origem.Treinos ?? []),
