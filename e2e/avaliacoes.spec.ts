@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_ADMIN } from './fixtures'
+import { test, expect, enterCompany, entradaDoMenu, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 /** Today in the browser's zone, "DD/MM/YYYY". */
 const hojeBr = () => new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date())
@@ -56,6 +56,15 @@ test.describe('technical assessment aspects', () => {
     await page.getByRole('button', { name: 'Remover ' + nome }).nth(n).click()
     await page.getByRole('dialog').getByRole('button', { name: 'sim' }).click()
   }
+
+  test('a collaborator with no rights beyond sign-in opens them from the side menu, under "Treinos"', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    await entradaDoMenu(page, 'Treinos', 'Avaliação técnica')
+    await expect(page).toHaveURL(/#\/avaliacaotecnica$/)
+    await expect(radar(page)).toBeVisible()
+    await expect(linhas(page).first()).toBeVisible()
+  })
 
   test('a company without aspects: the introduction, an empty chart, no SALVAR; adding one name twice', async ({ page, demo }) => {
     void demo

@@ -166,6 +166,8 @@ export const MENU_COMPLETO: ItemMenu[] = comRotas([
       { label: 'Treinos solicitados', tela: 'PageTreinosSolicitados' },
       { label: 'Treinos agendados', tela: 'PageTreinosAgendados', limpar: { action: 'planotreino/limparAgendados' }, highlight: 'never' },
       { label: 'Treinos a vencer', tela: 'PageTreinosVencimento', limpar: { action: 'planotreino/limparVencimento' }, highlight: 'never' },
+      // The aspects a trainer assesses; the screen asks for nothing beyond sign-in.
+      { label: 'Avaliação técnica', tela: 'PageAvaliacaoTecnica' },
     ],
   },
   { label: 'Trocar perfil', icon: 'apps', tela: 'PageEmpresas' },
