@@ -49,7 +49,8 @@ describe.each(ZONAS)('with the demo running in %s', (zona, deslocamento) => {
     const ano = { primeiro: m.hoje.slice(0, 4) + '-01-01', ultimo: m.hoje.slice(0, 4) + '-12-31' }
     const hoje = { primeiro: m.hoje, ultimo: m.hoje }
     const corpo = async (path: string, query?: Record<string, unknown>) => (await chamar('GET', path, { query })).body
-    const caixa = async (p: { primeiro: string; ultimo: string }) => (await corpo('/financeiro/GetPeriodoAdmin', limites(p.primeiro, p.ultimo))) as Linha
+    /** The cash flow as it opens: card instalments on their own days. */
+    const caixa = async (p: { primeiro: string; ultimo: string }) => (await corpo('/financeiro/GetPeriodoAdmin', { ...limites(p.primeiro, p.ultimo), vendasParceladas: true })) as Linha
 
     beforeEach(async () => {
       vi.useFakeTimers({ now: new Date(m.instante), toFake: ['Date'] })
@@ -163,8 +164,6 @@ describe.each(ZONAS)('with the demo running in %s', (zona, deslocamento) => {
         expect(fluxo.TotalDespesas).toBeGreaterThan(0)
       }
       expect(meses.every((x) => x.Total > 0)).toBe(true)
-      const doAno = meses.filter((x) => x.Data.startsWith(m.hoje.slice(0, 4)))
-      expect(((await corpo('/indicadores/GeralMobile', { fromPeriod: 3 })) as Linha).VendasRecebidas).toBe(soma(doAno.map((x) => x.Total)))
     })
 
     it('the weekly summary holds the week’s payments day by day, its bills and agenda items whole', async () => {

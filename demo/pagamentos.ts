@@ -77,8 +77,11 @@ export const somaValor = (rows: { Valor: number }[]): number => cents(rows.reduc
 /** The sales of a period, by their date, without the refunded ones. */
 export const vendasDoPeriodo = (vendas: DemoVenda[], p: Periodo): DemoVenda[] => vendas.filter((v) => !v.Estornada && dentro(v.Data, p))
 
-/** What was received in a period, one payment at a time (a card payment whole on its day). */
-export const recebidoNoPeriodo = (vendas: DemoVenda[], p: Periodo): number => somaValor(registrosDePagamentos(vendas, p, false).pagos)
+/** The payments received in a period, a card paid in instalments by the instalment, as the cash flow lists them at first. */
+export const recebidosNoPeriodo = (vendas: DemoVenda[], p: Periodo): DemoPagamento[] => registrosDePagamentos(vendas, p, true).pagos
+
+/** What was received in a period, as the cash flow sums it at first. */
+export const recebidoNoPeriodo = (vendas: DemoVenda[], p: Periodo): number => somaValor(recebidosNoPeriodo(vendas, p))
 
 /** The bills whose debit falls in a period. */
 export const despesasDoPeriodo = (despesas: DespesaDemo[], p: Periodo): DespesaDemo[] => despesas.filter((x) => dentro(x.DataDebito, p))
@@ -122,7 +125,7 @@ export function registrosDePagamentos(vendas: DemoVenda[], p: Periodo, parcelado
           if (!dentro(data, p)) continue
           const valor = cents(valorParcela + (n === 0 ? resto : 0))
           registros.push({ ...base, Id: v.Id * 100 + i * 10 + n, Item: `${base.Item} (parcela ${n + 1}/${parcelas})`, DataCriacao: data, Valor: valor })
-          pagos.push({ ...pg, Valor: valor, ValorCartaoCredito: valorParcela, ...(n === 0 ? {} : semOutrosMetodos) })
+          pagos.push({ ...pg, Data: data, Valor: valor, ValorCartaoCredito: valorParcela, ...(n === 0 ? {} : semOutrosMetodos) })
         }
       } else if (dentro(pg.Data, p)) {
         registros.push({ ...base, Id: v.Id * 100 + i * 10, DataCriacao: v.RetroAtiva ? v.Data : pg.Data, Valor: pg.Valor })

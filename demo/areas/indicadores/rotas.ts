@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import type { ResumoInicio, ResumoSemanal } from '../../../src/store/records/indicadores'
 import { asNumber, cents, isoText, ok, type Ctx, type DemoRouter } from '../../core'
 import { aniversariantes, avaliacoesAgendadas, confirmadosNaAula, itemAgendaRespondido, passosDoGuia, situacaoDoAluno, type AlunoDemo } from '../../comum'
-import { dentro, despesasDoPeriodo, periodoDaEmpresa, recebidoNoPeriodo, registroDespesa, registrosDePagamentos, residuo, somaValor, vendasDoPeriodo, type Periodo } from '../../pagamentos'
+import { dentro, despesasDoPeriodo, periodoDaEmpresa, recebidoNoPeriodo, recebidosNoPeriodo, registroDespesa, residuo, somaValor, vendasDoPeriodo, type Periodo } from '../../pagamentos'
 
 const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']
 
@@ -163,7 +163,7 @@ function registerInicio(r: DemoRouter): void {
     const passada = periodoDaEmpresa(ctx, 'week', -1)
     const porDia = (p: Periodo) => {
       const dias = [0, 0, 0, 0, 0, 0, 0]
-      for (const pg of registrosDePagamentos(d.vendas.vendas, p, false).pagos) dias[dayjs(pg.Data).day()]! += pg.Valor
+      for (const pg of recebidosNoPeriodo(d.vendas.vendas, p)) dias[dayjs(pg.Data).day()]! += pg.Valor
       return dias.map(cents)
     }
     const hoje = ctx.agora().startOf('day')
