@@ -44,7 +44,8 @@ test.describe('class timetable', () => {
     await page.evaluate(() => localStorage.removeItem('agruparModalidades'))
     const buscas = ouvir(page, '/turma/buscar')
     await abrirGrade(page)
-    const hoje = new Date()
+    // Today where the browser is (Brasília), not where the test runner is.
+    const hoje = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Sao_Paulo' }))
     const rotulo = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'][hoje.getDay()]!
     await expect(diaBotao(page, rotulo)).toHaveAttribute('aria-pressed', 'true')
     await expect(page.getByText('Para visualizar as turmas é preciso selecionar uma modalidade')).toBeVisible()
