@@ -3,7 +3,7 @@ import { createBrowserKeyValue, type KeyValueStore } from './keyValue'
 import type { SqlProvider } from './sqlDatabase'
 import { createBrowserSqlProvider } from './sqlBrowser'
 import { createBrowserPhoneServices, type PhoneServices } from './phoneServices'
-import { createBrowserQrScanner, type QrScanner } from './qrScanner'
+import type { QrScanner } from './qrScanner'
 import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
 import { createBrowserPush, type PushProvider } from './push'
 import { createBrowserClipboard, type Clipboard } from './clipboard'
@@ -30,6 +30,21 @@ function browserSql(): SqlProvider {
   return createBrowserSqlProvider()
 }
 
+// The QR reader's code loads with the first screen that reads a code.
+function lazyBrowserQr(): QrScanner {
+  let real: QrScanner | null = null
+  const carregar = () => import('./qrScanner').then((m) => (real ??= m.createBrowserQrScanner()))
+  const com = <R>(f: (s: QrScanner) => Promise<R>): Promise<R> => (real ? f(real) : carregar().then(f))
+  const agora = (f: (s: QrScanner) => void) => (real ? f(real) : void carregar().then(f))
+  return {
+    preparar: () => com((s) => s.preparar()),
+    escanear: () => com((s) => s.escanear()),
+    mostrar: () => agora((s) => s.mostrar()),
+    esconder: () => agora((s) => s.esconder()),
+    destruir: () => com((s) => s.destruir()),
+  }
+}
+
 // The printing code and its sheet's style load with the first print.
 function lazyBrowserPrint(): Impressao {
   return { imprimir: (nome, html) => import('./print').then((m) => m.createBrowserPrint().imprimir(nome, html)) }
@@ -41,7 +56,7 @@ function browserPlatform(): Platform {
     keyValue: createBrowserKeyValue(),
     sql: browserSql(),
     phone: createBrowserPhoneServices(),
-    qr: createBrowserQrScanner(),
+    qr: lazyBrowserQr(),
     external: createBrowserExternal(),
     push: createBrowserPush(),
     clipboard: createBrowserClipboard(),
