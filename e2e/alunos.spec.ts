@@ -843,7 +843,10 @@ test.describe('classes and make-ups tab', () => {
 
     await stage(page, '/alunos/turmasreposicoes', { status: 500, body: { Message: 'Turmas indisponíveis' } })
     await page.goto('/#/aluno/2')
-    await expect(page.getByText('Turmas indisponíveis')).toBeVisible()
+    // The tab's own text, whatever the server answered.
+    await expect(page.getByText('Ocorreu um erro buscando as turmas onde o aluno faz parte')).toBeVisible()
+    await expect(page.getByText('Turmas indisponíveis')).toHaveCount(0)
+    await expect(page.getByText('Não foi possível carregar esta lista.')).toBeVisible()
     await expect(page.locator('.q-item').filter({ has: page.locator('.q-chip') })).toHaveCount(0)
     await page.getByRole('button', { name: 'Turmas', exact: true }).click()
     await expect(page.getByText('Segunda - 07:00 às 08:00')).toHaveCount(0)
