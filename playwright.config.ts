@@ -22,7 +22,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4173)
 // The build without optional settings (support contacts, help centre, telemetry), 100 ports up.
 const PORT_PADRAO = PORT + 100
 
-const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
+// The ports chosen may be on Chromium's list of unsafe ones (5060, a telephony port, is).
+const ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', `--explicitly-allowed-ports=${PORT},${PORT_PADRAO}`]
 
 export default defineConfig({
   testDir: 'e2e',
