@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { descreverGrafico } from 'src/components/grafico'
-import { adicionar, corpoSalvar, dadosRadar, estadoInicial, remover, type EstadoTecnicas } from './tecnicas'
+import { adicionar, corpoSalvar, dadosRadar, emLinhas, estadoInicial, remover, type EstadoTecnicas } from './tecnicas'
 
 const guardadas = [{ Id: 1, Nome: 'Postura', Peso: 3 }, { Id: 2, Nome: 'Equilíbrio' }, { Id: 3, Nome: 'Chute' }]
 
@@ -45,5 +45,19 @@ describe('chart description', () => {
     [{ labels: ['Jan', 'Fev'], datasets: [{ label: 'Vendas', data: [10, null] }, { label: 'Gastos', data: [0, 3.5] }] }, 'Vendas: Jan 10, Fev; Gastos: Jan 0, Fev 3.5'],
   ])('%o reads "%s"', (dados, texto) => {
     expect(descreverGrafico(dados)).toBe(texto)
+  })
+})
+
+describe("a radar axis's name in lines", () => {
+  it.each([
+    ['Postura', ['Postura']],
+    ['Execução dos movimentos', ['Execução dos', 'movimentos']],
+    ['  Giro  de   quadril ', ['Giro de', 'quadril']],
+    ['Coordenação', ['Coordenação']],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZ', ['ABCDEFGHIJKL', 'MNOPQRSTUVWX', 'YZ']],
+    ['Um ABCDEFGHIJKLMNO', ['Um', 'ABCDEFGHIJKL', 'MNO']],
+    ['', []],
+  ])('%j in lines of 12 at most: %j', (nome, linhas) => {
+    expect(emLinhas(nome)).toEqual(linhas)
   })
 })

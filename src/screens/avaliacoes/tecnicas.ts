@@ -34,4 +34,23 @@ export function dadosRadar(lista: TecnicaAvaliacao[]): DadosGrafico {
   return { labels: lista.map((t) => t.Nome), datasets: [{ label: 'Habilidades', data: [] }] }
 }
 
-export const OPCOES_RADAR = { scales: { r: { min: 0, max: 10, beginAtZero: true, ticks: { stepSize: 2 } } } }
+/**
+ * An axis name in lines of at most `largura` letters (a longer word in pieces), so that long names
+ * take height beside the radar rather than its width, which would shrink the web to a speck.
+ */
+export function emLinhas(nome: string, largura = 12): string[] {
+  const linhas: string[] = []
+  for (const palavra of nome.split(/\s+/).filter(Boolean)) {
+    const pedacos = Array.from(palavra.matchAll(new RegExp(`.{1,${largura}}`, 'gu')), (m) => m[0])
+    const ultima = linhas[linhas.length - 1]
+    if (ultima !== undefined && pedacos.length === 1 && ultima.length + 1 + pedacos[0]!.length <= largura) linhas[linhas.length - 1] = `${ultima} ${pedacos[0]!}`
+    else linhas.push(...pedacos)
+  }
+  return linhas
+}
+
+// Wider than tall: the web with its names fits the width it has, with no empty band above and below.
+export const OPCOES_RADAR = {
+  aspectRatio: 1.25,
+  scales: { r: { min: 0, max: 10, beginAtZero: true, ticks: { stepSize: 2 }, pointLabels: { callback: (rotulo: string) => emLinhas(rotulo) } } },
+}
