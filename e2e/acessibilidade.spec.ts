@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, signIn, DEMO_ADMIN, DEMO_PASSWORD } from './fixtures'
+import { test, expect, signIn, enterCompany, DEMO_ADMIN, DEMO_PASSWORD } from './fixtures'
 import { analisarTela } from './acessibilidade'
+import { assentar, comPalavrasLongas, defeitosDeLayout } from './layout'
 
 // Beyond the scan every test runs (see acessibilidade.ts): the keyboard alone, and large text.
 
@@ -92,41 +93,131 @@ const TELAS = [
   '/relatorios/alunosvencimentomes', '/relatorios/avaliacoesfisicas', '/relatorios/avaliacoesfisicasagendadas',
 ]
 
-test.describe('large text', () => {
-  // 200 % zoom on a 390 px phone: the page lays out in 195 CSS pixels.
-  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 })
+/** Details and forms of one record, by the address a row or a button opens. */
+const DETALHES = [
+  '/venda/detalhes/301/aluno', '/venda/detalhes/311/aluno', '/venda/criar/3', '/venda/pagar/311/', '/despesa/detalhes/702', '/avaliacaofisica/detalhes/3',
+  '/avaliacaofisica/comparar/2', '/biblioteca/planos/detalhes/501', '/mural/comentarios/801', '/colaboradores/alterar/3', '/turmas/alterar/1',
+  '/planotreino/alterar/101/', '/aluno/3', '/aluno/4', '/biblioteca/exercicios/alterar',
+]
 
-
-  /** How much wider than the window the whole page is, once the screen has loaded. */
-  async function excesso(page: Page): Promise<number> {
-    await expect(page.locator('.q-spinner:visible')).toHaveCount(0)
-    await page.waitForTimeout(300)
-    return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
+/** Opens every screen of the lists after signing in, and collects what `medir` finds on each. */
+async function percorrer(page: Page, medir: (page: Page) => Promise<string[]>): Promise<string[]> {
+  const achados: string[] = []
+  const anotar = async (tela: string) => {
+    await assentar(page)
+    for (const d of await medir(page)) achados.push(`${tela}: ${d}`)
   }
+  await page.goto('/#/login?mostrarvideo=false')
+  await anotar('/login')
+  await page.goto('/#/criarconta')
+  await anotar('/criarconta')
+  await signIn(page)
+  await anotar('/empresas')
+  await page.getByText('Academia Movimento').click()
+  await expect(page).toHaveURL(/#\/onboarding$/)
+  for (const tela of [...TELAS, ...DETALHES]) {
+    await page.goto('/#' + tela)
+    // A pinned note or a first-visit question may open over a screen: it closes.
+    await page.keyboard.press('Escape')
+    await anotar(tela)
+  }
+  // The public booking page, by its link.
+  await page.goto('/#/reservar/a3c1e0f2-0000-4000-8000-000000000010')
+  await anotar('/reservar')
+  return achados
+}
 
-  test('no screen scrolls sideways at 200 % zoom on a 390 px phone', async ({ page, demo }) => {
-    void demo
-    test.setTimeout(360_000)
-    const largas: string[] = []
-    const medir = async (tela: string) => {
-      const a = await excesso(page)
-      if (a > 0) largas.push(`${tela} ${a}px wider`)
-    }
-    await page.goto('/#/login?mostrarvideo=false')
-    await medir('/login')
-    await page.goto('/#/criarconta')
-    await medir('/criarconta')
-    await signIn(page)
-    await medir('/empresas')
-    await page.getByText('Academia Movimento').click()
-    await expect(page).toHaveURL(/#\/onboarding$/)
-    for (const tela of TELAS) {
-      await page.goto('/#' + tela)
-      // A pinned note or a first-visit question may open over a screen: it closes.
+// 200 % zoom on a 390 px phone lays the page out in 195 CSS pixels; the smallest phones have 320.
+for (const [largura, altura] of [
+  [195, 700],
+  [320, 640],
+  [390, 844],
+] as const) {
+  test.describe(`at ${largura}×${altura}`, () => {
+    test.use({ viewport: { width: largura, height: altura }, deviceScaleFactor: 2 })
+
+    // The walk of every screen at 390 px is the long words' one below.
+    if (largura < 390) test('no screen scrolls sideways, clips a date or an amount, or overprints its texts', async ({ page, demo }) => {
+      void demo
+      test.setTimeout(480_000)
+      const achados = await percorrer(page, (p) => defeitosDeLayout(p))
+      expect(achados, achados.join('\n')).toEqual([])
+    })
+
+    test('the share, recurrence and messaging dialogs, the finance button and the check-in period fit in the window', async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      const achados: string[] = []
+      const abrir = async (tela: string, botao: Locator) => {
+        await page.goto('/#' + tela)
+        await botao.first().click()
+        await expect(page.getByRole('dialog')).toBeVisible()
+        await assentar(page)
+        for (const d of await defeitosDeLayout(page)) achados.push(`${tela}: ${d}`)
+        // The recurrence's dialog waits for its button.
+        await page.getByRole('dialog').getByRole('button', { name: /^fechar$/i }).last().click()
+        await expect(page.getByRole('dialog')).toHaveCount(0)
+      }
+      await abrir('/venda/detalhes/301/aluno', page.getByRole('button', { name: 'Compartilhar venda' }))
+      await abrir('/relatorios/alunosativos', page.getByRole('button', { name: /Conversar no WhatsApp/ }))
+      await abrir('/pagamentonoapp/recorrencia', page.locator('.lista-recorrencias .q-item'))
+      // The labels of the finance button, open.
+      await page.goto('/#/financeiro/registros')
+      await page.getByRole('button', { name: 'Lançar', exact: true }).click()
+      await expect(page.getByRole('button', { name: 'Lançar nova despesa' })).toBeVisible()
+      await page.waitForTimeout(600)
+      for (const d of await defeitosDeLayout(page)) achados.push(`/financeiro/registros +: ${d}`)
+      // The check-in period of a profile, a tab away.
+      await page.goto('/#/aluno/3')
+      await page.locator('.barra-abas').getByRole('tab', { name: 'Checkin', exact: true }).click()
+      await expect(page.getByLabel('Início')).toHaveValue(/\d{2}\/\d{2}\/\d{4}/)
+      await assentar(page)
+      for (const d of await defeitosDeLayout(page)) achados.push(`/aluno/3 Checkin: ${d}`)
+      expect(achados, achados.join('\n')).toEqual([])
+    })
+
+    test("the radar's web starts under its legend; an exercise's picture stays square", async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await page.goto('/#/avaliacaotecnica')
       await page.keyboard.press('Escape')
-      await medir(tela)
-    }
-    expect(largas).toEqual([])
+      const grafico = page.locator('.grafico canvas')
+      await expect(grafico).toBeVisible()
+      await assentar(page)
+      // The rows of the chart with nothing drawn, from the legend's foot to the web's first label.
+      const vazio = await grafico.evaluate((c: HTMLCanvasElement) => {
+        const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
+        const cheia = (y: number) => {
+          for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3]! > 0) return true
+          return false
+        }
+        let y = 0
+        while (y < height && !cheia(y)) y++
+        while (y < height && cheia(y)) y++
+        const inicio = y
+        while (y < height && !cheia(y)) y++
+        return ((y - inicio) * c.clientHeight) / height
+      })
+      expect(vazio, 'empty band under the legend, in CSS pixels').toBeLessThan(40)
+
+      await page.goto('/#/biblioteca/exercicios/criar')
+      const foto = page.locator('.foto-biblioteca img')
+      await expect(foto).toBeVisible()
+      const caixa = (await foto.boundingBox())!
+      expect(Math.abs(caixa.width - caixa.height), `${caixa.width}×${caixa.height}`).toBeLessThanOrEqual(1)
+      expect(caixa.x + caixa.width).toBeLessThanOrEqual(largura)
+    })
+  })
+}
+
+test.describe('long unbroken words', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('a 150-letter word in every name, description and message widens no screen at 390 px', async ({ page, demo }) => {
+    test.setTimeout(480_000)
+    comPalavrasLongas(demo)
+    const achados = await percorrer(page, (p) => defeitosDeLayout(p, { soLargura: true }))
+    expect(achados, achados.join('\n')).toEqual([])
   })
 })
 
@@ -149,5 +240,20 @@ test.describe('scan of every screen by its address', () => {
       await page.keyboard.press('Escape')
     }
     expect(faltas, faltas.join('\n')).toEqual([])
+  })
+})
+
+test.describe('desktop', () => {
+  test("a sale's bottom bar sits beside the open side menu, not over its lower entries", async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/avulsa/criar/')
+    const gaveta = page.locator('.q-drawer')
+    const barra = page.locator('.barra-totais')
+    await expect(gaveta).toBeVisible()
+    await expect(barra).toBeVisible()
+    const menu = (await gaveta.boundingBox())!
+    const rodape = (await barra.boundingBox())!
+    expect(rodape.x).toBeGreaterThanOrEqual(menu.x + menu.width - 1)
   })
 })
