@@ -85,6 +85,8 @@ test.describe('new student plan', () => {
     const buscas = pedidosPara(page, '/biblioteca/exercicios')
     await a.getByRole('button', { name: 'Copiar exercício da biblioteca' }).click()
     const picker = dialogo(page, 'Busque e selecione os exercícios que deseja copiar da biblioteca')
+    // It opens ready for typing.
+    await expect(picker.getByLabel('Nome do exercício')).toBeFocused()
     await picker.getByLabel('Nome do exercício').pressSequentially('a', { delay: 50 })
     await expect(picker.getByRole('button', { name: 'Carregar mais' })).toBeVisible()
     await picker.getByRole('button', { name: 'Carregar mais' }).click()
