@@ -334,6 +334,10 @@ test.describe('product catalogue', () => {
     await expect(form.getByLabel('Nome *')).toHaveValue('Camiseta dry fit')
     await expect(form.getByRole('button', { name: 'salvar' })).toHaveCount(0)
     await expect(form.getByRole('button', { name: 'Deletar produto' })).toHaveCount(0)
+    // Nothing can be saved, so nothing takes typing or a new picture.
+    for (const campo of ['Nome *', 'Descrição', 'Código', 'Quantidade em estoque', 'Valor unitário']) await expect(form.getByLabel(campo, { exact: true })).not.toBeEditable()
+    await expect(form.getByRole('checkbox', { name: 'Mostrar este produto no app do aluno' })).toBeDisabled()
+    await expect(form.getByText('Adicionar foto')).toHaveCount(0)
   })
 })
 
