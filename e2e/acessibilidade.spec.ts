@@ -77,6 +77,52 @@ test.describe('keyboard', () => {
   })
 })
 
+test.describe('keyboard in the sale forms', () => {
+  test("the item form takes the focus on its first field, and gives it to the cart as it closes", async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const carrinho = page.locator('.carrinho-venda')
+    // The walk-in sale: "Adicionar item", then Cancelar, with the keyboard.
+    await page.goto('/#/venda/avulsa/criar/')
+    await page.getByRole('button', { name: 'Adicionar item' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByLabel('Nome do produto/serviço')).toBeFocused()
+    await page.getByRole('button', { name: 'Cancelar' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(carrinho).toBeFocused()
+    // The sale to a student: "aqui" in the empty cart opens the form on its first choice.
+    await page.goto('/#/venda/criar/3')
+    await page.getByRole('button', { name: 'aqui', exact: true }).focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('radio', { name: 'Vender um plano' })).toBeFocused()
+  })
+})
+
+test.describe('names read out', () => {
+  test('a bar is named by the dates it shows; each WhatsApp button by its student', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const nomeComeca = async (botao: Locator) => {
+      const texto = (await botao.innerText()).trim()
+      expect(texto).not.toBe('')
+      await expect(botao).toHaveAccessibleName(new RegExp('^' + texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    }
+    await page.goto('/#/financeiro/registros')
+    await nomeComeca(page.getByRole('button', { name: 'filtrar período' }))
+    await page.goto('/#/relatorios/alunosnovos')
+    await nomeComeca(page.getByRole('button', { name: 'filtrar mês' }))
+    for (const tela of ['/relatorios/alunosativos', '/aniversariantes']) {
+      await page.goto('/#' + tela)
+      const linhas = page.locator('.linha-aluno').filter({ has: page.locator('.linha-aluno-whats') })
+      await expect(linhas.first()).toBeVisible()
+      for (const linha of await linhas.all()) {
+        const nome = (await linha.locator('.q-item__label').first().innerText()).trim()
+        await expect(linha.locator('.linha-aluno-whats'), tela).toHaveAccessibleName(`Conversar no WhatsApp com ${nome}`)
+      }
+    }
+  })
+})
+
 /** Screens reached by their address alone, in the administrator's first company. */
 const TELAS = [
   '/inicio', '/onboarding', '/ajuda', '/notificacoes', '/alunos', '/aluno/2', '/alunos/criar', '/alunos/alterar/2', '/graduacoes',
