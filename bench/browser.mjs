@@ -40,6 +40,13 @@ export async function serve({ configFile, outDir }) {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() }
 }
 
+/** Slows the page's CPU down `cpu` times through the DevTools protocol (1 = no slowdown). */
+export async function throttle(context, page, cpu) {
+  const cdp = await context.newCDPSession(page)
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  return cdp
+}
+
 /**
  * A new context with the phone's viewport and, through the DevTools protocol, the CPU slowed
  * down `cpu` times (1 = no slowdown).
@@ -47,10 +54,7 @@ export async function serve({ configFile, outDir }) {
 export async function phonePage(browser, cpu) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' })
   const page = await context.newPage()
-  if (cpu > 1) {
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
-  }
+  await throttle(context, page, cpu)
   return { context, page }
 }
 
@@ -78,7 +82,7 @@ function usableProbe(label) {
 }
 
 const gzipCache = new Map()
-function gzipBytes(file) {
+export function gzipBytes(file) {
   if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length)
   return gzipCache.get(file)
 }

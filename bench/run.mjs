@@ -4,11 +4,13 @@
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { build } from 'vite'
-import { PHONE, firstScreen, launchChromium, phonePage, serve } from './browser.mjs'
+import { join } from 'node:path'
+import { PHONE, firstScreen, gzipBytes, launchChromium, phonePage, serve, throttle } from './browser.mjs'
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15)
 const TAPS = Number(process.env.BENCH_TAPS ?? 10)
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5)
+const SAVED_RUNS = Number(process.env.BENCH_SAVED_RUNS ?? 7)
 const CPU = Number(process.env.BENCH_CPU ?? 4)
 const PAGE_SIZE = 30
 const LAST_PAGE = 10
@@ -130,6 +132,61 @@ async function signIn(page, url) {
   await page.waitForURL(/#\/(onboarding|inicio)$/)
 }
 
+// Runs in the page before its own scripts: resolves `window.__drawn` with the time (ms since the
+// navigation started) at which the first screen past the sign-in has been painted, and notes in
+// `window.__formDrawn` whether the sign-in form was ever on screen before it.
+function savedSignInProbe() {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+  }
+  window.__formDrawn = false
+  window.__drawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if ([...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Entrar' && visible(b))) window.__formDrawn = true
+      const page = document.querySelector('.q-page-container .q-page')
+      if (!page || !visible(page) || !/^#\/(inicio|onboarding)$/.test(location.hash)) return
+      observer.disconnect()
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => resolve(performance.now())
+        channel.port2.postMessage(null)
+      })
+    })
+    observer.observe(document, { childList: true, subtree: true, attributes: true })
+  })
+}
+
+/**
+ * A visitor with a saved sign-in: signed in once in a fresh context, then the client opened anew
+ * at its root with an empty HTTP cache; the time until the first screen is drawn.
+ */
+async function savedSignIns(browser, app) {
+  const runs = []
+  for (let i = 0; i < SAVED_RUNS; i++) {
+    const { context, page } = await phonePage(browser, 1)
+    try {
+      await signIn(page, app.url)
+      const opened = await context.newPage()
+      const cdp = await throttle(context, opened, CPU)
+      await cdp.send('Network.clearBrowserCache')
+      await opened.addInitScript(savedSignInProbe)
+      await opened.goto(app.url + '#/', { waitUntil: 'commit' })
+      const drawnAt = await opened.evaluate(() => Promise.race([window.__drawn, new Promise((_, no) => setTimeout(() => no(new Error('the first screen never showed')), 60_000))]))
+      const { formDrawn, fetched } = await opened.evaluate((until) => ({
+        formDrawn: window.__formDrawn,
+        fetched: performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => new URL(e.name).pathname),
+      }), drawnAt)
+      const jsGzip = fetched.filter((p) => p.endsWith('.js')).reduce((n, p) => n + gzipBytes(join(APP.outDir, p)), 0)
+      runs.push({ ms: drawnAt, formDrawn, jsGzip, wasm: fetched.filter((p) => p.endsWith('.wasm')).length })
+      process.stdout.write(`  run ${i + 1}/${SAVED_RUNS}: ${ms(runs.at(-1).ms)}\n`)
+    } finally {
+      await context.close()
+    }
+  }
+  return runs
+}
+
 async function openList(page, url) {
   await page.goto(url + '#/inicio')
   await page.goto(url + '#/alunos')
@@ -201,6 +258,14 @@ First screen: ${PAIRS} alternating pairs, fresh context each, ${CPU}x CPU slowdo
 `)
 }
 
+function reportSavedSignIn(runs) {
+  if (!runs) return
+  console.log(`Saved sign-in → first screen drawn: ${runs.length} runs, empty HTTP cache, ${CPU}x CPU slowdown
+  median ${ms(median(runs.map((r) => r.ms)))}   JavaScript ${kb(median(runs.map((r) => r.jsGzip)))} gzip, WebAssembly files ${Math.max(...runs.map((r) => r.wasm))}
+  sign-in form drawn first: ${runs.filter((r) => r.formDrawn).length} of ${runs.length}
+`)
+}
+
 function reportSignedIn(taps, lists) {
   console.log(`Signed in against the demo, ${CPU}x CPU slowdown`)
   if (taps) console.log(`  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])})`)
@@ -232,10 +297,12 @@ const browser = await launchChromium()
 try {
   const pairs = await compareFirstScreens(browser, app, bare)
   reportFirstScreen(pairs)
+  const saved = await part('saved sign-in', () => savedSignIns(browser, app))
+  reportSavedSignIn(saved)
   const taps = await part('opening profiles', () => studentTaps(browser, app))
   const lists = await part('appending list pages', () => listAppends(browser, app))
   reportSignedIn(taps, lists)
-  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, taps, lists }, null, 2))
+  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, saved, taps, lists }, null, 2))
 } finally {
   await browser.close()
   await app.close()
