@@ -70,6 +70,13 @@ describe.each(ZONAS)('with the demo running in %s', (zona, deslocamento) => {
       expect(String((venda.PagamentosRealizados as Linha[])[0]!.Data).slice(0, 16)).toBe(m.parede)
     })
 
+    it('keeps the zone the settings are changed to: a sale made now in Manaus carries Manaus’ time', async () => {
+      const { config } = (await corpo('/configuracoes/get')) as { config: Linha }
+      expect((await chamar('POST', '/configuracoes/post', { body: { ...config, Fuso: 'SA Western Standard Time' } })).status).toBe(200)
+      const venda = (await chamar('POST', '/venda/post', { body: { IdAluno: 2, Produtos: [{ Produto: 1, Quantidade: 1, Valor: 25 }], Valor: 25, ValorPix: 25 } })).body as Linha
+      expect(String(venda.DataCriacao).slice(0, 16)).toBe(dayjs(m.parede).subtract(1, 'hour').format('YYYY-MM-DDTHH:mm'))
+    })
+
     it('the home screen and the general indicators count the same students and the unanswered feedback', async () => {
       const inicio = (await corpo('/inicio/get')) as Linha
       const semResposta = dados.comunicacao.feedbacks.filter((f) => !f.Resposta).length
