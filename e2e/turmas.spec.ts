@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test'
+import { dadosDaEmpresa } from '../demo/server'
 import { test, expect, ouvir, enterCompany, escolherOpcao, parado, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
 
 
@@ -193,14 +194,16 @@ test.describe('class timetable views', () => {
   })
 
   test('entered after a lesson opened from a profile, with no day chosen: no "nothing found" until a search answers empty', async ({ page, demo }) => {
-    void demo
     await enterCompany(page)
     await page.goto('/#/aluno/3')
     await page.locator('.barra-abas').getByRole('tab', { name: 'Checkin', exact: true }).click()
     await page.locator('.q-item').filter({ hasText: 'CHECKIN FEITO' }).click()
     await expect(page).toHaveURL(/#\/turmas\/detalhes\/?$/)
-    // This lesson takes check-ins without credits: its notice comes first.
-    await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button', { name: 'OK' }).click()
+    // Today's lesson is the class of the weekday; one that takes check-ins without credits shows its notice first.
+    const t = dadosDaEmpresa(demo.db, 10)!.turmas
+    const turma = t.turmas.find((x) => x.Id === t.aulas.find((a) => a.IdAula === 501)!.IdTurma)!
+    if (turma.AceitaCheckin && !turma.ConsomeCreditos) await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button', { name: 'OK' }).click()
+    else await expect(page.getByText('Alunos confirmados', { exact: false }).first()).toBeVisible()
     const buscas = ouvir(page, '/turma/buscar')
     await abrirGrade(page)
     await escolherModalidade(page, 'Pilates')
