@@ -386,8 +386,8 @@ test.describe('new expense', () => {
     await entrar(page, '/despesa/criar/aluno')
     await page.getByLabel('Data de débito').fill('')
     // A negative value, matched by the split so that only the rules speak.
-    await valor(page, 'Valor da despesa', '-5')
-    await valor(page, 'PIX', '-5')
+    await valor(page, 'Valor da despesa', '5-')
+    await valor(page, 'PIX', '5-')
     await page.getByRole('button', { name: 'salvar' }).click()
     for (const m of ['Informe o tipo da despesa', 'Informe uma descrição para a despesa', 'Data inválida', 'O valor da despesa precisa ser informado']) {
       await expect(page.getByText(m)).toBeVisible()
