@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse, delay } from 'msw'
+import { http as mswHttp, HttpResponse, delay, type JsonBodyType } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountApp, flushPromises } from '../../../../test/mount'
 import { API, recordRequests, useMsw } from '../../../../test/msw'
@@ -288,5 +288,49 @@ describe('a failed tab load', () => {
     await clicar(tab)
     await settle(30)
     expect(avisos().filter((a) => a.type === 'negative')).toEqual(textos.map((message) => ({ type: 'negative', message, timeout: 500 })))
+  })
+})
+
+describe('a refused action on a tab', () => {
+  const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
+  /** The newest button or row that reads `texto` (a row may say more). */
+  const botaoCom = (texto: string) => {
+    const todos = Array.from(document.body.querySelectorAll('button, [role="button"], .q-item')).reverse()
+    const b = todos.find((x) => x.textContent?.trim() === texto || x.getAttribute('aria-label') === texto) ?? todos.find((x) => x.textContent?.includes(texto))
+    if (!b) throw new Error('nothing reads ' + texto)
+    return b
+  }
+  // (tab, what it lists, the refused request, the taps) → the notice's text and time (none: the toolkit's own).
+  it.each<[string, string, JsonBodyType, string, string[], string, number | undefined]>([
+    ['obs', '/alunos/observacoes', [{ Id: 5, Texto: 'Nota', DataOcorrido: '2024-05-01T00:00:00', Fixar: false }], '/alunos/DeletarObservacao', ['apagar', 'sim'], 'Não foi possível completar a operação', 500],
+    ['arquivos', '/alunos/arquivos', [{ Id: 3, Nome: 'exame.pdf', Url: 'https://arquivos.example/exame.pdf', Tamanho: 10 }], '/alunos/deletarArquivo', ['Apagar', 'sim'], 'Ocorreu um erro durante a operação', undefined],
+    ['planostreino', '/alunos/planostreino', [{ Id: 4, Nome: 'Plano A', Ativo: true }], '/planotreino/desativar', ['Plano A', 'Desativar o plano de treino', 'sim'], 'Servidor em manutenção', 500],
+    ['historico', '/alunos/historicoacesso', [{ Periodo: 'Maio/2024', HistoricoAcesso: [{ Id: 2, Data: '2024-05-02T07:00:00', Tipo: 'ENTRADA' }] }], '/historicoacesso/deletar', ['DELETAR', 'sim'], 'Ocorreu um erro durante a operação', 500],
+    ['turmas', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 6, Modalidade: 'Pilates', Vencimento: '2030-01-10T00:00:00' }] }, '/alunos/DeletarReposicao', ['Reposições', 'Deletar reposição', 'sim'], 'Servidor em manutenção', 500],
+    ['graduacao', '/alunos/graduacoes', [{ Id: 8, Graduacao: { Id: 2, Titulo: 'Faixa azul' }, DataCriacao: '2024-03-05T00:00:00' }], '/alunos/deletarGraduacao', ['Faixa azul', 'Remover graduação do aluno', 'sim'], 'Ocorreu um erro removendo a graduação', 500],
+  ])('%s: the refusal says its text for its time', async (tab, lista, linhas, recusado, toques, texto, timeout) => {
+    server.use(
+      mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Graduacao: { Id: 2, Titulo: 'Faixa azul' } }) })),
+      mswHttp.get(API + lista, () => HttpResponse.json(linhas)),
+      mswHttp.post(API + recusado, recusa),
+      mswHttp.get(API + '/*', () => HttpResponse.json([])),
+    )
+    const store = signedIn()
+    store.commit('aluno/selecionarTab', tab)
+    await abrir('/aluno/1', store)
+    const avisos = espiarAvisos()
+    for (const t of toques) {
+      await ate(() => {
+        try {
+          return !!botaoCom(t)
+        } catch {
+          return false
+        }
+      })
+      await clicar(botaoCom(t))
+      await settle(20)
+    }
+    await ate(() => avisos().some((a) => a.type === 'negative'))
+    expect(avisos().filter((a) => a.type === 'negative')).toEqual([{ type: 'negative', message: texto, ...(timeout === undefined ? {} : { timeout }) }])
   })
 })
