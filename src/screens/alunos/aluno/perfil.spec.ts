@@ -334,3 +334,83 @@ describe('a refused action on a tab', () => {
     expect(avisos().filter((a) => a.type === 'negative')).toEqual([{ type: 'negative', message: texto, ...(timeout === undefined ? {} : { timeout }) }])
   })
 })
+
+describe('a refused dialog save', () => {
+  const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
+  const escrever = async (seletor: string, valor: string) => {
+    const campo = document.querySelector<HTMLInputElement | HTMLTextAreaElement>(seletor)!
+    campo.value = valor
+    campo.dispatchEvent(new Event('input'))
+    await settle()
+  }
+  const matricula = { Id: 9, Plano: { Id: 1, Nome: 'Mensal' }, DataFim: '2030-01-10T00:00:00', Ativo: true, Credito: { QuantidadeTotal: 8, QuantidadeDisponivel: 5, Tipo: 'mensal' }, Pagamentos: [] }
+  // (dialog, the refused request, how it is filled and sent) → the notice's text and time (none: the toolkit's own).
+  it.each<[string, string, string, () => Promise<void>, string, number | undefined]>([
+    [
+      'credits',
+      'matriculas',
+      '/alunos/AlterarCreditoMatricula',
+      async () => {
+        await clicar(document.querySelector('[aria-label="Alterar créditos"]')!)
+        await escrever('input[aria-label="Quantidade de créditos"], .q-dialog input', '7')
+        await clicar(botao('Confirmar'))
+      },
+      'Ocorreu um erro ao alterar a quantidade de créditos.',
+      undefined,
+    ],
+    [
+      'note',
+      'obs',
+      '/alunos/observacao',
+      async () => {
+        await clicar(botao('Adicionar observação'))
+        await escrever('.q-dialog textarea', 'Trocou de horário')
+        await clicar(botao('OK'))
+      },
+      'Servidor em manutenção',
+      500,
+    ],
+    [
+      'contract',
+      'arquivos',
+      '/alunos/adicionarcontrato',
+      async () => {
+        await clicar(Array.from(document.querySelectorAll('.q-tab')).find((t) => t.textContent?.trim() === 'Contratos')!)
+        await clicar(botao('Adicionar contrato'))
+        await clicar(botao('SALVAR'))
+      },
+      'Servidor em manutenção',
+      2000,
+    ],
+  ])('%s: the refusal says its text for its time', async (_dialogo, tab, recusado, enviar, texto, timeout) => {
+    server.use(
+      mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Matriculas: [matricula] }) })),
+      mswHttp.post(API + recusado, recusa),
+      mswHttp.get(API + '/*', () => HttpResponse.json([])),
+    )
+    const store = signedIn()
+    store.commit('aluno/selecionarTab', tab)
+    await abrir('/aluno/1', store)
+    const avisos = espiarAvisos()
+    await enviar()
+    await ate(() => avisos().some((a) => a.type === 'negative'))
+    expect(avisos().filter((a) => a.type === 'negative')).toEqual([{ type: 'negative', message: texto, ...(timeout === undefined ? {} : { timeout }) }])
+  })
+})
+
+it("a failed load of the make-up dialog's modalities, as the profile opens, says the server's text for 500 ms", async () => {
+  server.use(
+    mswHttp.get(API + '/modalidade/get', async () => {
+      // Late enough that the notices are watched by then.
+      await delay(1500)
+      return HttpResponse.json({ Message: 'Modalidades indisponíveis' }, { status: 500 })
+    }),
+    mswHttp.get(API + '/*', () => HttpResponse.json([])),
+  )
+  const store = signedIn()
+  store.commit('aluno/selecionarTab', 'turmas')
+  await abrir('/aluno/1', store)
+  const avisos = espiarAvisos()
+  await ate(() => avisos().some((a) => a.type === 'negative'))
+  expect(avisos().filter((a) => a.type === 'negative')).toEqual([{ type: 'negative', message: 'Modalidades indisponíveis', timeout: 500 }])
+})
