@@ -163,6 +163,10 @@ describe('the red notice of a failure, by the options of useAcao and useCarga', 
     ['a fixed text over the server text, toolkit time', { falha: 'Falhou', falhaFixa: true }, comMessage, 'Falhou', undefined],
     ['a fixed text over the server text, for the given time', { falha: 'Falhou', falhaFixa: true, duracao: 500 }, comMessage, 'Falhou', 500],
     ['the default text when fixed without one', { falhaFixa: true, duracao: 2000 }, comMessage, 'Não foi possível completar a operação', 2000],
+    ['the server text for its own time', { falha: 'Falhou', duracaoSemMensagem: 500 }, comMessage, 'Plano em uso', undefined],
+    ['the fallback for the time without a Message', { falha: 'Falhou', duracaoSemMensagem: 500 }, semResposta, 'Falhou', 500],
+    ['the fallback for the time of a Message-less answer', { falha: 'Falhou', duracao: 3000, duracaoSemMensagem: 500 }, erroHttp(500, { Message: ' ' }), 'Falhou', 500],
+    ['a fixed text counts as no Message', { falha: 'Falhou', falhaFixa: true, duracao: 3000, duracaoSemMensagem: 500 }, comMessage, 'Falhou', 500],
   ])('%s', async (_caso, opcoes, erro, texto, duracao) => {
     const { valor, wrapper } = comKit(() => ({
       acao: useAcao(() => Promise.reject(erro), opcoes),

@@ -8,6 +8,8 @@ export interface OpcoesAcao {
   falhaFixa?: boolean
   /** Milliseconds the red notice stays; the toolkit's own time when not given. */
   duracao?: number
+  /** Milliseconds it stays when no `Message` came and `falha` shows; `duracao` when not given. */
+  duracaoSemMensagem?: number
   /** Green notice on success. */
   sucesso?: string
   /** Milliseconds the green notice stays (500 when not given); `null` leaves the toolkit's own time. */
@@ -41,7 +43,7 @@ export function useAcao<A extends unknown[], R>(fn: (...args: A) => Promise<R>, 
     } catch (error) {
       falhou.value = true
       if (opcoes.falha === false) return undefined
-      avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao })
+      avisarFalha(error, opcoes.falha ?? FALHA_PADRAO, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao, duracaoSemMensagem: opcoes.duracaoSemMensagem })
       return undefined
     } finally {
       ocupado.value = false

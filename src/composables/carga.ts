@@ -10,6 +10,8 @@ export interface OpcoesCarga {
   falhaFixa?: boolean
   /** Milliseconds the red notice stays; the toolkit's own time when not given. */
   duracao?: number
+  /** Milliseconds it stays when no `Message` came and `falha` shows; `duracao` when not given. */
+  duracaoSemMensagem?: number
   nome?: string
 }
 
@@ -42,7 +44,7 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
       falhou.value = true
       const texto = opcoes.falha || FALHA_PADRAO
       textoFalha.value = opcoes.falhaFixa ? texto : mensagemDeErro(error, texto)
-      if (opcoes.falha !== false) avisarFalha(error, texto, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao })
+      if (opcoes.falha !== false) avisarFalha(error, texto, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao, duracaoSemMensagem: opcoes.duracaoSemMensagem })
       return undefined
     } finally {
       if (ultima.atual(vez)) carregando.value = false

@@ -9,13 +9,16 @@ export interface OpcoesAvisoFalha {
   fixa?: boolean
   /** Milliseconds on screen; the toolkit's own time when not given. */
   duracao?: number
+  /** Milliseconds on screen when no `Message` came and the screen's own text shows; `duracao` when not given. */
+  duracaoSemMensagem?: number
 }
 
 /** The red notice of a failed request: the server's `Message`, else the screen's own text. Logs no request. */
 export function avisarFalha(error: unknown, fallback: string = FALHA_PADRAO, nome = 'acao', aviso: OpcoesAvisoFalha = {}): void {
   console.error(descreverFalha(nome, error))
-  const message = aviso.fixa ? fallback : mensagemDeErro(error, fallback)
-  Notify.create({ type: 'negative', message, ...(aviso.duracao === undefined ? {} : { timeout: aviso.duracao }) })
+  const doServidor = aviso.fixa ? '' : mensagemDeErro(error, '')
+  const timeout = doServidor ? aviso.duracao : (aviso.duracaoSemMensagem ?? aviso.duracao)
+  Notify.create({ type: 'negative', message: doServidor || fallback, ...(timeout === undefined ? {} : { timeout }) })
 }
 
 /** The green notice of a success, short as the app's notices are; `null` leaves the toolkit's own time. */
