@@ -307,10 +307,19 @@ test.describe('physical assessment details', () => {
       await page.getByRole('button', { name: 'Deletar avaliação' }).click()
       await page.getByRole('dialog').filter({ hasText: 'Deseja deletar esta avaliação física?' }).getByRole('button', { name: 'sim' }).click()
     }
-    await recusar(page, '/avaliacaofisica/deletar', 'Avaliação em uso', deletar, async () => {
+    // The server's text for the toolkit's time; without an answer, the fallback briefly.
+    for (const [resposta, texto, curto] of [
+      [{ status: 500, body: { Message: 'Avaliação em uso' } }, 'Avaliação em uso', false],
+      ['abort', 'Não foi possível completar a operação', true],
+    ] as const) {
+      const desfazer = await stage(page, '/avaliacaofisica/deletar', resposta)
+      await deletar()
+      const notado = await observarAviso(page, texto)
+      expect([notado.cor, notado.ms < AVISO_CURTO_ATE_MS], `${notado.ms} ms on screen`).toEqual(['negative', curto])
       await expect(page.getByText('Informações gerais')).toBeVisible()
       await expect(page).toHaveURL(/#\/avaliacaofisica\/detalhes\/\d+$/)
-    })
+      await desfazer()
+    }
     await deletar()
     await expect(page.getByText('A avaliação foi deletada')).toBeVisible()
     await expect(page).toHaveURL(/#\/aluno\/7/)

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { dadosDaEmpresa } from '../demo/server'
-import { test, expect, enterCompany, stage, observarAviso, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
 
 /** The JSON body of the next POST to `path`, once `acao` has sent it. */
 async function corpoDe(page: Page, path: string, acao: () => Promise<unknown>): Promise<Record<string, unknown>> {
@@ -373,7 +373,8 @@ test.describe('plan view', () => {
     const pedido = page.waitForRequest((r) => r.url().includes('/api/planotreino/EnviarParaBiblioteca'))
     await prompt.getByRole('button', { name: 'OK' }).click()
     expect(Object.fromEntries(new URL((await pedido).url()).searchParams)).toEqual({ id: '108', nome: '' })
-    await expect(page.getByText('Informe o nome do plano na biblioteca')).toBeVisible()
+    const recusa = await observarAviso(page, 'Informe o nome do plano na biblioteca')
+    expect([recusa.cor, recusa.ms < AVISO_CURTO_ATE_MS], `${recusa.ms} ms on screen`).toEqual(['negative', true])
   })
 
   test('delete: a refusal with Message stays, no answer gives the fallback, success goes back', async ({ page, demo }) => {
@@ -389,12 +390,15 @@ test.describe('plan view', () => {
     }
     const tirar = await stage(page, '/planotreino/deletar', { status: 400, body: { Message: 'Plano em uso' } })
     await deletar()
-    await expect(page.getByText('Plano em uso')).toBeVisible()
+    // The server's text for the toolkit's time; without an answer, the fallback briefly.
+    const comMensagem = await observarAviso(page, 'Plano em uso')
+    expect([comMensagem.cor, comMensagem.ms < AVISO_CURTO_ATE_MS], `${comMensagem.ms} ms on screen`).toEqual(['negative', false])
     await expect(page.getByText('Força - iniciante')).toBeVisible()
     await tirar()
     const tirar2 = await stage(page, '/planotreino/deletar', 'abort')
     await deletar()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    const semResposta = await observarAviso(page, 'Não foi possível completar a operação')
+    expect([semResposta.cor, semResposta.ms < AVISO_CURTO_ATE_MS], `${semResposta.ms} ms on screen`).toEqual(['negative', true])
     await tirar2()
     await deletar()
     await expect(page.getByText('Plano de treino deletado')).toBeVisible()

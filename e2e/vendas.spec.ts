@@ -709,12 +709,20 @@ test.describe('sale details, paying the rest and the refund', () => {
     await enterCompany(page)
     await page.goto('/#/venda/detalhes/301/aluno')
     await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
-    await stage(page, '/venda/estornar', { status: 500, body: { Message: 'Venda já conciliada' } })
-    await barraAcoes(page).getByRole('button', { name: 'ESTORNAR' }).click()
-    await dialogo(page, 'Deseja estornar esta venda?').getByRole('button', { name: 'sim' }).click()
-    await expect(aviso(page, 'Venda já conciliada')).toBeVisible()
-    await expect(page).toHaveURL(/#\/venda\/detalhes\/301\/aluno$/)
-    await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+    // The server's text for the toolkit's time; without an answer, the fallback briefly.
+    for (const [resposta, texto, curto] of [
+      [{ status: 500, body: { Message: 'Venda já conciliada' } }, 'Venda já conciliada', false],
+      ['abort', 'Não foi possível completar a operação', true],
+    ] as const) {
+      const desfazer = await stage(page, '/venda/estornar', resposta)
+      await barraAcoes(page).getByRole('button', { name: 'ESTORNAR' }).click()
+      await dialogo(page, 'Deseja estornar esta venda?').getByRole('button', { name: 'sim' }).click()
+      const notado = await observarAviso(page, texto)
+      expect([notado.cor, notado.ms < AVISO_CURTO_ATE_MS], `${notado.ms} ms on screen`).toEqual(['negative', curto])
+      await expect(page).toHaveURL(/#\/venda\/detalhes\/301\/aluno$/)
+      await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
+      await desfazer()
+    }
 
     for (const [resposta, texto] of [
       [{ status: 500, body: { Message: 'Venda indisponível' } }, 'Venda indisponível'],
