@@ -984,3 +984,28 @@ test.describe('check-ins and presence history tabs', () => {
     await expect(mes.getByText('1 presença', { exact: true })).toBeVisible()
   })
 })
+
+test.describe('a profile left before its answer', () => {
+  test('opens no pinned-note warning and no notice over the next screen', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/alunos')
+    await expect(page.getByText('Beatriz Souza Lima')).toBeVisible()
+    // The profile answers late: the user has left before.
+    let chegou = false
+    await page.route('**/api/alunos/detalhes?*', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500))
+      await route.fallback()
+      chegou = true
+    })
+    await page.goto('/#/aluno/1')
+    await page.waitForTimeout(200)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/alunos$/)
+    await expect.poll(() => chegou).toBe(true)
+    await page.waitForTimeout(800)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByText('Lesão no joelho')).toHaveCount(0)
+    await expect(page.locator('.q-notification')).toHaveCount(0)
+  })
+})

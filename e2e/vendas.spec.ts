@@ -1192,3 +1192,80 @@ test.describe('payments received through the app', () => {
     await expect(cartao(page, 'Total recebido')).toContainText('R$\u00a059,90')
   })
 })
+
+test.describe('questions left behind', () => {
+  const estornos = (page: Page) => {
+    const vistos: string[] = []
+    page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/api/venda/estornar') && vistos.push(r.url())))
+    return vistos
+  }
+
+  test('ESTORNAR, then Back: the question goes with the screen and nothing is refunded', async ({ page, demo }) => {
+    void demo
+    const pedidosEstorno = estornos(page)
+    await enterCompany(page)
+    await page.goto('/#/inicio')
+    await page.goto('/#/venda/detalhes/305/financeiro')
+    await barraAcoes(page).getByRole('button', { name: 'ESTORNAR' }).click()
+    const pergunta = dialogo(page, 'Deseja estornar esta venda?')
+    await expect(pergunta).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/inicio$/)
+    await expect(pergunta).toHaveCount(0)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await page.waitForTimeout(500)
+    expect(pedidosEstorno).toEqual([])
+    await expect(page).toHaveURL(/#\/inicio$/)
+  })
+
+  test('the PENDENTE question, then Back: no sale is posted and no receipt opens', async ({ page, demo }) => {
+    void demo
+    const vendas: string[] = []
+    page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/api/venda/post') && vendas.push(r.url())))
+    await enterCompany(page)
+    await page.goto('/#/aluno/3')
+    await expect(page.getByText('Daniela Rocha').first()).toBeVisible()
+    await page.goto('/#/venda/criar/3')
+    await novoItem(page)
+    await produtoDigitado(page, 'Aula particular', '10000')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    const pendente = dialogo(page, /ficará com o status PENDENTE/)
+    await expect(pendente).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/aluno\/3$/)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await page.waitForTimeout(500)
+    expect(vendas).toEqual([])
+    await expect(page).toHaveURL(/#\/aluno\/3$/)
+  })
+
+  test.describe('in the phone shell', () => {
+    test.use({ viewport: { width: 390, height: 844 } })
+
+    test("the phone's Back closes the question first and stays on the sale; a second Back leaves it", async ({ page, demo }) => {
+      void demo
+      // The phone shell (a phone's width: the drawer closed): the toolkit hands its Back button to the open dialog.
+      await page.addInitScript(() => {
+        const w = window as unknown as { cordova: object; navigator: { app?: object } }
+        w.cordova = {}
+        w.navigator.app = { exitApp: () => undefined }
+      })
+      const pedidosEstorno = estornos(page)
+      await enterCompany(page)
+      await page.evaluate(() => document.dispatchEvent(new Event('deviceready')))
+      await page.goto('/#/inicio')
+      await page.goto('/#/venda/detalhes/305/financeiro')
+      await barraAcoes(page).getByRole('button', { name: 'ESTORNAR' }).click()
+      const pergunta = dialogo(page, 'Deseja estornar esta venda?')
+      await expect(pergunta).toBeVisible()
+      const voltar = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+      await voltar()
+      await expect(pergunta).toHaveCount(0)
+      await expect(page).toHaveURL(/#\/venda\/detalhes\/305\/financeiro$/)
+      await expect(page.getByText('Garrafa squeeze 750 ml')).toBeVisible()
+      await voltar()
+      await expect(page).toHaveURL(/#\/inicio$/)
+      expect(pedidosEstorno).toEqual([])
+    })
+  })
+})

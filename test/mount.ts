@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { createAppStore, storeKey, type AppStore } from 'src/store'
 import { installToolkit } from 'src/app/quasar'
 import { routes } from 'src/app/router/routes'
-import { installGuard } from 'src/app/router'
+import { installGuard, installTrocaDeTela } from 'src/app/router'
 import { createGoBack } from 'src/utils/directives/goBack'
 
 export interface Mounted {
@@ -18,6 +18,7 @@ export async function mountApp(path: string, o: { store?: AppStore; guard?: bool
   const store = o.store ?? createAppStore()
   const router = createRouter({ history: createMemoryHistory(), routes })
   if (o.guard !== false) installGuard(router, store)
+  installTrocaDeTela(router)
   store.$router = router
   const Root = defineComponent({ render: () => h('div', { id: 'q-app' }, [h(RouterView)]) })
   const wrapper = mount(Root, {

@@ -182,3 +182,34 @@ describe('the red notice of a failure, by the options of useAcao and useCarga', 
     expect(valor.carga.textoFalha.value).toBe(texto)
   })
 })
+
+describe('an answer that arrives after its screen has gone', () => {
+  it.each([
+    ['useAcao, a success', 'resolve'],
+    ['useAcao, a failure', 'reject'],
+    ['useCarga, an answer', 'resolve'],
+    ['useCarga, a failure', 'reject'],
+  ] as const)('%s: no notice, and the caller never resumes', async (caso, desfecho) => {
+    const pendente = adiado<string>()
+    const { valor, wrapper } = comKit(() =>
+      caso.startsWith('useAcao')
+        ? useAcao(() => pendente.promise, { sucesso: 'Salvo', falha: 'Falhou' }).executar
+        : useCarga(() => pendente.promise, { falha: 'Falhou' }).carregar,
+    )
+    let retomou = false
+    void valor().then(() => (retomou = true))
+    wrapper.unmount()
+    const avisos = espiarAvisos()
+    if (desfecho === 'resolve') pendente.resolve('tarde')
+    else pendente.reject(erroHttp(500, { Message: 'Fora do ar' }))
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(avisos()).toEqual([])
+    expect(retomou).toBe(false)
+  })
+
+  it('outside a component, an answer still resolves', async () => {
+    const acao = useAcao(() => Promise.resolve('ok'))
+    expect(await acao.executar()).toBe('ok')
+  })
+})

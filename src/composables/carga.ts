@@ -1,7 +1,8 @@
 import { ref, readonly, type Ref } from 'vue'
-import { mensagemDeErro } from 'src/store/http'
+import { descreverFalha, mensagemDeErro } from 'src/store/http'
 import { FALHA_PADRAO, avisarFalha } from './falha'
 import { useUltimaResposta } from './ultimaResposta'
+import { nunca, useNaTela } from './dono'
 
 export interface OpcoesCarga {
   /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
@@ -16,7 +17,10 @@ export interface OpcoesCarga {
 }
 
 export interface Carga<A extends unknown[], R> {
-  /** Loads; resolves the answer, or `undefined` when it failed or a later load overtook it. */
+  /**
+   * Loads; resolves the answer, or `undefined` when it failed or a later load overtook it. An
+   * answer for a screen that has gone shows nothing and never resolves.
+   */
   carregar: (...args: A) => Promise<R | undefined>
   carregando: Readonly<Ref<boolean>>
   falhou: Readonly<Ref<boolean>>
@@ -32,14 +36,20 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
   const carregando = ref(false)
   const falhou = ref(false)
   const textoFalha = ref('')
+  const naTela = useNaTela()
   async function carregar(...args: A): Promise<R | undefined> {
     const vez = ultima.nova()
     carregando.value = true
     falhou.value = false
     try {
       const valor = await fn(...args)
+      if (!naTela()) return await nunca<R>()
       return ultima.atual(vez) ? valor : undefined
     } catch (error) {
+      if (!naTela()) {
+        console.error(descreverFalha(opcoes.nome ?? 'carga', error))
+        return await nunca<R>()
+      }
       if (!ultima.atual(vez)) return undefined
       falhou.value = true
       const texto = opcoes.falha || FALHA_PADRAO

@@ -1,31 +1,100 @@
-import { BottomSheet, Dialog } from 'quasar'
+import { BottomSheet, Dialog, type DialogChainObject, type QDialogOptions } from 'quasar'
+import { nextTick } from 'vue'
+import { nunca } from './dono'
+
+/*
+ * A screen owns the questions, warnings and sheets it opens here: leaving it (any change of path,
+ * Back included) closes them; a question then answers as cancelled and a warning never answers,
+ * so nothing waiting on them runs. A tap outside or Esc does not close them, but they are not
+ * "persistent" to the toolkit: in the phone shell its Back button closes the open one first.
+ */
+const SO_PELOS_BOTOES = { noBackdropDismiss: true, noEscDismiss: true } as const
+
+const SAIU = Symbol('saiu')
+type Resposta<V> = { valor: V } | null | typeof SAIU
+
+const abertos = new Set<() => void>()
+let paraASeguinte: (() => void)[] = []
+
+/**
+ * The router calls this after each change of path: the dialogs of the screen left close, then the
+ * warnings it handed on (`avisarNaTelaSeguinte`) open over the new one.
+ */
+export function trocarDeTela(): void {
+  for (const sair of [...abertos]) sair()
+  const seguintes = paraASeguinte
+  paraASeguinte = []
+  for (const abrir of seguintes) abrir()
+}
+
+function daTela<V>(criar: () => DialogChainObject): Promise<Resposta<V>> {
+  return new Promise((resolve) => {
+    let resposta: Resposta<V> = null
+    let fechado = false
+    const d = criar()
+    const sair = () => {
+      resposta = SAIU
+      abertos.delete(sair)
+      d.hide()
+      // A dialog created in this very tick is shown only at the next one: close it then too.
+      void nextTick(() => fechado || d.hide())
+    }
+    abertos.add(sair)
+    d.onOk((valor: V) => {
+      if (resposta !== SAIU) resposta = { valor }
+    }).onDismiss(() => {
+      fechado = true
+      abertos.delete(sair)
+      resolve(resposta)
+    })
+  })
+}
+
+/** A dialog of the screen on view: its OK value, or null when cancelled or when the screen was left. */
+export async function abrirDialogo<V>(opcoes: QDialogOptions): Promise<V | null> {
+  const r = await daTela<V>(() => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
+  return r === null || r === SAIU ? null : r.valor
+}
+
+/** A warning of the screen on view (the toolkit's options, or a dialog component): resolves once it is closed, never when the screen was left. */
+export async function mostrarAviso(opcoes: QDialogOptions): Promise<void> {
+  const r = await daTela(() => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
+  if (r === SAIU) return nunca()
+}
 
 export interface OpcoesConfirmar {
   ok?: string
   cancelar?: string
+  /** The message is the screen's own fixed markup (user and server texts escaped inside it). */
+  html?: boolean
 }
 
-/** A persistent yes/no question; resolves true only on the confirming button. */
-export function confirmar(titulo: string, mensagem: string, opcoes: OpcoesConfirmar = {}): Promise<boolean> {
-  return new Promise((resolve) => {
-    Dialog.create({
-      title: titulo,
-      message: mensagem,
-      persistent: true,
-      ok: { label: opcoes.ok ?? 'sim', flat: true },
-      cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red-8' },
-    })
-      .onOk(() => resolve(true))
-      .onCancel(() => resolve(false))
-      .onDismiss(() => resolve(false))
+/** A yes/no question; resolves true only on the confirming button. */
+export async function confirmar(titulo: string, mensagem: string, opcoes: OpcoesConfirmar = {}): Promise<boolean> {
+  const r = await abrirDialogo<unknown>({
+    title: titulo,
+    message: mensagem,
+    html: opcoes.html === true,
+    ok: { label: opcoes.ok ?? 'sim', flat: true },
+    cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red-8' },
   })
+  return r !== null
+}
+
+export interface OpcoesAviso {
+  ok?: string
+  /** The message is the screen's own fixed markup. */
+  html?: boolean
 }
 
 /** A warning with only OK. */
-export function avisar(mensagem: string, titulo = 'Atenção'): Promise<void> {
-  return new Promise((resolve) => {
-    Dialog.create({ title: titulo, message: mensagem, persistent: true, ok: { label: 'OK', flat: true } }).onDismiss(() => resolve())
-  })
+export function avisar(mensagem: string, titulo = 'Atenção', opcoes: OpcoesAviso = {}): Promise<void> {
+  return mostrarAviso({ title: titulo, message: mensagem, html: opcoes.html === true, ok: { label: opcoes.ok ?? 'OK', flat: true } })
+}
+
+/** A warning for the screen the app is going to: it opens once the path has changed, and belongs to that screen. */
+export function avisarNaTelaSeguinte(mensagem: string, titulo = 'Atenção'): void {
+  paraASeguinte.push(() => void avisar(mensagem, titulo))
 }
 
 export interface Escolha<V> {
@@ -34,19 +103,15 @@ export interface Escolha<V> {
   valor: V
 }
 
-/** The per-row bottom sheet; resolves the chosen value, or null when dismissed. */
-export function escolher<V>(acoes: Escolha<V>[], titulo = 'O que você deseja fazer?'): Promise<V | null> {
-  return new Promise((resolve) => {
-    let escolhido: V | null = null
+/** The per-row bottom sheet; resolves the chosen value, or null when dismissed or when the screen was left. */
+export async function escolher<V>(acoes: Escolha<V>[], titulo = 'O que você deseja fazer?'): Promise<V | null> {
+  const r = await daTela<{ id: string }>(() =>
     BottomSheet.create({
       title: titulo,
       actions: acoes.map((a, i) => ({ label: a.label, icon: a.icon, id: String(i) })),
-    })
-      .onOk((acao: { id: string }) => {
-        escolhido = acoes[Number(acao.id)]?.valor ?? null
-      })
-      .onDismiss(() => resolve(escolhido))
-  })
+    }),
+  )
+  return r === null || r === SAIU ? null : (acoes[Number(r.valor.id)]?.valor ?? null)
 }
 
 /** A form field as the toolkit's form reports the first one that failed its rules. */

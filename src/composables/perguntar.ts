@@ -1,4 +1,4 @@
-import { Dialog } from 'quasar'
+import { abrirDialogo } from './dialogos'
 
 export interface OpcoesPergunta {
   /** The text the field starts with. */
@@ -9,21 +9,14 @@ export interface OpcoesPergunta {
   cancelar?: string
 }
 
-/** A persistent prompt with one text field; resolves the text on OK, null on cancel. */
-export function perguntar(titulo: string, mensagem: string, opcoes: OpcoesPergunta = {}): Promise<string | null> {
-  return new Promise((resolve) => {
-    let resposta: string | null = null
-    Dialog.create({
-      title: titulo,
-      message: mensagem,
-      persistent: true,
-      prompt: { model: opcoes.valor ?? '', type: 'text', isValid: (v: string) => (opcoes.valido ? opcoes.valido(v ?? '') : true) },
-      ok: { label: opcoes.ok ?? 'OK', flat: true },
-      cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red-8' },
-    })
-      .onOk((v: string) => {
-        resposta = v ?? ''
-      })
-      .onDismiss(() => resolve(resposta))
+/** A prompt with one text field of the screen on view; resolves the text on OK, null on cancel or when the screen was left. */
+export async function perguntar(titulo: string, mensagem: string, opcoes: OpcoesPergunta = {}): Promise<string | null> {
+  const resposta = await abrirDialogo<string | undefined>({
+    title: titulo,
+    message: mensagem,
+    prompt: { model: opcoes.valor ?? '', type: 'text', isValid: (v: string) => (opcoes.valido ? opcoes.valido(v ?? '') : true) },
+    ok: { label: opcoes.ok ?? 'OK', flat: true },
+    cancel: { label: opcoes.cancelar ?? 'cancelar', flat: true, color: 'red-8' },
   })
+  return resposta === null ? null : (resposta ?? '')
 }

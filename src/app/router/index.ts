@@ -10,6 +10,7 @@ import {
 } from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import type { Gate } from 'src/composables/permissao'
+import { trocarDeTela } from 'src/composables/dialogos'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
@@ -84,6 +85,13 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
   })
 }
 
+/** A change of path leaves the screen: its dialogs close, and what it handed on opens over the next. */
+export function installTrocaDeTela(router: Router): void {
+  router.afterEach((to, from, failure) => {
+    if (!failure && to.path !== from.path) trocarDeTela()
+  })
+}
+
 /**
  * Puts the whole table in place of the start's: the start's records go and every route is added
  * again in the table's order, as a router made with the whole table adds them, so matches, names,
@@ -118,6 +126,7 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
   const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas()]).then(() => undefined)
   completarPorRouter.set(router, completar)
   installGuard(router, store, completar)
+  installTrocaDeTela(router)
   return router
 }
 

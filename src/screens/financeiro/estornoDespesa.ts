@@ -1,5 +1,4 @@
-import { Dialog } from 'quasar'
-import { confirmar } from 'src/composables/dialogos'
+import { abrirDialogo, confirmar } from 'src/composables/dialogos'
 import { daSerie } from './despesa'
 import type { Despesa } from 'src/store/records/financeiro'
 
@@ -10,24 +9,19 @@ import type { Despesa } from 'src/store/records/financeiro'
 export async function perguntarEstorno(d: Pick<Despesa, 'IdDespesaFixa'>): Promise<boolean | null> {
   if (!(await confirmar('Atenção', 'Deseja estornar esta despesa?'))) return null
   if (!daSerie(d)) return false
-  return new Promise((resolve) => {
-    let escolha: boolean | null = null
-    Dialog.create({
-      title: 'Despesa fixa',
-      message: 'Esta despesa foi configurada como fixa. O que você deseja fazer?',
-      persistent: true,
-      options: {
-        type: 'radio',
-        model: 'uma',
-        items: [
-          { label: 'Estornar somente esta despesa', value: 'uma' },
-          { label: 'Estornar todas as despesas deste tipo', value: 'todas' },
-        ],
-      },
-      ok: { label: 'Estornar', flat: true },
-      cancel: { label: 'cancelar', flat: true, color: 'red' },
-    })
-      .onOk((v: string) => (escolha = v === 'todas'))
-      .onDismiss(() => resolve(escolha))
+  const escolha = await abrirDialogo<string>({
+    title: 'Despesa fixa',
+    message: 'Esta despesa foi configurada como fixa. O que você deseja fazer?',
+    options: {
+      type: 'radio',
+      model: 'uma',
+      items: [
+        { label: 'Estornar somente esta despesa', value: 'uma' },
+        { label: 'Estornar todas as despesas deste tipo', value: 'todas' },
+      ],
+    },
+    ok: { label: 'Estornar', flat: true },
+    cancel: { label: 'cancelar', flat: true, color: 'red' },
   })
+  return escolha === null ? null : escolha === 'todas'
 }

@@ -1,34 +1,19 @@
 // The questions of the sale screens. The separate-charges question and the minimum notice carry
 // fixed markup around numbers only.
-import { Dialog } from 'quasar'
 import { confirmar, avisar } from 'src/composables/dialogos'
 import { calcularVencimento, perguntaVencimento, venceuAntes, type LinhaPlano } from '../vencimento'
 import { MENSAGEM_MINIMO } from '../configRecorrencia'
 
-/** A persistent question with fixed markup; resolves true on `ok`. */
-function perguntarHtml(titulo: string, html: string, ok: string, cancelar: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    Dialog.create({ title: titulo, message: html, html: true, persistent: true, ok: { label: ok, flat: true }, cancel: { label: cancelar, flat: true, color: 'red' } })
-      .onOk(() => resolve(true))
-      .onCancel(() => resolve(false))
-  })
-}
-
 export function perguntarCobrancasSeparadas(n: number): Promise<boolean> {
   const vezes = Math.trunc(Number(n)) || 0
-  return perguntarHtml(
+  return confirmar(
     'Atenção',
     `Deseja lançar separadamente as ${vezes} cobranças? <br>As próximas cobranças ficarão <b>PENDENTES</b><br> (aguardando pagamento) no perfil do aluno(a)`,
-    'sim',
-    'não',
+    { ok: 'sim', cancelar: 'não', html: true },
   )
 }
 
-export function avisarMinimoCobranca(): Promise<void> {
-  return new Promise((resolve) => {
-    Dialog.create({ title: 'Atenção', message: MENSAGEM_MINIMO, html: true, persistent: true, ok: { label: 'OK', flat: true } }).onDismiss(() => resolve())
-  })
-}
+export const avisarMinimoCobranca = () => avisar(MENSAGEM_MINIMO, 'Atenção', { html: true })
 
 /**
  * The expiry check: an enrolment that ended before the sale date asks whether the due day stays;
@@ -43,8 +28,4 @@ export async function verificarDiaVencimento(l: LinhaPlano, dataVenda: string): 
 export const avisarAtencao = (mensagem: string) => avisar(mensagem, 'Atenção')
 
 /** A warning whose only button reads "entendi". */
-export function avisarEntendi(mensagem: string): Promise<void> {
-  return new Promise((resolve) => {
-    Dialog.create({ title: 'Atenção', message: mensagem, persistent: true, ok: { label: 'entendi', flat: true } }).onDismiss(() => resolve())
-  })
-}
+export const avisarEntendi = (mensagem: string) => avisar(mensagem, 'Atenção', { ok: 'entendi' })
