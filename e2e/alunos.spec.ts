@@ -998,8 +998,9 @@ test.describe('a profile left before its answer', () => {
       await route.fallback()
       chegou = true
     })
+    const pedido = page.waitForRequest((r) => r.url().includes('/api/alunos/detalhes?'))
     await page.goto('/#/aluno/1')
-    await page.waitForTimeout(200)
+    await pedido
     await page.goBack()
     await expect(page).toHaveURL(/#\/alunos$/)
     await expect.poll(() => chegou).toBe(true)
