@@ -263,6 +263,13 @@ test.describe('long unbroken words', () => {
     test.setTimeout(480_000)
     comPalavrasLongas(demo)
     const achados = await percorrer(page, (p) => defeitosDeLayout(p, { soLargura: true }))
+    // The product chosen for a sale, on its card in the item form.
+    await page.goto('/#/venda/avulsa/criar/')
+    await page.getByRole('button', { name: 'Adicionar item' }).click()
+    await page.getByLabel('Nome do produto/serviço').fill('Camiseta')
+    await page.locator('.resultados-produto .q-item').first().click()
+    await expect(page.getByRole('button', { name: 'Trocar o produto' })).toBeVisible()
+    for (const d of await defeitosDeLayout(page, { soLargura: true })) achados.push(`/venda/avulsa/criar/ produto: ${d}`)
     expect(achados, achados.join('\n')).toEqual([])
   })
 })
