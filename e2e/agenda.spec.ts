@@ -280,3 +280,22 @@ test.describe('items', () => {
     await expect(page.getByRole('button', { name: 'Ações do agendamento' })).toHaveCount(0)
   })
 })
+
+test('another item id in the address than the item being edited goes back to the week view, saving nothing', async ({ page, demo }) => {
+  void demo
+  const salvos: string[] = []
+  page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/api/agenda/alterar') && salvos.push(r.url())))
+  await enterCompany(page)
+  await page.goto('/#/agenda')
+  await botaoDia(page, /Ter/).click()
+  await page.getByText('Personal').click()
+  await page.getByRole('button', { name: 'Ações do agendamento' }).click()
+  await page.getByRole('button', { name: 'Alterar' }).click()
+  await expect(page).toHaveURL(/#\/agenda\/alterar\/\d+$/)
+  const id = Number(/alterar\/(\d+)$/.exec(page.url())![1])
+  await expect(page.getByRole('button', { name: 'salvar' })).toBeVisible()
+  await page.goto('/#/agenda/alterar/' + (id + 1))
+  await expect(page).toHaveURL(/#\/agenda$/)
+  await expect(page.getByRole('button', { name: 'salvar' })).toHaveCount(0)
+  expect(salvos).toEqual([])
+})

@@ -752,3 +752,17 @@ test.describe('post forms', () => {
     expect(alterados.map((r) => r.postDataJSON() as unknown)).toEqual([{ Id: 990, Mensagem: 'Assista!', Imagem: { src: '' }, UrlVideo: 'https://youtu.be/dQw4w9WgXcQ' }])
   })
 })
+
+test('another post id in the address than the post opened goes back to the feed, asking nothing for it', async ({ page, demo }) => {
+  void demo
+  await abrirFeed(page)
+  await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()
+  await expect(page).toHaveURL(/#\/mural\/comentarios\/801$/)
+  await expect(page.getByText('Estarei lá!')).toBeVisible()
+  const paginas = pedidos(page, '/mural/getComentarios')
+  await page.goto('/#/mural/comentarios/802')
+  await expect(page).toHaveURL(/#\/mural$/)
+  await expect(card(page, 'Bom dia, pessoal!')).toBeVisible()
+  await expect(page.getByText('Estarei lá!')).toHaveCount(0)
+  expect(paginas.map((r) => new URL(r.url()).searchParams.get('id'))).toEqual([])
+})
