@@ -8,10 +8,9 @@ import { installToolkit } from './app/quasar'
 import { createAppStore, storeKey } from './store'
 import { completarPartida, createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
-import { errorHandlerStep, httpDefaultsStep, permissionsStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
+import { errorHandlerStep, httpDefaultsStep, permissionsStep, pushRegistrationStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
 import { platform } from './platform'
 import { carregarHttp } from './store/http'
-import { pushRegistrationStep } from './app/push'
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.
 const store = createAppStore()

@@ -2,8 +2,8 @@ import type { App, Component } from 'vue'
 import type { Router } from 'vue-router'
 import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
+import type { PushService } from 'src/platform/push'
 import { installHttpDefaults } from 'src/store/http'
-import { config } from 'src/utils/config'
 
 export interface StartContext {
   app: { router: Router; store: AppStore; component: Component; el: string }
@@ -35,6 +35,24 @@ export const httpDefaultsStep: StartStep = ({ router }) => {
   })
 }
 
+/** Looks for the phone's push service every second and hands it to `registrar` exactly once. */
+export function startPush(registrar: (service: PushService) => Promise<void>): () => void {
+  return pollFor(
+    () => platform().push.service(),
+    (service) => void registrar(service).catch(() => undefined),
+  )
+}
+
+/** Push messages: their handling's code loads once the phone's service is found (never, in a plain browser). */
+export const pushRegistrationStep: StartStep = ({ store, router }) => {
+  try {
+    startPush((service) => import('./push').then((m) => m.registerPush(service, m.quasarDeps(store, router))))
+  } catch (e) {
+    window.alert(String(e))
+    console.error(e)
+  }
+}
+
 const ANDROID_PERMISSIONS = ['CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS']
 
 export const permissionsStep: StartStep = () => {
@@ -53,34 +71,15 @@ export const permissionsStep: StartStep = () => {
 
 export const ratingStep: StartStep = () => {
   if (!platform().device.isPhone()) return
+  const falhou = (e: unknown) => console.error('avaliação do app:', e instanceof Error ? e.message : e)
   try {
+    // The prompt's settings and texts load once the phone's rating service shows up.
     pollFor(
       () => platform().phone.rating(),
-      (service) => {
-        service.configure({
-          simpleMode: true,
-          inAppReview: true,
-          displayAppName: config.appName,
-          usesUntilPrompt: 3,
-          promptAgainForEachNewVersion: false,
-          storeAppURL: { ios: config.iosStoreId, android: config.androidStoreUrl },
-          customLocale: {
-            title: 'Você poderia nos avaliar?',
-            message: 'Não vai levar mais que 1 minuto e o seu feedback é muito importante. Obrigado!',
-            cancelButtonLabel: 'Não, obrigado',
-            laterButtonLabel: 'Lembrar mais tarde',
-            rateButtonLabel: 'Avaliar agora',
-            yesButtonLabel: 'Sim!',
-            noButtonLabel: 'Não',
-            appRatePromptTitle: 'E então, tem gostado do Brivola?',
-            feedbackPromptTitle: 'Poderia nos dar um feedback?',
-          },
-        })
-        service.promptForRating(false)
-      },
+      (service) => void import('./avaliacao').then((m) => m.configurarAvaliacao(service)).catch(falhou),
     )
   } catch (e) {
-    console.error('avaliação do app:', e instanceof Error ? e.message : e)
+    falhou(e)
   }
 }
 

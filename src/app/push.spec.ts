@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { createStore } from 'vuex'
-import { handleMessage, registerPush, startPush, PUSH_TOPIC, type PushDeps } from './push'
+import { handleMessage, registerPush, PUSH_TOPIC, type PushDeps } from './push'
+import { startPush } from './boot'
 import { setPlatform } from 'src/platform'
 import { createFakeDevice } from 'src/platform/device'
 import { createFakePush } from 'src/platform/push'
@@ -119,7 +120,7 @@ describe('push messages', () => {
     let available = false
     setPlatform({ push: { service: () => (available ? service : null) } })
     const { d, dispatched } = deps()
-    startPush(d)
+    startPush((s) => registerPush(s, d))
     await vi.advanceTimersByTimeAsync(3000)
     expect(dispatched).toHaveLength(0)
     available = true

@@ -1,11 +1,11 @@
 import type { Router } from 'vue-router'
-import { Dialog, Notify } from 'quasar'
+import { Dialog } from 'quasar'
+import { notificar } from 'src/composables/avisos'
 import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
 import { deviceSource } from 'src/platform/device'
 import type { MensagemPush, PushService } from 'src/platform/push'
 import { safeHttpUrl } from 'src/utils/url'
-import { pollFor, type StartStep } from './boot'
 
 export const PUSH_TOPIC = 'brivola-tarvo'
 
@@ -27,12 +27,12 @@ export interface PushDeps {
   showNotice(message: string): void
 }
 
-const quasarDeps = (store: AppStore, router: Router): PushDeps => ({
+export const quasarDeps = (store: AppStore, router: Router): PushDeps => ({
   store,
   router,
   // Titles and bodies are plain text: no HTML mode.
   showDialog: (title, message) => void Dialog.create({ title, message }),
-  showNotice: (message) => void Notify.create({ message, color: 'info', position: 'bottom', timeout: 1500 }),
+  showNotice: (message) => notificar({ message, color: 'info', position: 'bottom', timeout: 1500 }),
 })
 
 export async function handleMessage(msg: MensagemPush, deps: PushDeps, service: PushService | null): Promise<void> {
@@ -83,20 +83,4 @@ export async function registerPush(service: PushService, deps: PushDeps): Promis
     if (t) void sendToken(t, deps, service).catch(() => undefined)
   })
   service.onMessage((m) => void handleMessage(m, deps, service).catch(() => undefined))
-}
-
-export function startPush(deps: PushDeps): () => void {
-  return pollFor(
-    () => platform().push.service(),
-    (service) => void registerPush(service, deps).catch(() => undefined),
-  )
-}
-
-export const pushRegistrationStep: StartStep = ({ store, router }) => {
-  try {
-    startPush(quasarDeps(store, router))
-  } catch (e) {
-    window.alert(String(e))
-    console.error(e)
-  }
 }

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, type App } from 'vue'
-import { Quasar, Notify, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold, type QDialogOptions, type QVueGlobals } from 'quasar'
+import { Quasar, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold, type QDialogOptions, type QVueGlobals } from 'quasar'
+import { carregarAvisos, notificar, prepararAvisos, type Avisos } from 'src/composables/avisos'
 import quasarLang from 'quasar/lang/pt-BR'
 import { formatarMoeda } from 'src/utils/money'
 import CheckDialog from 'src/components/CheckDialog.vue'
@@ -12,17 +13,30 @@ interface NotifyInstall {
 
 /**
  * Installing Notify mounts a small app of its own; the first screen shows no notice, so that
- * happens at the first notice (through `$q.notify` or `Notify.create`) instead of at start.
+ * happens at the first notice (through `$q.notify` or `Notify.create`) instead of at start. Its
+ * code comes later too: until it is here, `$q.notify` shows the notice as it arrives.
  */
 export function installNotifyOnFirstUse(app: App): void {
   const $q = app.config.globalProperties.$q
-  const first = ((opts) => {
+  const prontos = prepararAvisos((Notify: Avisos) => {
     const plugin = Notify as unknown as NotifyInstall
-    plugin.install({ $q, parentApp: app })
-    plugin.__installed = true
-    return Notify.create(opts)
-  }) as typeof Notify.create
-  $q.notify = Notify.create = Object.assign(first, { setDefaults: Notify.setDefaults, registerType: Notify.registerType })
+    const first = ((opts) => {
+      plugin.install({ $q, parentApp: app })
+      plugin.__installed = true
+      return Notify.create(opts)
+    }) as typeof Notify.create
+    $q.notify = Notify.create = Object.assign(first, { setDefaults: Notify.setDefaults, registerType: Notify.registerType })
+  })
+  if (!prontos) {
+    const adiado = ((opts: Parameters<typeof notificar>[0]) => {
+      notificar(opts)
+      return () => undefined
+    }) as QVueGlobals['notify']
+    $q.notify = Object.assign(adiado, {
+      setDefaults: (o: unknown) => void carregarAvisos().then((n) => n.setDefaults(o as never)),
+      registerType: (t: string, o: unknown) => void carregarAvisos().then((n) => n.registerType(t, o as never)),
+    })
+  }
 }
 
 type OpcoesNomeaveis = (QDialogOptions | Parameters<typeof BottomSheet.create>[0]) & { 'aria-label'?: string; html?: boolean }

@@ -1,4 +1,4 @@
-import { Notify } from 'quasar'
+import { notificar } from './avisos'
 import { descreverFalha, mensagemDeErro } from 'src/store/http'
 
 export const FALHA_PADRAO = 'Não foi possível completar a operação'
@@ -18,15 +18,15 @@ export function avisarFalha(error: unknown, fallback: string = FALHA_PADRAO, nom
   console.error(descreverFalha(nome, error))
   const doServidor = aviso.fixa ? '' : mensagemDeErro(error, '')
   const timeout = doServidor ? aviso.duracao : (aviso.duracaoSemMensagem ?? aviso.duracao)
-  Notify.create({ type: 'negative', message: doServidor || fallback, ...(timeout === undefined ? {} : { timeout }) })
+  notificar({ type: 'negative', message: doServidor || fallback, ...(timeout === undefined ? {} : { timeout }) })
 }
 
 /** The green notice of a success, short as the app's notices are; `null` leaves the toolkit's own time. */
 export function avisarSucesso(message: string, timeout: number | null = 500): void {
-  Notify.create({ type: 'positive', message, ...(timeout === null ? {} : { timeout }) })
+  notificar({ type: 'positive', message, ...(timeout === null ? {} : { timeout }) })
 }
 
 /** A red notice with a fixed text (the failure itself was already logged). */
 export function avisarErro(message: string, timeout = 500): void {
-  Notify.create({ type: 'negative', message, timeout })
+  notificar({ type: 'negative', message, timeout })
 }

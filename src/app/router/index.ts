@@ -9,6 +9,7 @@ import {
   type RouterOptions,
 } from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
+import { carregarAvisos } from 'src/composables/avisos'
 import type { Gate } from 'src/composables/permissao'
 import { trocarDeTela } from 'src/composables/dialogos'
 import { platform } from 'src/platform'
@@ -54,7 +55,8 @@ const retiradas = new WeakSet<RouteRecordNormalized>()
 
 /**
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
- * for what the start leaves for later: the company's store modules and the areas' routes. A
+ * for what the start leaves for later: the company's store modules, the areas' routes and the
+ * toolkit's notices. A
  * navigation matched before the whole table was in is matched again on it.
  */
 export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
@@ -123,7 +125,8 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
     areas.catch(() => (areas = null))
     return areas
   }
-  const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas()]).then(() => undefined)
+  // The areas' screens use the toolkit's notices directly: their code comes before any of them.
+  const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas(), carregarAvisos()]).then(() => undefined)
   completarPorRouter.set(router, completar)
   installGuard(router, store, completar)
   installTrocaDeTela(router)
