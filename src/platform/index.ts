@@ -7,7 +7,7 @@ import type { QrScanner } from './qrScanner'
 import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
 import { createBrowserPush, type PushProvider } from './push'
 import { createBrowserClipboard, type Clipboard } from './clipboard'
-import { createBrowserCamera, type Camera } from './camera'
+import type { Camera } from './camera'
 import type { Impressao } from './print'
 import { createBrowserSound, type Sons } from './sound'
 
@@ -45,6 +45,15 @@ function lazyBrowserQr(): QrScanner {
   }
 }
 
+// The picture capture's code loads with the first picture asked for.
+function lazyBrowserCamera(): Camera {
+  let real: Camera | null = null
+  return {
+    capturar: (origem) =>
+      real ? real.capturar(origem) : import('./camera').then((m) => (real ??= m.createBrowserCamera()).capturar(origem)),
+  }
+}
+
 // The printing code and its sheet's style load with the first print.
 function lazyBrowserPrint(): Impressao {
   return { imprimir: (nome, html) => import('./print').then((m) => m.createBrowserPrint().imprimir(nome, html)) }
@@ -60,7 +69,7 @@ function browserPlatform(): Platform {
     external: createBrowserExternal(),
     push: createBrowserPush(),
     clipboard: createBrowserClipboard(),
-    camera: createBrowserCamera(),
+    camera: lazyBrowserCamera(),
     print: lazyBrowserPrint(),
     sound: createBrowserSound(),
   }
