@@ -1,6 +1,7 @@
 import { BottomSheet, Dialog, type DialogChainObject, type QDialogOptions } from 'quasar'
 import { nextTick } from 'vue'
 import { nunca } from './dono'
+import { aoTrocarDeTela } from './trocaDeTela'
 
 /*
  * A screen owns the questions, warnings and sheets it opens here: leaving it (any change of path,
@@ -26,6 +27,7 @@ export function trocarDeTela(): void {
   paraASeguinte = []
   for (const abrir of seguintes) abrir()
 }
+aoTrocarDeTela(trocarDeTela)
 
 function daTela<V>(criar: () => DialogChainObject): Promise<Resposta<V>> {
   return new Promise((resolve) => {

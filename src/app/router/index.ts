@@ -11,7 +11,7 @@ import {
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import { carregarAvisos } from 'src/composables/avisos'
 import type { Gate } from 'src/composables/permissao'
-import { trocarDeTela } from 'src/composables/dialogos'
+import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
