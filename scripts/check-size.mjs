@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib'
 import { firstScreen, launchChromium, serve } from '../bench/browser.mjs'
 
 const KB = 1024
-const LOGIN_BUDGET = 150 * KB
+const LOGIN_BUDGET = 100 * KB
 const ROUTE_BUDGET = 300 * KB
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
 const sizes = new Map()
