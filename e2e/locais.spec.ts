@@ -1,5 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, parado, stage } from './fixtures'
+import { test, expect, enterCompany, parado, stage, observarAviso, AVISO_CURTO_ATE_MS } from './fixtures'
+
+/** The red notice that says `texto`, gone in the app's short time. */
+async function breve(page: Page, texto: string) {
+  const notado = await observarAviso(page, texto)
+  expect([notado.cor, notado.ms < AVISO_CURTO_ATE_MS], `${notado.ms} ms on screen`).toEqual(['negative', true])
+}
 
 /** Every request the page sends to one path, in order. */
 function pedidos(page: Page, path: string): Request[] {
@@ -91,7 +97,7 @@ test.describe('rooms and courts', () => {
     await expect(dialogo(page).getByRole('textbox')).toHaveValue('Quadra de areia')
     await dialogo(page).getByRole('textbox').fill('Quadra 1')
     await dialogo(page).getByRole('button', { name: 'OK' }).click()
-    await expect(notificacao(page, 'Nome já usado')).toBeVisible()
+    await breve(page, 'Nome já usado')
     await expect(page.getByText('Quadra de areia', { exact: true })).toBeVisible()
 
     await page.unrouteAll({ behavior: 'wait' })
@@ -121,7 +127,7 @@ test.describe('rooms and courts', () => {
     const desfazer = await stage(page, '/local/deletar', { status: 500, body: { Message: 'Local em uso' } })
     await sala.getByRole('button', { name: 'Deletar' }).click()
     await dialogo(page).getByRole('button', { name: 'sim' }).click()
-    await expect(notificacao(page, 'Local em uso')).toBeVisible()
+    await breve(page, 'Local em uso')
     await expect(sala).toBeVisible()
 
     await desfazer()
@@ -251,7 +257,7 @@ test.describe('opening hours', () => {
 
     await stage(page, '/local/SalvarHorarioFuncionamento', { status: 500, body: { Message: 'Horários sobrepostos' } })
     await dialogo(page).getByRole('button', { name: 'SALVAR' }).click()
-    await expect(notificacao(page, 'Horários sobrepostos')).toBeVisible()
+    await breve(page, 'Horários sobrepostos')
     await expect(primeiro.locator('.q-field', { has: page.getByLabel('Abre às') })).toContainText('17:45')
     await expect(primeiro.getByLabel('Valor da reserva')).toHaveValue('R$ 60.00')
     await expect(notificacao(page, 'Horário de funcionamento salvo!')).toHaveCount(0)

@@ -1151,14 +1151,16 @@ test.describe('modalities', () => {
     await page.getByRole('button', { name: 'Criar nova modalidade' }).click()
     await prompt(page).locator('input').fill('pilates')
     await prompt(page).getByRole('button', { name: 'OK' }).click()
-    await expect(page.getByText('Já existe uma modalidade com este nome')).toBeVisible()
+    const repetida = await observarAviso(page, 'Já existe uma modalidade com este nome')
+    expect([repetida.cor, repetida.ms < AVISO_CURTO_ATE_MS], `${repetida.ms} ms on screen`).toEqual(['negative', true])
 
     await stage(page, '/modalidade/deletar', 'abort')
     await linhaModalidade(page, 'Funcional').getByRole('button', { name: 'DELETAR' }).click()
     await page.getByRole('dialog').filter({ hasText: 'Atenção' }).getByRole('button', { name: 'sim' }).click()
     await prompt(page).locator('input').fill('Funcional')
     await prompt(page).getByRole('button', { name: 'OK' }).click()
-    await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
+    const semResposta = await observarAviso(page, 'Não foi possível completar a operação')
+    expect([semResposta.cor, semResposta.ms < AVISO_CURTO_ATE_MS], `${semResposta.ms} ms on screen`).toEqual(['negative', true])
     await expect(linhaModalidade(page, 'Funcional').getByRole('button', { name: 'DELETAR' })).toBeEnabled()
   })
 

@@ -30,7 +30,7 @@ export function useExclusaoModalidade(lista: Ref<Modalidade[]>) {
       avisarSucesso('Modalidade deletada')
       lista.value = lista.value.filter((x) => x.Id !== m.Id)
     } catch (e) {
-      avisarFalha(e, undefined, 'modalidade/deletar')
+      avisarFalha(e, undefined, 'modalidade/deletar', { duracao: 500 })
     } finally {
       m.Deletando = false
     }
