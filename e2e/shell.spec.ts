@@ -208,6 +208,69 @@ test.describe('guard', () => {
   })
 })
 
+// The demo collaborator sells and registers students; every other right is the administrator's.
+const RECUSADAS_AO_COLABORADOR = [
+  // Reached only from gated lists and buttons.
+  '/despesa/detalhes/702',
+  '/despesa/alterar',
+  '/planos/alterar',
+  '/colaborador/4/false',
+  '/colaboradores/alterar/4',
+  // Gated entries of the menu, and the buttons of their screens.
+  '/financeiro/registros',
+  '/financeiro/vendas',
+  '/financeiro/contasapagar',
+  '/despesa/criar/financeiro',
+  '/planos',
+  '/pagamentonoapp/recorrencia',
+  '/pagamentonoapp/registros',
+  '/indicadores/geral',
+  '/indicadores/financeiro',
+  '/resumo/semana',
+  '/relatorios/alunosnovos',
+  '/relatorios/avaliacoesfisicasagendadas',
+  '/feedback',
+  '/colaboradores',
+  '/colaboradores/criar',
+  '/informacoes/empresa',
+  '/configuracoes',
+  '/turmas/criar',
+  '/turmas/criar/avulsa',
+  '/turmas/alterar/1',
+  '/biblioteca/exercicios/criar',
+  '/biblioteca/exercicios/alterar',
+  '/biblioteca/planos/criar',
+  '/biblioteca/planos/alterar',
+]
+
+// Gated too, by rights she holds (the sale's own button opens the new plan form), or her own data.
+const ABERTAS_AO_COLABORADOR: [string, string][] = [
+  ['/planos/criar', 'Adicionar novo plano'],
+  ['/venda/criar/3', 'Lançar venda'],
+  ['/venda/avulsa/criar', 'Lançar venda avulsa'],
+  ['/alunos/criar', 'Adicionar novo aluno'],
+  ['/alunos/alterar/4', 'Alterar aluno'],
+  ['/informacoes/colaborador', 'Minhas informações'],
+]
+
+test.describe('gated addresses', () => {
+  test('a collaborator typing the address of a screen she has no right to is sent home', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page, DEMO_COLAB)
+    for (const path of RECUSADAS_AO_COLABORADOR) {
+      await page.goto('/#/alunos')
+      await expect(page).toHaveURL(/#\/alunos$/)
+      await page.goto('/#' + path)
+      await expect(page, path).toHaveURL(/#\/inicio$/)
+    }
+    for (const [path, titulo] of ABERTAS_AO_COLABORADOR) {
+      await page.goto('/#' + path)
+      await expect(page.locator('.q-header').getByText(titulo, { exact: true }), path).toBeVisible()
+      await expect(page).toHaveURL('/#' + path)
+    }
+  })
+})
+
 const notificacao = (i: number, extra: Record<string, unknown> = {}) => ({
   tipo: ['cobranca-mensalidade', 'pagamento-recusado', 'outro'][i % 3],
   texto: `Notificação ${i}`,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { decidirRota, type GuardState } from './guard'
+import { decidirRota, gateDe, type GuardState } from './guard'
 import { preloadLanding } from '.'
 import { ADMIN, COLABORADOR, anyOf } from 'src/composables/permissao'
 import type { Usuario } from 'src/store/types'
@@ -93,6 +93,47 @@ describe('navigation table', () => {
     await router.push('/main')
     expect(router.currentRoute.value.matched.at(-1)?.meta.screen).toBe('Error404')
   })
+})
+
+describe('the gates of typed addresses', () => {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  const destino = (path: string, user: Usuario) => decidirRota(path, { ...asColab, user }, gateDe(router.resolve(path).matched))
+  const semDireitos: Usuario = { ...colab }
+  const adminSemId: Usuario = { ...admin }
+
+  it.each([
+    // Reached only from gated lists and buttons: refused without the right, open with it.
+    ['/despesa/detalhes/702', 'PermissaoAcessoFinanceiro'],
+    ['/despesa/alterar', 'PermissaoAcessoFinanceiro'],
+    ['/planos/alterar', 'PermissaoCadastrarPlanos'],
+    ['/planos/criar', 'PermissaoCadastrarPlanos'],
+    ['/planos/criar', 'PermissaoCadastrarVendas'],
+    ['/alunos/criar', 'PermissaoCadastrarAlunos'],
+    ['/alunos/alterar/4', 'PermissaoCadastrarAlunos'],
+    ['/venda/criar/3', 'PermissaoCadastrarVendas'],
+  ] as const)('%s needs %s', (path, flag) => {
+    expect(destino(path, semDireitos)).toBe('/inicio')
+    expect(destino(path, { ...colab, [flag]: true })).toBeNull()
+    expect(destino(path, adminSemId)).toBeNull()
+  })
+
+  it.each(['/colaborador/3/false', '/colaboradores/alterar/3', '/configuracoes'])('%s is the administrator\'s alone', (path) => {
+    const todas = { PermissaoAcessoFinanceiro: true, PermissaoCadastrarPlanos: true, PermissaoCadastrarVendas: true, PermissaoAcessoRelatorios: true }
+    expect(destino(path, { ...colab, ...todas })).toBe('/inicio')
+    expect(destino(path, adminSemId)).toBeNull()
+  })
+
+  it('keeps the own data to whoever has an own profile', () => {
+    expect(destino('/informacoes/colaborador', semDireitos)).toBeNull()
+    expect(destino('/informacoes/colaborador', adminSemId)).toBe('/inicio')
+  })
+
+  it.each(['/venda/detalhes/301/aluno', '/onboarding', '/produtos', '/locais', '/avaliacaotecnica', '/indicadores', '/turmas/configuracoes', '/agenda/alterar/5'])(
+    '%s, with a way in open to all or none at all, keeps no gate',
+    (path) => {
+      expect(destino(path, semDireitos)).toBeNull()
+    },
+  )
 })
 
 describe('code fetched while the saved sign-in is read', () => {

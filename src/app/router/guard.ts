@@ -10,6 +10,11 @@ export interface GuardState {
   mostrarOnboarding: unknown
 }
 
+/** A route's requirement: the nearest gate of the records it matched, the screen's own first. */
+export function gateDe(matched: readonly { meta: { gate?: unknown } }[]): Gate | undefined {
+  return [...matched].reverse().find((r) => r.meta.gate)?.meta.gate as Gate | undefined
+}
+
 const TOKEN_ONLY = new Set(['/empresas', '/ajuda', '/bemvindo'])
 
 /**

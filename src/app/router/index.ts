@@ -10,12 +10,11 @@ import {
 } from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import { carregarAvisos } from 'src/composables/avisos'
-import type { Gate } from 'src/composables/permissao'
 import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
-import { decidirRota, type GuardState } from './guard'
+import { decidirRota, gateDe, type GuardState } from './guard'
 
 const QR_PATH = '/presenca/lerqrcode'
 
@@ -70,7 +69,7 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
       await store.dispatch('auth/initDb')
     }
     if (from.path === QR_PATH) leaveQrReader()
-    const gate = [...to.matched].reverse().find((r) => r.meta.gate)?.meta.gate as Gate | undefined
+    const gate = gateDe(to.matched)
     const redirect = decidirRota(
       to.path,
       {

@@ -16,8 +16,10 @@ export const rotas = [
     component: () => import('./PageNovaVendaAvulsa.vue'),
   },
   { path: '/planos', screen: 'PagePlanos', gate: anyOf('PermissaoCadastrarPlanos'), component: () => import('./PagePlanos.vue') },
-  { path: '/planos/criar', screen: 'PageNovoPlano', component: () => import('./PageNovoPlano.vue') },
-  { path: '/planos/alterar', screen: 'PageAlterarPlano', component: () => import('./PageAlterarPlano.vue') },
+  // The list's add button and the sale's "clique aqui para adicionar um plano".
+  { path: '/planos/criar', screen: 'PageNovoPlano', gate: anyOf('PermissaoCadastrarPlanos', 'PermissaoCadastrarVendas'), component: () => import('./PageNovoPlano.vue') },
+  // Opened only from the list.
+  { path: '/planos/alterar', screen: 'PageAlterarPlano', gate: anyOf('PermissaoCadastrarPlanos'), component: () => import('./PageAlterarPlano.vue') },
   { path: '/produtos', screen: 'PageProdutos', component: () => import('./PageProdutos.vue') },
   { path: '/pagamentonoapp/recorrencia', screen: 'PageRecorrencia', gate: ADMIN, component: () => import('./PageRecorrencia.vue') },
   { path: '/pagamentonoapp/registros', screen: 'PageVendasGateway', gate: ADMIN, component: () => import('./PageVendasGateway.vue') },
