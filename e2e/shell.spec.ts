@@ -271,6 +271,40 @@ test.describe('gated addresses', () => {
   })
 })
 
+// An address whose record id is not a positive whole number, the same screen's good address, and the load it sends.
+const IDS_QUE_NAO_SAO: [string, string, string][] = [
+  ['/avaliacaofisica/detalhes/undefined', '/avaliacaofisica/detalhes/1', '/avaliacaofisica/detalhes'],
+  ['/venda/criar/abc/xyz', '/venda/criar/3', '/planoacademia/GetPlanosVenda'],
+  ['/venda/criar/3/xyz', '/venda/criar/3/1', '/planoacademia/GetPlanosVenda'],
+  ['/venda/criar/0', '/venda/criar/2', '/planoacademia/GetPlanosVenda'],
+  ['/despesa/detalhes/70.2', '/despesa/detalhes/702', '/financeiro/despesa'],
+  ['/alunos/alterar/-4', '/alunos/alterar/4', '/alunos/alterar'],
+  ['/aluno/1e3', '/aluno/1', '/alunos/detalhes'],
+  ['/colaborador/abc/false', '/colaborador/4/false', '/colaboradores/detalhes'],
+]
+
+test.describe('record ids in addresses', () => {
+  test('an id that is not a positive whole number sends nothing and opens the not-found page', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados: string[] = []
+    page.on('request', (r) => enviados.push(new URL(r.url()).pathname))
+    for (const [ruim, boa, carga] of IDS_QUE_NAO_SAO) {
+      const cargas = () => enviados.filter((p) => p.endsWith('/api' + carga)).length
+      const antes = cargas()
+      await page.goto('/#/inicio')
+      await expect(page).toHaveURL(/#\/inicio$/)
+      await page.goto('/#' + boa)
+      await expect.poll(cargas, boa).toBeGreaterThan(antes)
+      const depois = cargas()
+      await page.goto('/#' + ruim)
+      await expect(page.getByText('Ocorreu um erro(404)'), ruim).toBeVisible()
+      await page.waitForTimeout(300)
+      expect(cargas(), ruim).toBe(depois)
+    }
+  })
+})
+
 const notificacao = (i: number, extra: Record<string, unknown> = {}) => ({
   tipo: ['cobranca-mensalidade', 'pagamento-recusado', 'outro'][i % 3],
   texto: `Notificação ${i}`,

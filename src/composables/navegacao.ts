@@ -2,6 +2,13 @@ import type { LocationQueryRaw, RouteComponent, RouteLocationRaw, Router } from 
 import { useRouter } from 'vue-router'
 import type { Gate } from './permissao'
 
+/**
+ * The pattern of a record id in a table path (`:id${ID}`): a positive whole number the client can
+ * carry exactly. Any other text there matches no route, so it opens the not-found page and the
+ * screen never sends it. Keys that are not numbers (a company's public guid) take none.
+ */
+export const ID = '([1-9]\\d{0,14})'
+
 /** One entry of an area's route table (`src/screens/<area>/rotas.ts`). */
 export interface Rota {
   /** The path as the client links it, case and trailing slash included. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { decidirRota, gateDe, type GuardState } from './guard'
-import { preloadLanding } from '.'
+import { enderecoConfere, preloadLanding } from '.'
 import { ADMIN, COLABORADOR, anyOf } from 'src/composables/permissao'
 import type { Usuario } from 'src/store/types'
 import { routes } from './routes'
@@ -134,6 +134,27 @@ describe('the gates of typed addresses', () => {
       expect(destino(path, semDireitos)).toBeNull()
     },
   )
+})
+
+describe('an address by name', () => {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  const confere = (to: Parameters<typeof router.resolve>[0]) => enderecoConfere(router, router.resolve(to))
+
+  it.each([
+    ['criar-venda', { id: 3 }, true],
+    ['criar-venda', { id: 3, renovar: 4 }, true],
+    ['criar-venda', { id: NaN }, false],
+    ['criar-venda', { id: 3, renovar: 'false' }, false],
+    ['detalhes-venda', { id: 'undefined', from: 'aluno' }, false],
+    ['aluno', { id: 0, novo: 'false' }, false],
+  ] as const)('%s with %j opens its own route: %s', (name, params, esperado) => {
+    expect(confere({ name, params })).toBe(esperado)
+  })
+
+  it('is the path alone for any address typed', () => {
+    expect(confere('/venda/criar/abc/xyz')).toBe(true)
+    expect(router.resolve('/venda/criar/abc/xyz').matched.at(-1)?.meta.screen).toBe('Error404')
+  })
 })
 
 describe('code fetched while the saved sign-in is read', () => {

@@ -49,6 +49,11 @@ export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized,
   }
 }
 
+/** Whether the address a navigation ends at opens the route it was sent to. */
+export function enderecoConfere(router: Router, to: Pick<RouteLocationNormalized, 'fullPath' | 'matched'>): boolean {
+  return router.resolve(to.fullPath).matched.at(-1) === to.matched.at(-1)
+}
+
 /** Records of a table the router no longer holds: a navigation resolved on them is resolved again. */
 const retiradas = new WeakSet<RouteRecordNormalized>()
 
@@ -69,6 +74,8 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
       await store.dispatch('auth/initDb')
     }
     if (from.path === QR_PATH) leaveQrReader()
+    // A navigation by name fills any text into a parameter: the address must open that route too.
+    if (!enderecoConfere(router, to)) return to.fullPath
     const gate = gateDe(to.matched)
     const redirect = decidirRota(
       to.path,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { destino, type ArgsTela, type NomeTela } from 'src/composables/navegacao'
+import { ID, destino, type ArgsTela, type NomeTela } from 'src/composables/navegacao'
 import { TABELA, routes } from './routes'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
@@ -24,6 +24,40 @@ describe('route tables', () => {
       if (gates.has(e.screen)) expect(e.gate, e.screen).toEqual(gates.get(e.screen))
       else gates.set(e.screen, e.gate)
     }
+  })
+})
+
+describe('record ids in paths', () => {
+  const comId = TABELA.filter((e) => e.path.includes(ID))
+  /** The path with one parameter given `valor` and every other one 7. */
+  const com = (path: string, nome: string, valor: string) =>
+    path.replace(/:(\w+)(\([^)]*\))?\??/g, (_m, p: string) => (p === nome ? encodeURIComponent(valor) : '7'))
+  const ids = comId.flatMap((e) => [...e.path.matchAll(/:(\w+)\(/g)].map((m) => [e.screen, e.path, m[1]!] as const))
+
+  it.each(ids.flatMap(([tela, path, nome]) => ['abc', 'NaN', '0', '-3', '1.5', '1e3', '007', ' 7', '9'.repeat(16)].map((v) => [tela, nome, v, path] as const)))(
+    '%s: %s = %j opens the not-found page',
+    (_tela, nome, valor, path) => {
+      expect(leafOf(com(path, nome, valor))?.meta.screen).toBe('Error404')
+    },
+  )
+
+  it.each(ids.map(([tela, path, nome]) => [tela, nome, path] as const))('%s: %s = 123456789012345 opens the screen', (tela, nome, path) => {
+    expect(leafOf(com(path, nome, '123456789012345'))?.meta.screen).toBe(tela)
+  })
+
+  it('leaves no other parameter free, but the texts that are not record ids', () => {
+    const livres = TABELA.flatMap((e) => [...e.path.matchAll(/:(\w+)(?!\w|\()/g)].map((m) => `${e.path.replace(/\([^)]*\)/g, '')} ${m[1]}`))
+    expect(livres.sort()).toEqual([
+      '/aluno/:id/:novo?/:idVenda? novo',
+      '/colaborador/:id/:novo novo',
+      '/despesa/criar/:from from',
+      '/impressao/treinos/:completo/:lib/:id/:idTreino? completo',
+      '/impressao/treinos/:completo/:lib/:id/:idTreino? lib',
+      // A company's public guid.
+      '/reservar/:id id',
+      '/turmas/alterar/:id/:avulsa? avulsa',
+      '/venda/detalhes/:id/:from from',
+    ])
   })
 })
 

@@ -1,10 +1,10 @@
 import { ADMIN } from 'src/composables/permissao'
-import type { Rota } from 'src/composables/navegacao'
+import { ID, type Rota } from 'src/composables/navegacao'
 
 /** The screens of the feed, feedback and lead capture, their paths and gates. */
 export const rotas = [
   { path: '/mural', screen: 'PageMural', component: () => import('./PageMural.vue') },
-  { path: '/mural/comentarios/:id', name: 'mural-comentarios', screen: 'PageComentariosPost', component: () => import('./PageComentariosPost.vue') },
+  { path: `/mural/comentarios/:id${ID}`, name: 'mural-comentarios', screen: 'PageComentariosPost', component: () => import('./PageComentariosPost.vue') },
   { path: '/mural/criar', screen: 'PageNovoPostMural', component: () => import('./PageNovoPostMural.vue') },
   { path: '/mural/alterar', screen: 'PageAlterarPostMural', component: () => import('./PageAlterarPostMural.vue') },
   { path: '/captacao', screen: 'PageCaptacaoClientes', component: () => import('./PageCaptacaoClientes.vue') },

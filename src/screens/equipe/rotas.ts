@@ -1,5 +1,5 @@
 import { ADMIN, PERFIL_PROPRIO } from 'src/composables/permissao'
-import type { Rota } from 'src/composables/navegacao'
+import { ID, type Rota } from 'src/composables/navegacao'
 
 /** The screens of collaborators, the own profile, company information and settings, their paths and gates. */
 export const rotas = [
@@ -12,13 +12,13 @@ export const rotas = [
   { path: '/colaboradores/criar', screen: 'PageNovoColaborador', gate: ADMIN, component: () => import('./PageNovoColaborador.vue') },
   // Both reached from the list alone, through the details' edit action.
   {
-    path: '/colaboradores/alterar/:id',
+    path: `/colaboradores/alterar/:id${ID}`,
     name: 'colaborador-alterar',
     screen: 'PageAlterarColaborador',
     gate: ADMIN,
     component: () => import('./PageAlterarColaborador.vue'),
   },
-  { path: '/colaborador/:id/:novo', name: 'colaborador', screen: 'PageColaborador', gate: ADMIN, component: () => import('./PageColaborador.vue') },
+  { path: `/colaborador/:id${ID}/:novo`, name: 'colaborador', screen: 'PageColaborador', gate: ADMIN, component: () => import('./PageColaborador.vue') },
   {
     path: '/colaborador/perfil/',
     name: 'perfil-colaborador',

@@ -1,5 +1,5 @@
 import { ADMIN, anyOf } from 'src/composables/permissao'
-import type { Rota } from 'src/composables/navegacao'
+import { ID, type Rota } from 'src/composables/navegacao'
 
 // An expense is opened from the cash flow, the accounts payable and the weekly summary, and edited from its details.
 const FINANCEIRO = anyOf('PermissaoAcessoFinanceiro')
@@ -11,7 +11,7 @@ export const rotas = [
   { path: '/financeiro/contasapagar', name: 'contasapagar', screen: 'PageContasAPagar', gate: ADMIN, component: () => import('./PageContasAPagar.vue') },
   { path: '/despesa/criar/:from', name: 'criar-despesa', screen: 'PageNovaDespesa', gate: ADMIN, component: () => import('./PageNovaDespesa.vue') },
   { path: '/despesa/alterar/', name: 'alterar-despesa', screen: 'PageAlterarDespesa', gate: FINANCEIRO, component: () => import('./PageAlterarDespesa.vue') },
-  { path: '/despesa/detalhes/:id', name: 'detalhes-despesa', screen: 'PageDetalhesDespesa', gate: FINANCEIRO, component: () => import('./PageDetalhesDespesa.vue') },
+  { path: `/despesa/detalhes/:id${ID}`, name: 'detalhes-despesa', screen: 'PageDetalhesDespesa', gate: FINANCEIRO, component: () => import('./PageDetalhesDespesa.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {

@@ -1,13 +1,13 @@
 import { ADMIN, anyOf } from 'src/composables/permissao'
-import type { Rota } from 'src/composables/navegacao'
+import { ID, type Rota } from 'src/composables/navegacao'
 
 /** The screens of sales, plans, products and payments in the app, their paths and gates. */
 export const rotas = [
-  { path: '/venda/detalhes/:id/:from', name: 'detalhes-venda', screen: 'PageDetalhesVenda', component: () => import('./PageDetalhesVenda.vue') },
+  { path: `/venda/detalhes/:id${ID}/:from`, name: 'detalhes-venda', screen: 'PageDetalhesVenda', component: () => import('./PageDetalhesVenda.vue') },
   // The gate of every way in: "Lançar nova venda", the arrival question and "RENOVAR".
-  { path: '/venda/criar/:id/:renovar?', name: 'criar-venda', screen: 'PageNovaVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PageNovaVenda.vue') },
+  { path: `/venda/criar/:id${ID}/:renovar${ID}?`, name: 'criar-venda', screen: 'PageNovaVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PageNovaVenda.vue') },
   // The gate of its only way in, "PAGAR RESTANTE".
-  { path: '/venda/pagar/:id/', name: 'pagar-venda', screen: 'PagePagarVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PagePagarVenda.vue') },
+  { path: `/venda/pagar/:id${ID}/`, name: 'pagar-venda', screen: 'PagePagarVenda', gate: anyOf('PermissaoCadastrarVendas'), component: () => import('./PagePagarVenda.vue') },
   {
     path: '/venda/avulsa/criar/',
     name: 'criar-venda-avulsa',
