@@ -34,8 +34,6 @@ export function perfilDaSessao(ctx: Ctx): DemoProfile | undefined {
   return ctx.db.profiles.find((p) => p.userId === ctx.session?.userId && p.empresaId === ctx.session?.empresaId)
 }
 
-export const isAdmin = (ctx: Ctx): boolean => perfilDaSessao(ctx)?.Admin === true
-
 /** The signed-in person's name, as records they create carry it. */
 export function nomeDoUsuario(ctx: Ctx): string {
   return ctx.db.users.find((u) => u.id === ctx.session?.userId)?.nome ?? ''

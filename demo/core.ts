@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat.js'
-import type { DemoData } from './data'
+import type { Permissao } from '../src/store/types'
+import type { DemoData, DemoProfile } from './data'
 import type { DadosEmpresa } from './areas'
 import type { Amostra } from './amostra'
 import { horaEm, isoUtcEm, ZONA_PADRAO } from './relogio'
@@ -55,11 +56,34 @@ export interface Ctx extends DemoRequest {
 
 export type Handler = (ctx: Ctx) => DemoReply | Promise<DemoReply>
 
+/** What the service answers a write the signed-in profile has no right to, by the right it asks for. */
+export const RECUSAS = {
+  admin: 'Apenas o administrador pode fazer esta operação',
+  PermissaoCadastrarVendas: 'Você não tem permissão para cadastrar vendas',
+  PermissaoDeletarPagamentos: 'Você não tem permissão para estornar vendas',
+  PermissaoCadastrarPlanos: 'Você não tem permissão para cadastrar e alterar planos',
+  PermissaoCadastrarProdutos: 'Você não tem permissão para cadastrar, alterar e deletar produtos',
+  PermissaoAlterarBibliotecaTreinos: 'Você não tem permissão para alterar a biblioteca de treinos',
+  PermissaoAcessoFinanceiro: 'Você não tem acesso ao financeiro',
+} as const satisfies Partial<Record<'admin' | Permissao, string>>
+
+/** The administrator, or a right of the profile (which the administrator holds too). */
+export type Direito = keyof typeof RECUSAS
+
+/** The service's rule: the administrator may do everything, a collaborator what a right names. */
+export function permitido(perfil: Pick<DemoProfile, 'Admin' | 'permissoes'> | undefined, direito: Direito): boolean {
+  if (!perfil) return false
+  if (perfil.Admin) return true
+  return direito !== 'admin' && perfil.permissoes[direito] === true
+}
+
 export interface RouteOptions {
   /** Open to anyone (sign-in, account creation, public pages, files). */
   open?: boolean
   /** A token of the person is enough; no company needed. */
   personOnly?: boolean
+  /** Refused with 403 and the right's `Message` to a profile without it. */
+  direito?: Direito
 }
 
 /** Paths are exact, with their casing; a segment written `:name` takes any one segment. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo, dadosDaEmpresa } from './server'
 import { chamador, entrar } from './teste'
+import { RECUSAS, type Direito } from './core'
+import { DEMO_COLAB, EMPRESA_PRINCIPAL } from './data'
 
 describe('the demo router', () => {
   it.each([
@@ -39,5 +41,71 @@ describe('the demo router', () => {
     const chamar = await entrar()
     dadosDaEmpresa(chamar.demo.db, 10)!.alunos.alunos = null as never
     expect(await chamar('GET', '/alunos/get')).toMatchObject({ status: 500, body: { Message: expect.any(String) as unknown } })
+  })
+})
+
+describe('the rights a write asks for', () => {
+  const ESCRITAS: [string, Direito][] = [
+    ['/financeiro/despesa', 'PermissaoAcessoFinanceiro'],
+    ['/financeiro/alterardespesa', 'PermissaoAcessoFinanceiro'],
+    ['/financeiro/estornardespesa', 'PermissaoAcessoFinanceiro'],
+    ['/venda/post', 'PermissaoCadastrarVendas'],
+    ['/venda/recorrente', 'PermissaoCadastrarVendas'],
+    ['/venda/pagar', 'PermissaoCadastrarVendas'],
+    ['/venda/estornar', 'PermissaoDeletarPagamentos'],
+    ['/planoacademia/post', 'PermissaoCadastrarPlanos'],
+    ['/planoacademia/alterar', 'PermissaoCadastrarPlanos'],
+    ['/planoacademia/deletar', 'admin'],
+    ['/produto/criar', 'PermissaoCadastrarProdutos'],
+    ['/produto/alterar', 'PermissaoCadastrarProdutos'],
+    ['/produto/deletar', 'PermissaoCadastrarProdutos'],
+    ['/colaboradores/post', 'admin'],
+    ['/colaboradores/alterar', 'admin'],
+    ['/colaboradores/permissoes', 'admin'],
+    ['/colaboradores/Deletar', 'admin'],
+    ['/informacoes/empresa', 'admin'],
+    ['/configuracoes/post', 'admin'],
+    ['/contratos/salvar', 'admin'],
+    ['/contratos/deletar', 'admin'],
+    ['/biblioteca/novoplano', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/alterarplano', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/deletarPlano', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/novovideo', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/alterarvideo', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/deletarvideo', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/novoexercicio', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/alterarexercicio', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/biblioteca/deletarexercicio', 'PermissaoAlterarBibliotecaTreinos'],
+  ]
+  const colaborador = (demo = createDemo()) => entrar(EMPRESA_PRINCIPAL, demo, DEMO_COLAB)
+  const darDireito = (demo: ReturnType<typeof createDemo>, direito: Direito) => {
+    const perfil = demo.db.profiles.find((p) => p.userId === 2 && p.empresaId === EMPRESA_PRINCIPAL)!
+    if (direito === 'admin') perfil.Admin = true
+    else perfil.permissoes = { ...perfil.permissoes, [direito]: true }
+  }
+
+  it.each(ESCRITAS)('%s: refused with 403 and the Message without %s, passed on with it and to the administrator', async (path, direito) => {
+    const demo = createDemo()
+    const semDireito = await colaborador(demo)
+    demo.db.profiles.find((p) => p.userId === 2)!.permissoes = {}
+    expect(await semDireito('POST', path, { query: { id: 1 }, body: {} })).toEqual({ status: 403, body: { Message: RECUSAS[direito] } })
+    darDireito(demo, direito)
+    expect((await semDireito('POST', path, { query: { id: 1 }, body: {} })).status).not.toBe(403)
+    expect((await (await entrar())('POST', path, { query: { id: 1 }, body: {} })).status).not.toBe(403)
+  })
+
+  it('changes nothing on a refusal', async () => {
+    const chamar = await colaborador()
+    const produtos = async () => ((await chamar('GET', '/produto/get')).body as { Id: number }[]).map((p) => p.Id)
+    const antes = await produtos()
+    expect((await chamar('POST', '/produto/deletar', { query: { id: antes[0] } })).status).toBe(403)
+    expect(await produtos()).toEqual(antes)
+  })
+
+  it('leaves the reads and the writes of every collaborator open', async () => {
+    const chamar = await colaborador()
+    expect((await chamar('GET', '/produto/get')).status).toBe(200)
+    expect((await chamar('GET', '/planoacademia/get')).status).toBe(200)
+    expect((await chamar('POST', '/mural/criarpost', { body: { Mensagem: 'Bom dia' } })).status).toBe(200)
   })
 })

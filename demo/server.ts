@@ -1,4 +1,4 @@
-import { fail, type Ctx, type DemoReply, type DemoRequest, type DemoRouter, type Handler, type RouteOptions } from './core'
+import { RECUSAS, fail, permitido, type Ctx, type DemoReply, type DemoRequest, type DemoRouter, type Handler, type RouteOptions } from './core'
 import { createDemoData, type DemoData } from './data'
 import { AREAS, semearEmpresa, type DadosEmpresa } from './areas'
 import { horaEm, zonaDoFuso } from './relogio'
@@ -83,6 +83,11 @@ export function createDemo(db: DemoData = createDemoData()): Demo {
       if (!route.o.open) {
         if (!session) return fail(401, 'Sessão expirada')
         if (!route.o.personOnly && session.empresaId === null) return fail(401, 'Selecione um perfil')
+      }
+      const { direito } = route.o
+      if (direito) {
+        const perfil = db.profiles.find((p) => p.userId === session?.userId && p.empresaId === session.empresaId)
+        if (!permitido(perfil, direito)) return fail(403, RECUSAS[direito])
       }
       // Without a selected company the data is an empty company's, made for this request only.
       let dados: DadosEmpresa | undefined

@@ -198,6 +198,19 @@ test.describe('membership plans', () => {
     await expect(page.getByRole('option')).toHaveCount(0)
   })
 
+  test('the server refuses a plan to a collaborator without the right, and its Message shows', async ({ page, demo }) => {
+    // She sells, so the sale's button may bring her to the form; keeping plans is not hers.
+    await enterCompany(page, DEMO_COLAB)
+    await page.goto('/#/planos/criar')
+    await page.getByLabel('Nome do plano').fill('Natação')
+    await page.getByLabel('Valor do plano').pressSequentially('9000')
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(aviso(page, 'Você não tem permissão para cadastrar e alterar planos')).toBeVisible()
+    await expect(page).toHaveURL(/#\/planos\/criar$/)
+    await expect(page.getByLabel('Nome do plano')).toHaveValue('Natação')
+    expect(dadosDaEmpresa(demo.db, 10)!.vendas.planos.map((p) => p.Nome)).not.toContain('Natação')
+  })
+
   test('a collaborator who keeps plans sees no "Deletar"', async ({ page, demo }) => {
     darAoColaborador(demo, 'PermissaoCadastrarPlanos')
     await enterCompany(page, DEMO_COLAB)

@@ -1,5 +1,5 @@
 import { asDayBr, asDayBrText, asNumber, asRecord, asString, asTrimmed, fail, findById, isoText, matches, newId, ok, page, removeById, type Ctx, type DemoRouter, type Registro } from '../../core'
-import { isAdmin, perfilDaSessao } from '../../comum'
+import { perfilDaSessao } from '../../comum'
 import { PERMISSOES_DEMO, type ColaboradorDemo, type DetalhesEmpresa } from './semente'
 
 const naoEncontrado = () => fail(404, 'Colaborador não encontrado')
@@ -32,7 +32,6 @@ function registerColaboradores(r: DemoRouter): void {
   })
 
   r.post('/colaboradores/post', (ctx) => {
-    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode cadastrar colaboradores')
     const b = asRecord(ctx.body)
     const nome = asString(b.Nome)
     if (nome.trim() === '') return fail(400, 'Preencha o nome')
@@ -59,7 +58,7 @@ function registerColaboradores(r: DemoRouter): void {
     copiarFlags(novo, b)
     ctx.dados.equipe.colaboradores.push(novo)
     return ok({ Id: novo.Id })
-  })
+  }, { direito: 'admin' })
 
   r.get('/colaboradores/alterar', (ctx) => {
     const c = colabDe(ctx, ctx.query.id)
@@ -79,7 +78,7 @@ function registerColaboradores(r: DemoRouter): void {
     copiarFlags(c, b)
     if ('DataNascimento' in b) c.DataNascimento = asDayBrText(b.DataNascimento) ?? c.DataNascimento
     return ok(true)
-  })
+  }, { direito: 'admin' })
 
   r.get('/colaboradores/detalhes', (ctx) => {
     const c = colabDe(ctx, ctx.query.id)
@@ -89,13 +88,12 @@ function registerColaboradores(r: DemoRouter): void {
   })
 
   r.post('/colaboradores/permissoes', (ctx) => {
-    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode alterar permissões')
     const b = asRecord(ctx.body)
     const c = colabDe(ctx, b.IdColaborador)
     if (!c) return naoEncontrado()
     copiarFlags(c, b)
     return ok(true)
-  })
+  }, { direito: 'admin' })
 
   r.post('/colaboradores/trocarfoto', (ctx) => {
     const b = asRecord(ctx.body)
@@ -108,9 +106,8 @@ function registerColaboradores(r: DemoRouter): void {
   })
 
   r.post('/colaboradores/Deletar', (ctx) => {
-    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode deletar colaboradores')
     return removeById(ctx.dados.equipe.colaboradores, ctx.query.id) ? ok(true) : naoEncontrado()
-  })
+  }, { direito: 'admin' })
 }
 
 function registerInformacoes(r: DemoRouter): void {
@@ -123,7 +120,6 @@ function registerInformacoes(r: DemoRouter): void {
   })
 
   r.post('/informacoes/empresa', (ctx) => {
-    if (!isAdmin(ctx)) return fail(403, 'Apenas o administrador pode alterar a empresa')
     const e = empresaDe(ctx)
     if (!e) return fail(404, 'Empresa não encontrada')
     const { Logo, Id: _id, Guid: _guid, UrlFoto: _foto, ...b } = asRecord(ctx.body)
@@ -135,7 +131,7 @@ function registerInformacoes(r: DemoRouter): void {
     // Kept whole as sent; the id, the public id and the logo stay the server's.
     ctx.dados.equipe.empresa = structuredClone(b) as DetalhesEmpresa
     return ok(e.UrlFoto)
-  })
+  }, { direito: 'admin' })
 
   r.post('/informacoes/colaborador', (ctx) => {
     const b = asRecord(ctx.body)
@@ -176,7 +172,7 @@ function registerConfiguracoes(r: DemoRouter): void {
     if (!d.fusos.some((f) => f.Id === config.Fuso)) return fail(400, 'Fuso horário inválido')
     d.configuracoes = structuredClone(config) as typeof d.configuracoes
     return ok(true)
-  })
+  }, { direito: 'admin' })
 
   r.get('/contratos/get', (ctx) => ok(ctx.dados.equipe.contratos.map((c) => ({ Id: c.Id, Nome: c.Nome }))))
 
@@ -201,9 +197,9 @@ function registerConfiguracoes(r: DemoRouter): void {
     const Id = newId(ctx)
     ctx.dados.equipe.contratos.push({ Id, Nome, DocumentoBase64 })
     return ok(Id)
-  })
+  }, { direito: 'admin' })
 
-  r.post('/contratos/deletar', (ctx) => (removeById(ctx.dados.equipe.contratos, ctx.query.id) ? ok(true) : fail(400, 'Contrato não encontrado')))
+  r.post('/contratos/deletar', (ctx) => (removeById(ctx.dados.equipe.contratos, ctx.query.id) ? ok(true) : fail(400, 'Contrato não encontrado')), { direito: 'admin' })
 }
 
 /** Staff, the company's own details, the general settings and the contract templates. */

@@ -170,7 +170,7 @@ function registerDespesas(r: DemoRouter): void {
     }))
     d.despesas.push(...criadas)
     return ok(criadas[0]!.Id)
-  })
+  }, { direito: 'PermissaoAcessoFinanceiro' })
 
   r.post('/financeiro/alterardespesa', (ctx) => {
     const d = ctx.dados.financeiro
@@ -185,7 +185,7 @@ function registerDespesas(r: DemoRouter): void {
       for (const outra of d.despesas) if (outra.IdDespesaFixa === atual.IdDespesaFixa && outra !== atual) Object.assign(outra, campos)
     }
     return ok(true)
-  })
+  }, { direito: 'PermissaoAcessoFinanceiro' })
 
   r.post('/financeiro/estornardespesa', (ctx) => {
     const d = ctx.dados.financeiro
@@ -194,7 +194,7 @@ function registerDespesas(r: DemoRouter): void {
     const todas = asFlag(ctx.query.deletarTodas) && alvo.IdDespesaFixa
     d.despesas = d.despesas.filter((x) => (todas ? x.IdDespesaFixa !== alvo.IdDespesaFixa : x !== alvo))
     return ok(true)
-  })
+  }, { direito: 'PermissaoAcessoFinanceiro' })
 }
 
 export function rotas(r: DemoRouter): void {

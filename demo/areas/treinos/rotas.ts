@@ -245,7 +245,7 @@ function registerBiblioteca(r: DemoRouter): void {
     const novo = { Descricao: '', Treinos: [], ...b, Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags), DataCriacao: new Date().toISOString(), Colaborador: responsavelDaSessao(ctx) }
     t.bibliotecaPlanos.push(novo)
     return ok(novo)
-  })
+  }, { direito: 'PermissaoAlterarBibliotecaTreinos' })
   r.post('/biblioteca/alterarplano', (ctx) => {
     const t = ctx.dados.treinos
     const b = asRecord(ctx.body)
@@ -256,8 +256,8 @@ function registerBiblioteca(r: DemoRouter): void {
     // The plan keeps when and by whom it was made.
     Object.assign(atual, b, { Id: atual.Id, Nome, Tags: registrarTags(ctx, t, b.Tags), DataCriacao: atual.DataCriacao, Colaborador: atual.Colaborador })
     return ok(atual)
-  })
-  r.post('/biblioteca/deletarPlano', (ctx) => (removeById(ctx.dados.treinos.bibliotecaPlanos, ctx.query.id) ? ok(true) : naoEncontrado()))
+  }, { direito: 'PermissaoAlterarBibliotecaTreinos' })
+  r.post('/biblioteca/deletarPlano', (ctx) => (removeById(ctx.dados.treinos.bibliotecaPlanos, ctx.query.id) ? ok(true) : naoEncontrado()), { direito: 'PermissaoAlterarBibliotecaTreinos' })
   r.post('/biblioteca/enviarPlano', (ctx) => {
     const t = ctx.dados.treinos
     const b = asRecord(ctx.body)
@@ -313,9 +313,9 @@ function registerBiblioteca(r: DemoRouter): void {
     Object.assign(atual, { Titulo, Url, Tags: registrarTags(ctx, t, b.Tags) })
     return ok(atual)
   }
-  r.post('/biblioteca/novovideo', (ctx) => salvarVideo(ctx, true))
-  r.post('/biblioteca/alterarvideo', (ctx) => salvarVideo(ctx, false))
-  r.post('/biblioteca/deletarvideo', (ctx) => (removeById(ctx.dados.treinos.videos, ctx.query.id) ? ok(true) : naoEncontrado()))
+  r.post('/biblioteca/novovideo', (ctx) => salvarVideo(ctx, true), { direito: 'PermissaoAlterarBibliotecaTreinos' })
+  r.post('/biblioteca/alterarvideo', (ctx) => salvarVideo(ctx, false), { direito: 'PermissaoAlterarBibliotecaTreinos' })
+  r.post('/biblioteca/deletarvideo', (ctx) => (removeById(ctx.dados.treinos.videos, ctx.query.id) ? ok(true) : naoEncontrado()), { direito: 'PermissaoAlterarBibliotecaTreinos' })
 
   r.get('/biblioteca/exercicios', (ctx) => pageReply(busca(ctx.dados.treinos.exercicios, ctx.query.query, (e) => e.Nome), ctx.query, 'exercicios'))
   r.post('/biblioteca/novoexercicio', (ctx) => {
@@ -327,7 +327,7 @@ function registerBiblioteca(r: DemoRouter): void {
     const novo = { Descricao: '', UrlVideo: '', Series: [], Padrao: '', Carga: '', ...resto, ...midia(b, ''), Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags), ApenasLeitura: false }
     t.exercicios.push(novo)
     return ok(novo)
-  })
+  }, { direito: 'PermissaoAlterarBibliotecaTreinos' })
   r.post('/biblioteca/alterarexercicio', (ctx) => {
     const t = ctx.dados.treinos
     const b = asRecord(ctx.body)
@@ -339,7 +339,7 @@ function registerBiblioteca(r: DemoRouter): void {
     const { DataFoto: _f, ...resto } = b
     Object.assign(atual, resto, midia(b, atual.UrlFoto ?? ''), { Id: atual.Id, Nome, Tags: registrarTags(ctx, t, b.Tags), ApenasLeitura: false })
     return ok(atual)
-  })
+  }, { direito: 'PermissaoAlterarBibliotecaTreinos' })
   r.post('/biblioteca/deletarexercicio', (ctx) => {
     const t = ctx.dados.treinos
     const atual = findById(t.exercicios, ctx.query.id)
@@ -347,7 +347,7 @@ function registerBiblioteca(r: DemoRouter): void {
     if (atual.ApenasLeitura) return fail(400, 'Este exercício não pode ser excluído')
     removeById(t.exercicios, atual.Id)
     return ok(true)
-  })
+  }, { direito: 'PermissaoAlterarBibliotecaTreinos' })
 
   r.get('/tags/get', (ctx) => ok(ctx.dados.treinos.tags.filter((x) => matches(x.Valor, ctx.query.valor))))
 }

@@ -102,7 +102,7 @@ function registerVendas(r: DemoRouter): void {
     if (!v) return fail(400, 'Venda não encontrada')
     v.Estornada = true
     return ok(true)
-  })
+  }, { direito: 'PermissaoDeletarPagamentos' })
 
   // Each active plan with the end of the student's latest enrolment in it, and whether a card
   // recurrence already pays that enrolment.
@@ -164,7 +164,7 @@ function registerVendas(r: DemoRouter): void {
     d.vendas.push(venda)
     for (const { plano, linha } of vendidos) if (plano) matricular(ctx, venda, plano, linha.DataInicio, linha.DataTermino, linha.Valor)
     return ok(vendaDetalhada(ctx, venda))
-  })
+  }, { direito: 'PermissaoCadastrarVendas' })
 
   // A monthly card recurrence: its one plan line carries the charge plan the sale screen made.
   r.post('/venda/recorrente', (ctx) => {
@@ -200,7 +200,7 @@ function registerVendas(r: DemoRouter): void {
       Logs: null,
     })
     return ok({ Id })
-  })
+  }, { direito: 'PermissaoCadastrarVendas' })
 
   r.post('/venda/pagar', (ctx) => {
     const b = asRecord(ctx.body)
@@ -212,7 +212,7 @@ function registerVendas(r: DemoRouter): void {
     if (pagamento.Valor > residuo(venda) + 0.001) return fail(400, 'O valor pago é maior que o valor pendente')
     venda.Pagamentos.push(pagamento)
     return ok(true)
-  })
+  }, { direito: 'PermissaoCadastrarVendas' })
 
   r.get('/recorrencia/buscar', (ctx) =>
     ok({ alunos: ctx.dados.vendas.recorrencias.map((x) => ({ ...x, TelefoneCel: telefoneDoAluno(ctx, x.IdAluno) })) }),
@@ -262,7 +262,7 @@ function registerCatalogo(r: DemoRouter): void {
     const Id = newId(ctx)
     ctx.dados.vendas.planos.push({ ...plano, Id })
     return ok(Id)
-  })
+  }, { direito: 'PermissaoCadastrarPlanos' })
 
   r.post('/planoacademia/alterar', (ctx) => {
     const b = asRecord(ctx.body)
@@ -272,9 +272,9 @@ function registerCatalogo(r: DemoRouter): void {
     if (typeof plano === 'string') return fail(400, plano)
     Object.assign(atual, plano)
     return ok(true)
-  })
+  }, { direito: 'PermissaoCadastrarPlanos' })
 
-  r.post('/planoacademia/deletar', (ctx) => (removeById(ctx.dados.vendas.planos, ctx.query.id) ? ok(true) : fail(400, 'Plano não encontrado')))
+  r.post('/planoacademia/deletar', (ctx) => (removeById(ctx.dados.vendas.planos, ctx.query.id) ? ok(true) : fail(400, 'Plano não encontrado')), { direito: 'admin' })
 
   r.get('/produto/get', (ctx) => ok(ctx.dados.vendas.produtos.filter((p) => matches(p.Nome, ctx.query.query)).map((p) => ({ ...p }))))
 
@@ -310,7 +310,7 @@ function registerCatalogo(r: DemoRouter): void {
     const Id = newId(ctx)
     ctx.dados.vendas.produtos.push({ ...p, Id })
     return ok(Id)
-  })
+  }, { direito: 'PermissaoCadastrarProdutos' })
 
   r.post('/produto/alterar', (ctx) => {
     const b = asRecord(ctx.body)
@@ -320,9 +320,9 @@ function registerCatalogo(r: DemoRouter): void {
     if (typeof p === 'string') return fail(400, p)
     Object.assign(atual, p)
     return ok(true)
-  })
+  }, { direito: 'PermissaoCadastrarProdutos' })
 
-  r.post('/produto/deletar', (ctx) => (removeById(ctx.dados.vendas.produtos, ctx.query.id) ? ok(true) : fail(400, 'Produto não encontrado')))
+  r.post('/produto/deletar', (ctx) => (removeById(ctx.dados.vendas.produtos, ctx.query.id) ? ok(true) : fail(400, 'Produto não encontrado')), { direito: 'PermissaoCadastrarProdutos' })
 }
 
 export function rotas(r: DemoRouter): void {
