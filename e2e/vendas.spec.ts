@@ -615,6 +615,19 @@ test.describe('sale to a student', () => {
     await expect(page.getByLabel('Vencimento da matrícula')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/)
   })
 
+  test('a student the server does not know gets its failure, and no sale to fill in or save', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const vendas: string[] = []
+    page.on('request', (r) => r.url().includes('/api/venda/post') && vendas.push(r.url()))
+    await page.goto('/#/venda/criar/999999')
+    await expect(page.getByRole('alert').filter({ hasText: 'Aluno não encontrado' }).first()).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Salvar' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Adicionar item' })).toHaveCount(0)
+    await expect(page.getByText('Forma de pagamento')).toHaveCount(0)
+    expect(vendas).toEqual([])
+  })
+
   for (const [caso, resposta] of [
     ['500 with a Message', { status: 500, body: { Message: 'Planos indisponíveis' } }],
     ['no answer', 'abort'],

@@ -142,6 +142,21 @@ describe('useCarga', () => {
     expect(carga.falhou.value).toBe(true)
   })
 
+  it.each([
+    ['the server does not know the record', erroHttp(404, { Message: 'Aluno não encontrado' }), true],
+    ['a refusal', erroHttp(403, { Message: 'Sem permissão' }), false],
+    ['a server fault', erroHttp(500), false],
+    ['no answer', erroHttp(0), false],
+  ])('tells a missing record from other failures: %s', async (_n, erro, ausente) => {
+    const fila = [() => Promise.reject(erro), () => Promise.resolve('de volta')]
+    const { valor: carga, wrapper } = comKit(() => useCarga(() => fila.shift()!(), { falha: false }))
+    aberto = wrapper
+    await carga.carregar()
+    expect(carga.ausente.value).toBe(ausente)
+    await carga.carregar()
+    expect(carga.ausente.value).toBe(false)
+  })
+
   it('invalidar drops the answer on its way', async () => {
     const a = adiado<string>()
     const { valor: carga, wrapper } = comKit(() => useCarga(() => a.promise))

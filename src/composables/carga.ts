@@ -1,5 +1,5 @@
 import { ref, readonly, type Ref } from 'vue'
-import { descreverFalha, mensagemDeErro } from 'src/store/http'
+import { descreverFalha, isHttpError, mensagemDeErro } from 'src/store/http'
 import { FALHA_PADRAO, avisarFalha } from './falha'
 import { useUltimaResposta } from './ultimaResposta'
 import { nunca, useNaTela } from './dono'
@@ -26,6 +26,8 @@ export interface Carga<A extends unknown[], R> {
   falhou: Readonly<Ref<boolean>>
   /** The text of the latest failure (the server's `Message`, else the fallback), for the screen's own failure block. */
   textoFalha: Readonly<Ref<string>>
+  /** The latest failure was the server's "not found": the record of the screen's address is not there. */
+  ausente: Readonly<Ref<boolean>>
   /** Drops whatever is on its way (the screen's record or filter changed). */
   invalidar: () => void
 }
@@ -37,10 +39,12 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
   const falhou = ref(false)
   const textoFalha = ref('')
   const naTela = useNaTela()
+  const ausente = ref(false)
   async function carregar(...args: A): Promise<R | undefined> {
     const vez = ultima.nova()
     carregando.value = true
     falhou.value = false
+    ausente.value = false
     try {
       const valor = await fn(...args)
       if (!naTela()) return await nunca<R>()
@@ -54,6 +58,7 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
       falhou.value = true
       const texto = opcoes.falha || FALHA_PADRAO
       textoFalha.value = opcoes.falhaFixa ? texto : mensagemDeErro(error, texto)
+      ausente.value = isHttpError(error) && error.response?.status === 404
       if (opcoes.falha !== false) avisarFalha(error, texto, opcoes.nome, { fixa: opcoes.falhaFixa, duracao: opcoes.duracao, duracaoSemMensagem: opcoes.duracaoSemMensagem })
       return undefined
     } finally {
@@ -64,5 +69,5 @@ export function useCarga<A extends unknown[], R>(fn: (...args: A) => Promise<R>,
     ultima.invalidar()
     carregando.value = false
   }
-  return { carregar, carregando: readonly(carregando), falhou: readonly(falhou), textoFalha: readonly(textoFalha), invalidar }
+  return { carregar, carregando: readonly(carregando), falhou: readonly(falhou), textoFalha: readonly(textoFalha), ausente: readonly(ausente), invalidar }
 }

@@ -107,7 +107,9 @@ function registerVendas(r: DemoRouter): void {
   // Each active plan with the end of the student's latest enrolment in it, and whether a card
   // recurrence already pays that enrolment.
   r.get('/planoacademia/GetPlanosVenda', (ctx) => {
-    const matriculas = alunoDe(ctx, ctx.query.idAluno)?.Matriculas ?? []
+    const aluno = alunoDe(ctx, ctx.query.idAluno)
+    if (!aluno) return fail(404, 'Aluno não encontrado')
+    const matriculas = aluno.Matriculas ?? []
     const planos = ctx.dados.vendas.planos
       .filter((p) => p.Ativo)
       .map((p) => {
@@ -129,6 +131,7 @@ function registerVendas(r: DemoRouter): void {
     const linhasProduto = asList(b.Produtos).map(asRecord)
     if (linhasPlano.length + linhasProduto.length === 0) return fail(400, 'Adicione ao menos um item à venda')
     const idAluno = b.IdAluno === undefined || b.IdAluno === null || b.IdAluno === '' ? null : asNumber(b.IdAluno)
+    if (idAluno !== null && !alunoDe(ctx, idAluno)) return fail(404, 'Aluno não encontrado')
     const data = asDate(b.Data) ?? ctx.agora()
     const vendidos = linhasPlano.map((l) => {
       const plano = findById(d.planos, l.IdPlano ?? l.Id)

@@ -46,7 +46,7 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
   // Lines and the body take the typed date only for a retroactive sale.
   const dataDaVenda = computed(() => (retroAtivo.value ? data.value : dataServidor.value))
 
-  const { carregar, carregando, falhou } = useCarga(() => store.dispatch('vendas/getPlanosParaVenda', { id: idAluno, renovar: renovar !== null }), { nome: 'vendas/getPlanosParaVenda' })
+  const { carregar, carregando, falhou, ausente, textoFalha } = useCarga(() => store.dispatch('vendas/getPlanosParaVenda', { id: idAluno, renovar: renovar !== null }), { nome: 'vendas/getPlanosParaVenda' })
 
   async function perguntarGateway() {
     pagarViaGateway.value = await confirmar('Como será feito o pagamento?', 'O pagamento desta venda será feito via app (ASAAS) pelo aluno?', { ok: 'Sim', cancelar: 'Não' })
@@ -114,7 +114,7 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
   }
 
   async function salvar() {
-    if (salvando.value) return
+    if (salvando.value || ausente.value) return
     // No unreadable date is ever sent: a typed one is marked in its field.
     if (retroAtivo.value && !partes.dataVendaValida()) return
     if (!lerDia(dataDaVenda.value)) return avisarAtencao('Informe a data de quando ocorreu a venda')
@@ -151,6 +151,8 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
     /** The plans failed to load: the form says so and offers the load again (`abrir`). */
     falhouPlanos: falhou,
     abrir,
+    ausente,
+    textoFalha,
     data,
     dataDaVenda,
     retroAtivo,
