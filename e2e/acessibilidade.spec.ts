@@ -207,6 +207,11 @@ for (const [largura, altura] of [
       await abrir('/venda/detalhes/301/aluno', page.getByRole('button', { name: 'Compartilhar venda' }))
       await abrir('/relatorios/alunosativos', page.getByRole('button', { name: /Conversar no WhatsApp/ }))
       await abrir('/pagamentonoapp/recorrencia', page.locator('.lista-recorrencias .q-item'))
+      // The sale's payments: each date and amount whole on its line.
+      await page.goto('/#/venda/detalhes/311/aluno')
+      await expect(page.getByText('Pagamentos realizados')).toBeVisible()
+      await assentar(page)
+      for (const d of await defeitosDeLayout(page, { partidos: true })) achados.push(`/venda/detalhes/311/aluno: ${d}`)
       // The labels of the finance button, open.
       await page.goto('/#/financeiro/registros')
       await page.getByRole('button', { name: 'Lançar', exact: true }).click()

@@ -6,8 +6,8 @@ import type { Demo } from '../demo/server'
  * window, a date or an amount clipped by its box (a field's value too), two texts drawn over each
  * other where one is a date or an amount, and a header title cut short. Each entry names the fault.
  */
-export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean } = {}): Promise<string[]> {
-  return page.evaluate((soLargura) => {
+export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean; partidos?: boolean } = {}): Promise<string[]> {
+  return page.evaluate(([soLargura, partidos]) => {
     const defeitos: string[] = []
     const W = window.innerWidth
     const largura = document.documentElement.scrollWidth - W
@@ -60,6 +60,14 @@ export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean } = 
       const valor = VALOR.test(texto)
       for (const r of linhas) caixas.push({ r, el, texto, valor })
       if (!valor || linhas.length === 0) continue
+      // A date or an amount is read at a glance: never split over lines (asked for where it holds).
+      if (partidos) for (const m of texto.matchAll(/\d{2}\/\d{2}\/\d{4}|R\$\s?[\d.,]+/g)) {
+        const parte = document.createRange()
+        parte.setStart(n, m.index)
+        parte.setEnd(n, m.index + m[0].length)
+        const topos = new Set(Array.from(parte.getClientRects(), (r) => Math.round(r.top)))
+        if (topos.size > 1) defeitos.push(`${descricao(m[0])} split over ${topos.size} lines`)
+      }
       // A date or an amount cut by a box that hides what overflows it (an ellipsis too).
       for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
         if (!cortaX(a)) continue
@@ -137,7 +145,7 @@ export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean } = 
       if (visivel(t) && t.scrollWidth > t.clientWidth + 1) defeitos.push(`header title ${descricao(t.textContent ?? '')} cut short`)
     }
     return [...new Set(defeitos)]
-  }, o.soLargura ?? false)
+  }, [o.soLargura ?? false, o.partidos ?? false] as const)
 }
 
 /** Waits for the screen to load and settle before it is measured. */
