@@ -762,6 +762,24 @@ test.describe('presence', () => {
     expect(envios).toHaveLength(1)
   })
 
+  test('manual presence refused: the server\'s text, red, for half a second; the dialog keeps what was entered', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/presenca/registrar')
+    await escolherAluno(page, 'Fernanda Alves Costa')
+    await page.getByRole('button', { name: 'Confirmar' }).click()
+    const dialogo = page.getByRole('dialog', { name: 'Informe quando foi realizado o acesso' })
+    await dialogo.getByLabel('Dia do acesso').fill('')
+    await dialogo.getByLabel('Dia do acesso').pressSequentially('05032027')
+    await stage(page, '/historicoacesso/RegistrarPresencaAluno', { status: 500, body: { Message: 'Aluno sem matrícula ativa' } })
+    await dialogo.getByRole('button', { name: 'SALVAR' }).click()
+    const notado = await observarAviso(page, 'Aluno sem matrícula ativa')
+    expect(notado.cor).toBe('negative')
+    expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+    await expect(dialogo.getByLabel('Dia do acesso')).toHaveValue('05/03/2027')
+    await expect(dialogo.getByRole('button', { name: 'SALVAR' })).toBeEnabled()
+  })
+
   test('manual presence: "FECHAR" leaves the screen, a tap outside only closes', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
