@@ -33,6 +33,8 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2020',
+    // The web views this runs in preload modules themselves; the polyfill would only add to the start.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
   },
   preview: { port: 4173, strictPort: true },
