@@ -25,6 +25,22 @@ function darAoColaborador(demo: Demo, ...flags: string[]) {
 }
 
 test.describe('membership plans', () => {
+  test("a modality refused in the plan form's prompt: the server's text, red, for half a second; the prompt stays", async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/planos/criar')
+    await page.getByLabel('Este plano fará uso de turmas?').click()
+    await page.getByRole('button', { name: 'Criar nova modalidade' }).click()
+    const prompt = dialogo(page, 'Criar modalidade')
+    await prompt.getByLabel('Nome da modalidade').fill('Yoga')
+    await stage(page, '/modalidade/post', { status: 500, body: { Message: 'Modalidade já existe' } })
+    await prompt.getByRole('button', { name: 'OK' }).click()
+    const notado = await observarAviso(page, 'Modalidade já existe')
+    expect(notado.cor).toBe('negative')
+    expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+    await expect(prompt.getByLabel('Nome da modalidade')).toHaveValue('Yoga')
+  })
+
   test('create a plan with credits and a modality made in the prompt, save it unchanged, delete it', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
