@@ -1009,4 +1009,31 @@ test.describe('a profile left before its answer', () => {
     await expect(page.getByText('Lesão no joelho')).toHaveCount(0)
     await expect(page.locator('.q-notification')).toHaveCount(0)
   })
+
+  test("an edit saved, then Back before the answer: the save's way back takes the user nowhere", async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/alunos')
+    await page.goto('/#/inicio')
+    await page.goto('/#/alunos/alterar/4')
+    await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
+    let soltar = () => undefined as void
+    const solto = new Promise<void>((r) => (soltar = r))
+    let chegou = false
+    await page.route('**/api/alunos/alterar', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback()
+      await solto
+      await route.fallback()
+      chegou = true
+    })
+    const envio = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/alunos/alterar'))
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await envio
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/inicio$/)
+    soltar()
+    await expect.poll(() => chegou).toBe(true)
+    await page.waitForTimeout(800)
+    await expect(page).toHaveURL(/#\/inicio$/)
+  })
 })
