@@ -20,7 +20,7 @@ function demoServer(): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
   plugins: [
     vue({ template: { transformAssetUrls } }),
@@ -28,7 +28,10 @@ export default defineConfig({
     demoServer(),
   ],
   resolve: {
-    alias: { src: fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      src: fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/app/semDevtools.ts', import.meta.url)) } : {}),
+    },
   },
   build: {
     manifest: true,
@@ -38,4 +41,4 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
   },
   preview: { port: 4173, strictPort: true },
-})
+}))

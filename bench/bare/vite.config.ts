@@ -8,6 +8,6 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
   plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false })],
-  build: { target: 'es2020', outDir: fileURLToPath(new URL('../out/bare', import.meta.url)), emptyOutDir: true },
+  build: { target: 'es2020', modulePreload: { polyfill: false }, outDir: fileURLToPath(new URL('../out/bare', import.meta.url)), emptyOutDir: true },
   logLevel: 'warn',
 })
