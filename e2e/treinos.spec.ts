@@ -62,6 +62,15 @@ async function preencherExercicio(page: Page, nome: string | null, execucao: { s
 
 const salvarPlano = (page: Page) => page.getByRole('button', { name: 'Salvar plano de treino' }).click()
 
+
+/** Swipes a sliding row from right to left, the way a finger opens its actions. */
+async function deslizarParaAcoes(page: Page, item: Locator) {
+  const caixa = (await item.boundingBox())!
+  await page.mouse.move(caixa.x + caixa.width - 20, caixa.y + caixa.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(caixa.x + 20, caixa.y + caixa.height / 2, { steps: 12 })
+  await page.mouse.up()
+}
 test.describe('new student plan', () => {
   test('written from empty with series, time and library exercises, saved without activation: inactive in the profile', async ({ page, demo }) => {
     void demo
@@ -1131,11 +1140,7 @@ test.describe('video library', () => {
     await expect(page).toHaveURL(/#\/biblioteca\/videos$/)
 
     const item = page.locator('.q-slide-item').filter({ hasText: 'Alongamento pós-treino' })
-    const caixa = (await item.boundingBox())!
-    await page.mouse.move(caixa.x + caixa.width - 20, caixa.y + caixa.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(caixa.x + 20, caixa.y + caixa.height / 2, { steps: 12 })
-    await page.mouse.up()
+    await deslizarParaAcoes(page, item)
     await item.getByRole('button', { name: 'Deletar' }).click()
     await dialogo(page, 'Deseja deletar este vídeo?').getByRole('button', { name: 'sim' }).click()
     await expect(page.getByText('Vídeo deletado')).toBeVisible()
@@ -1619,11 +1624,7 @@ test.describe('a failed library deletion never passes silently', () => {
     await page.goto('/#/biblioteca/videos')
     const item = page.locator('.q-slide-item').filter({ hasText: 'Alongamento pós-treino' })
     await expect(item).toBeVisible()
-    const caixa = (await item.boundingBox())!
-    await page.mouse.move(caixa.x + caixa.width - 20, caixa.y + caixa.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(caixa.x + 20, caixa.y + caixa.height / 2, { steps: 12 })
-    await page.mouse.up()
+    await deslizarParaAcoes(page, item)
     await item.getByRole('button', { name: 'Deletar' }).click()
     await dialogo(page, 'Deseja deletar este vídeo?').getByRole('button', { name: 'sim' }).click()
   }
