@@ -17,6 +17,9 @@ export function gateDe(matched: readonly { meta: { gate?: unknown } }[]): Gate |
 
 const TOKEN_ONLY = new Set(['/empresas', '/ajuda', '/bemvindo'])
 
+/** Paths open to anyone, signed in or not: the sign-in form and the account creation. */
+export const ABERTAS = new Set(['/criarconta', '/login'])
+
 /**
  * Where a change of path goes: `null` lets it through, a text redirects there. Paths are
  * compared exactly (case included) and without their query; `gate` is the target route's
@@ -24,12 +27,11 @@ const TOKEN_ONLY = new Set(['/empresas', '/ajuda', '/bemvindo'])
  */
 export function decidirRota(target: string, s: GuardState, gate?: Gate): string | null {
   const full = s.loggedIn && s.profileSelected && !!s.user && !!s.user.Empresa
-  if (target === '/criarconta') return null
+  if (ABERTAS.has(target)) return null
   if (target === '/') {
     if (!full) return '/login'
     return s.user?.IsAdmin === true && !!s.mostrarOnboarding ? '/onboarding' : '/inicio'
   }
-  if (target === '/login') return null
   if (TOKEN_ONLY.has(target) && s.loggedIn) return null
   if (!full) return '/login'
   return allows(s.user, gate) ? null : '/inicio'

@@ -14,7 +14,7 @@ import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
-import { decidirRota, gateDe, type GuardState } from './guard'
+import { ABERTAS, decidirRota, gateDe, type GuardState } from './guard'
 
 const QR_PATH = '/presenca/lerqrcode'
 
@@ -71,7 +71,9 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
       // A device that keeps a token most likely opens past the form: what that screen needs
       // downloads while the saved sign-in is read.
       if (platform().keyValue.getItem('token')) void completar().catch(() => undefined)
-      await store.dispatch('auth/initDb')
+      const restauro = store.dispatch('auth/initDb')
+      // Where the saved sign-in cannot change the way, the screen need not wait for its read.
+      if (!ABERTAS.has(to.path)) await restauro
     }
     if (from.path === QR_PATH) leaveQrReader()
     // A navigation by name fills any text into a parameter: the address must open that route too.

@@ -60,6 +60,36 @@ describe('a start that leaves the company modules and the areas\' routes for lat
   })
 })
 
+describe('the saved sign-in still being read', () => {
+  /** The start with a device database whose read answers only when `liberar` is called. */
+  async function comLeituraPresa() {
+    const inicio = await partida({ salvo: false })
+    let liberar!: () => void
+    const solta = new Promise<void>((r) => (liberar = r))
+    ;(await import('src/store/savedSignIn')).resetAuthDatabase()
+    ;(await import('src/platform')).setPlatform({ sql: { open: () => solta.then(() => ({ run: () => Promise.resolve([]) })) } })
+    return { ...inicio, liberar }
+  }
+  const chegou = (p: Promise<unknown>) => Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 200))])
+
+  it.each(['/login', '/login?mostrarvideo=false', '/criarconta'])('holds no open path back: %s', async (path) => {
+    const { router, store, liberar } = await comLeituraPresa()
+    expect(await chegou(router.push(path))).toBe(true)
+    expect(router.currentRoute.value.fullPath).toBe(path)
+    expect(store.getters['auth/dataLoaded']).toBe(false)
+    liberar()
+  })
+
+  it('holds every other path until it is read, and decides on it then', async () => {
+    const { router, liberar } = await comLeituraPresa()
+    const ida = router.push('/')
+    expect(await chegou(ida)).toBe(false)
+    liberar()
+    await ida
+    expect(router.currentRoute.value.path).toBe('/login')
+  })
+})
+
 /** What a route location shows and links to, in terms two routers can share. */
 const visto = (r: Pick<RouteLocationNormalizedLoaded, 'fullPath' | 'params' | 'matched'> & { name?: unknown }) => ({
   fullPath: r.fullPath,

@@ -115,6 +115,50 @@ describe('auth module', () => {
     expect(bearer()).toBe('Bearer ' + token)
   })
 
+  describe('while the saved sign-in is still being read', () => {
+    const antigo = { email: 'antigo@x', token: 'tok-antigo', user: JSON.stringify({ IsAdmin: true }), isProfileSelected: 1 }
+    /** A database whose reads wait for `liberar`; every other statement answers at once. */
+    function leituraPresa() {
+      let liberar!: () => void
+      const solta = new Promise<void>((r) => (liberar = r))
+      const leituras = { n: 0 }
+      resetAuthDatabase()
+      setPlatform({
+        sql: {
+          open: () =>
+            Promise.resolve({
+              run: (sql: string) => (sql.startsWith('SELECT') ? (leituras.n++, solta.then(() => [antigo])) : Promise.resolve([])),
+            }),
+        },
+      })
+      return { liberar, leituras }
+    }
+
+    it('a sign-in typed meanwhile is never overwritten by the read', async () => {
+      const { liberar } = leituraPresa()
+      const store = createAppStore()
+      const restauro = store.dispatch('auth/initDb')
+      const entrada = signIn(store)
+      await new Promise((r) => setTimeout(r, 50))
+      liberar()
+      await Promise.all([restauro, entrada])
+      expect(store.state.auth.email).toBe(DEMO_ADMIN)
+      expect(store.state.auth.token).not.toBe('tok-antigo')
+      expect(bearer()).toBe('Bearer ' + store.state.auth.token)
+    })
+
+    it('every caller waits for the one read', async () => {
+      const { liberar, leituras } = leituraPresa()
+      const store = createAppStore()
+      const primeira = store.dispatch('auth/initDb')
+      const segunda = store.dispatch('auth/initDb')
+      liberar()
+      await Promise.all([primeira, segunda])
+      expect(leituras.n).toBe(1)
+      expect(store.state.auth.token).toBe('tok-antigo')
+    })
+  })
+
   it('a device that never signed in restores nothing without the engine; the sign-in starts it', async () => {
     const starts = { n: 0 }
     setPlatform({

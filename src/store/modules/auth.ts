@@ -56,6 +56,10 @@ function isRefusal(error: unknown): boolean {
   return status === 401 || status === 403
 }
 
+// One read of the saved sign-in per store: whoever arrives while it runs (the next navigation, a
+// sign-in typed meanwhile) waits for that same read, which never lands over a newer sign-in.
+const restauros = new WeakMap<AuthState, Promise<void>>()
+
 export const auth = {
   namespaced: true,
   state: authInitialState,
@@ -115,22 +119,30 @@ export const auth = {
     },
   },
   actions: {
-    async initDb({ commit }) {
-      let row: Record<string, unknown> | null = null
-      try {
-        const rows = await savedSignIn.readAll()
-        row = rows[0] ?? null
-      } catch {
-        row = null
+    initDb({ state, commit }) {
+      let restauro = restauros.get(state)
+      if (!restauro) {
+        restauro = (async () => {
+          let row: Record<string, unknown> | null = null
+          try {
+            const rows = await savedSignIn.readAll()
+            row = rows[0] ?? null
+          } catch {
+            row = null
+          }
+          commit('initDb', row)
+          if (row) {
+            if (typeof row.token === 'string' && row.token !== '') setBearer(row.token)
+            else clearBearer()
+          }
+        })()
+        restauros.set(state, restauro)
       }
-      commit('initDb', row)
-      if (row) {
-        if (typeof row.token === 'string' && row.token !== '') setBearer(row.token)
-        else clearBearer()
-      }
+      return restauro
     },
 
-    async login({ commit }, p: { email: string; senha: string }) {
+    async login({ state, commit, dispatch }, p: { email: string; senha: string }) {
+      if (!state.dataLoaded) await dispatch('initDb')
       let resp
       try {
         resp = await postQuery<RespostaLogin>('/acesso/AutenticarAdminColab', { email: p.email, senha: p.senha })
@@ -152,7 +164,8 @@ export const auth = {
       return resp
     },
 
-    async criarconta({ commit }, conta: NovaConta) {
+    async criarconta({ state, commit, dispatch }, conta: NovaConta) {
+      if (!state.dataLoaded) await dispatch('initDb')
       const resp = await postBody<RespostaLogin>('/cadastro/Criar', conta)
       const { Token, Usuario } = resp.data
       setBearer(Token)
