@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/middleware'
+import { estiloInicialPlugin } from './scripts/estiloInicial'
 
 // The demo server answers /api on the same origin for `npm start` and `npm run dev`.
 // It lives only in the dev/preview server process and never enters the bundle.
@@ -26,6 +27,7 @@ export default defineConfig(({ command }) => ({
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: false }),
     demoServer(),
+    estiloInicialPlugin(),
   ],
   resolve: {
     alias: {

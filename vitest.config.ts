@@ -12,7 +12,7 @@ export default defineConfig({
     alias: { src: fileURLToPath(new URL('./src', import.meta.url)) },
   },
   test: {
-    include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts'],
+    include: ['src/**/*.spec.ts', 'demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'happy-dom',
     setupFiles: ['./test/setup.ts'],
     env: { TZ: 'America/Sao_Paulo', VITE_API_BASE_URL: 'http://api.test/api' },

@@ -11,6 +11,7 @@ import { createGoBack } from './utils/directives/goBack'
 import { errorHandlerStep, httpDefaultsStep, permissionsStep, pushRegistrationStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
 import { platform } from './platform'
 import { carregarHttp } from './store/http'
+import { carregarEstilos } from './composables/estilos'
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.
 const store = createAppStore()
@@ -36,8 +37,10 @@ void runStart({
     app.use(router)
     app.mount('#q-app')
     // The sign-in, the first write of the saved sign-in, should not wait for the SQLite engine,
-    // its request should not wait for the HTTP client's code, nor the next screen for its routes.
+    // its request should not wait for the HTTP client's code, nor the next screen for its routes
+    // and the full style sheet.
     whenFirstScreenIdle(router, () => {
+      void carregarEstilos().catch(() => undefined)
       platform().sql.preload?.()
       void carregarHttp().catch(() => undefined)
       void completarPartida(router).catch(() => undefined)

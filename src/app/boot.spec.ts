@@ -112,15 +112,23 @@ describe('start-up sequence', () => {
 describe('work after the first screen', () => {
   afterEach(() => vi.unstubAllGlobals())
 
-  it('waits for the first navigation, then for idle time', async () => {
+  it('waits for the first navigation, its frame painted, then for idle time', async () => {
     const idle: (() => void)[] = []
+    const frames: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb))
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
     let ready!: () => void
     const task = vi.fn()
     whenFirstScreenIdle({ isReady: () => new Promise<void>((r) => (ready = r)) }, task)
     await Promise.resolve()
-    expect(idle).toHaveLength(0)
+    expect(frames).toHaveLength(0)
     ready()
+    await vi.waitFor(() => expect(frames).toHaveLength(1))
+    // Idle time given before the frame is painted is not taken.
+    await new Promise((r) => setTimeout(r, 20))
+    expect(idle).toHaveLength(0)
+    frames[0]!()
+    expect(idle).toHaveLength(0)
     await vi.waitFor(() => expect(idle).toHaveLength(1))
     expect(task).not.toHaveBeenCalled()
     idle[0]!()

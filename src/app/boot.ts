@@ -134,15 +134,19 @@ export async function runStart(o: StartOptions): Promise<boolean> {
 }
 
 /**
- * Runs `task` once the first screen is in and the browser has time to spare (work that may
- * start early, but must not hold that screen back). Nothing runs if the first navigation fails.
+ * Runs `task` once the first screen has been painted and the browser has time to spare (work that
+ * may start early, but must not hold that screen back: a browser may give idle time before the
+ * first frame, and a style sheet added then delays its paint). Nothing runs if the first
+ * navigation fails.
  */
 export function whenFirstScreenIdle(router: Pick<Router, 'isReady'>, task: () => void): void {
+  const quandoOcioso = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 5000 })
+    else setTimeout(task, 200)
+  }
   router.isReady().then(
-    () => {
-      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 5000 })
-      else setTimeout(task, 200)
-    },
+    // A task queued from a frame's callback runs once that frame is painted.
+    () => void requestAnimationFrame(() => void setTimeout(quandoOcioso, 0)),
     () => undefined,
   )
 }

@@ -1,4 +1,5 @@
 import type { Notify, QNotifyCreateOptions } from 'quasar'
+import { carregarEstilos } from './estilos'
 
 // The toolkit's notices are a chunk of their own: the first screen shows none. Their code comes
 // once the first screen is idle, before any screen past the sign-in, or with the first notice.
@@ -12,7 +13,9 @@ let aoChegar: ((avisos: Avisos) => void) | null = null
 /** The notices' code, loading it the first time (a failed load is tried again by the next call). */
 export function carregarAvisos(): Promise<Avisos> {
   if (!carregando) {
-    carregando = import('./avisosToolkit').then(({ Notify: avisos }) => {
+    // A notice is drawn with the full style sheet; without it (a failed load) it still shows.
+    const estilos = carregarEstilos().catch(() => undefined)
+    carregando = Promise.all([import('./avisosToolkit'), estilos]).then(([{ Notify: avisos }]) => {
       aoChegar?.(avisos)
       modulo = avisos
       return avisos

@@ -10,6 +10,7 @@ import {
 } from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import { carregarAvisos } from 'src/composables/avisos'
+import { carregarEstilos } from 'src/composables/estilos'
 import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
@@ -60,8 +61,8 @@ const retiradas = new WeakSet<RouteRecordNormalized>()
 /**
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
  * for what the start leaves for later: the company's store modules, the areas' routes and the
- * toolkit's notices. A
- * navigation matched before the whole table was in is matched again on it.
+ * toolkit's notices; any screen but the sign-in, for the full style sheet. A navigation matched
+ * before the whole table was in is matched again on it.
  */
 export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
   router.beforeEach(async (to, from) => {
@@ -70,7 +71,10 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
       preloadLanding(router, to)
       // A device that keeps a token most likely opens past the form: what that screen needs
       // downloads while the saved sign-in is read.
-      if (platform().keyValue.getItem('token')) void completar().catch(() => undefined)
+      if (platform().keyValue.getItem('token')) {
+        void completar().catch(() => undefined)
+        void carregarEstilos().catch(() => undefined)
+      }
       const restauro = store.dispatch('auth/initDb')
       // Where the saved sign-in cannot change the way, the screen need not wait for its read.
       if (!ABERTAS.has(to.path)) await restauro
@@ -91,6 +95,8 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
     )
     if (redirect !== null) return redirect
     if (!to.matched.some((r) => r.meta.inicial)) await completar()
+    // The page is drawn first with the sign-in's own rules only: any other screen waits for the full sheet.
+    if (!to.matched.some((r) => r.meta.estiloInicial)) await carregarEstilos()
     return to.matched.some((r) => retiradas.has(r)) ? to.fullPath : true
   })
 }

@@ -37,6 +37,8 @@ const sozinha =
 
 /** The layouts of a visitor not signed in yet: their screens need nothing the start leaves for later. */
 const INICIAL = { inicial: true }
+/** The sign-in's layout: the page's inline rules draw it before the full style sheet is in. */
+const COM_ESTILO_INICIAL = { ...INICIAL, estiloInicial: true }
 
 const NOT_FOUND: RouteRecordRaw = {
   path: '/:pathMatch(.*)*',
@@ -48,7 +50,7 @@ const NOT_FOUND: RouteRecordRaw = {
 export function montarRotas(tabela: readonly Rota[]): RouteRecordRaw[] {
   const doLayout = (layout: Rota['layout']) => tabela.filter((e) => e.layout === layout)
   return [
-    { path: '/', component: LoginLayout, meta: INICIAL, children: doLayout('login').map(child) },
+    { path: '/', component: LoginLayout, meta: COM_ESTILO_INICIAL, children: doLayout('login').map(child) },
     ...doLayout('novaConta').map(sozinha(() => import('../layouts/NovaContaLayout.vue'), INICIAL)),
     ...doLayout('vazio').map(sozinha(() => import('../layouts/EmptyLayout.vue'))),
     // The main layout's own path is never a screen: it falls through to the not-found page.

@@ -1,0 +1,109 @@
+// The first screen's styles inline in the page, the full sheet after it is drawn.
+//
+// The start's style sheet holds every rule of the toolkit and of the shell (over 200 KB); the
+// sign-in uses a few hundred of them. The build puts those rules in a <style> of the page in place
+// of the sheet's <link>; `carregarEstilos` (src/composables/estilos.ts) adds the sheet once the
+// first screen is in, and any other screen waits for it. Which rules: `src/app/estilo-inicial.json`,
+// the selectors the sign-in matches in its states, written by `npm run estilo-inicial`; the browser
+// tests check the sign-in looks the same with those rules alone.
+import { readFileSync } from 'node:fs'
+import { posix } from 'node:path'
+import postcss, { type AtRule, type Container, type Root, type Rule } from 'postcss'
+import type { Plugin } from 'vite'
+
+/** Where the list of the first screen's rules is kept. */
+export const LISTA = new URL('../src/app/estilo-inicial.json', import.meta.url)
+
+export interface ListaEstiloInicial {
+  /** The command that writes the list. */
+  gerado?: string
+  /** `contexto|seletor` keys, as `chaveDaRegra` makes them. */
+  regras: string[]
+}
+
+/** A selector or an at-rule's condition in one spelling, whoever wrote it (a minifier, a browser's CSSOM). */
+export const normalizar = (texto: string): string => texto.replace(/\s+/g, '').replace(/["']/g, '').replace(/::/g, ':')
+
+/** A rule's key: the at-rules it lies in (`@media …>@supports …`), a bar, one of its selectors. */
+export const chaveDaRegra = (contexto: string[], seletor: string): string => `${contexto.map(normalizar).join('>')}|${normalizar(seletor)}`
+
+function contextoDe(rule: Rule): string[] {
+  const cadeia: string[] = []
+  for (let p = rule.parent; p && p.type === 'atrule'; p = p.parent) cadeia.unshift(`@${(p as AtRule).name}${(p as AtRule).params}`)
+  return cadeia
+}
+
+const dentroDeKeyframes = (rule: Rule) => rule.parent?.type === 'atrule' && /keyframes$/i.test((rule.parent as AtRule).name)
+
+/** Animation names a set of rules refers to. */
+function animacoesUsadas(root: Root): Set<string> {
+  const nomes = new Set<string>()
+  root.walkDecls(/^(-webkit-)?animation(-name)?$/i, (d) => {
+    if (d.parent?.type === 'rule' && dentroDeKeyframes(d.parent)) return
+    for (const parte of d.value.split(/[\s,]+/)) if (parte) nomes.add(parte)
+  })
+  return nomes
+}
+
+function semVazios(container: Container): void {
+  container.each((n) => {
+    if (n.type === 'atrule' && n.nodes) {
+      semVazios(n)
+      if (n.nodes.length === 0) n.remove()
+    }
+  })
+}
+
+/**
+ * The rules of `css` the list keeps, with the fonts and the animations they use. `base` is the
+ * sheet's folder seen from the page (`assets/`): its relative addresses are rewritten from the page.
+ */
+export function estiloInicial(css: string, lista: ListaEstiloInicial, base: string): string {
+  const chaves = new Set(lista.regras)
+  const root = postcss.parse(css)
+  root.walkRules((rule) => {
+    if (dentroDeKeyframes(rule)) return
+    const contexto = contextoDe(rule)
+    if (!rule.selectors.some((s) => chaves.has(chaveDaRegra(contexto, s)))) rule.remove()
+  })
+  const animacoes = animacoesUsadas(root)
+  root.walkAtRules(/keyframes$/i, (a) => {
+    if (!animacoes.has(a.params.trim())) a.remove()
+  })
+  semVazios(root)
+  root.walkDecls((d) => {
+    d.value = d.value.replace(/url\(\s*(["']?)([^"')]+)\1\s*\)/g, (todo, aspas: string, url: string) =>
+      /^(data:|[a-z]+:|\/|#)/i.test(url) ? todo : `url(${aspas}./${posix.join(base, url)}${aspas})`,
+    )
+  })
+  return root.toString()
+}
+
+function lerLista(): ListaEstiloInicial {
+  try {
+    return JSON.parse(readFileSync(LISTA, 'utf8')) as ListaEstiloInicial
+  } catch {
+    return { regras: [] }
+  }
+}
+
+/** The build's page: the start's sheet link becomes the first screen's own rules, the sheet's address kept for later. */
+export function estiloInicialPlugin(): Plugin {
+  return {
+    name: 'brivola-estilo-inicial',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const link = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/.exec(html)
+        if (!link || !ctx.bundle) return html
+        const href = link[1]!
+        const arquivo = href.replace(/^\.\//, '')
+        const asset = ctx.bundle[arquivo]
+        if (!asset || asset.type !== 'asset') return html
+        const css = estiloInicial(String(asset.source), lerLista(), posix.dirname(arquivo))
+        return html.replace(link[0], `<style id="estilo-inicial" data-completo="${href}">${css}</style>`)
+      },
+    },
+  }
+}
