@@ -248,3 +248,21 @@ describe('a plan made for the library', () => {
     }
   })
 })
+
+describe('the feed and the students’ messages just after midnight', () => {
+  it('hold nothing made later than now: a post of today, commented on two hours ago, is older than that', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-02T03:30:00Z'), toFake: ['Date'] })
+    try {
+      const chamar = await entrar()
+      const posts = ((await chamar('GET', '/mural/get', { query: { currentPage: 1, pageSize: 10 } })).body as { posts: Linha[] }).posts
+      const feedbacks = ((await chamar('GET', '/feedback/Get', { query: { currentPage: 1, pageSize: 20 } })).body as { feedbacks: Linha[] }).feedbacks
+      const agora = Date.now()
+      expect(posts.filter((p) => Date.parse(String(p.Data)) > agora)).toEqual([])
+      expect(feedbacks.filter((f) => Date.parse(String(f.DataCriacao)) > agora)).toEqual([])
+      const bomDia = posts.find((p) => p.Id === 801)!
+      expect(agora - Date.parse(String(bomDia.Data))).toBeGreaterThanOrEqual(2 * 3600_000)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

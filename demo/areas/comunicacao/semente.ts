@@ -1,6 +1,6 @@
 // Sample feed, feedback and lead capture of the main demo company.
 import type { ClienteCaptado, ComentarioPost, FeedbackAluno, PostMural } from '../../../src/store/records/comunicacao'
-import { diaIso } from '../../core'
+import { diaIso, hojeJaFeito } from '../../core'
 import { nomeNaAmostra, type Amostra } from '../../amostra'
 import { FOTO_PESSOA, LOGO_EMPRESA } from '../../data'
 
@@ -49,7 +49,7 @@ export function semente(a: Amostra): DadosComunicacao {
   const marina = { Id: 4, Nome: 'Marina Tavares', UrlFoto: '' }
   return {
     posts: [
-      { Id: 801, Aluno: ninguem, Colaborador: empresa, Data: diaIso(0, 8, 15), Mensagem: 'Bom dia, pessoal! Amanhã teremos aulão de funcional às 9h.', UrlFoto: '', UrlVideo: '', QuantComentarios: 2 },
+      { Id: 801, Aluno: ninguem, Colaborador: empresa, Data: hojeJaFeito(8, 15, 3 * 60), Mensagem: 'Bom dia, pessoal! Amanhã teremos aulão de funcional às 9h.', UrlFoto: '', UrlVideo: '', QuantComentarios: 2 },
       { Id: 802, Aluno: { Id: 5, Nome: nomeNaAmostra(a, 5), UrlFoto: '' }, Colaborador: ninguem, Data: diaIso(-2, 19), Mensagem: 'Primeira corrida de 5 km concluída!', UrlFoto: '', UrlVideo: '', QuantComentarios: 1 },
       { Id: 803, Aluno: ninguem, Colaborador: caio, Data: diaIso(-1, 7, 30), Mensagem: 'Alongamento de hoje:\n  1. pescoço\n  2. ombros', UrlFoto: LOGO_EMPRESA, UrlVideo: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', QuantComentarios: 0 },
       { Id: 804, Aluno: ninguem, Colaborador: marina, Data: diaIso(-3, 18), Mensagem: '<b>Promoção</b> <img src=x onerror="window.__invadido=1">', UrlFoto: '', UrlVideo: 'javascript:window.__invadido=2', QuantComentarios: 0 },
@@ -63,7 +63,7 @@ export function semente(a: Amostra): DadosComunicacao {
     feedbacks: [
       { Id: 1001, Aluno: aluno(2), Anonimo: false, DataCriacao: diaIso(-3, 20), Mensagem: 'Poderiam abrir mais horários de spinning à noite?', Resposta: 'Olá, Carlos! A partir do mês que vem teremos turma às 20h.', DataResposta: diaIso(-2, 10) },
       { Id: 1002, Aluno: { Id: 0, NomeCompleto: '', UrlFoto: '' }, Anonimo: true, DataCriacao: diaIso(-1, 21), Mensagem: 'O ar-condicionado da sala 2 está fraco.', Resposta: null, DataResposta: null },
-      { Id: 1003, Aluno: aluno(7), Anonimo: false, DataCriacao: diaIso(0, 7), Mensagem: 'Adorei o novo treino!', Resposta: '', DataResposta: null },
+      { Id: 1003, Aluno: aluno(7), Anonimo: false, DataCriacao: hojeJaFeito(7, 0, 30), Mensagem: 'Adorei o novo treino!', Resposta: '', DataResposta: null },
       { Id: 1004, Aluno: aluno(4), Anonimo: false, DataCriacao: diaIso(-5, 9, 40), Mensagem: '', Resposta: null, DataResposta: null },
     ],
     codigo: { Id: 1101, Codigo: 'movimento-demo', Url: 'https://demo.invalid/cadastro/movimento-demo', NumeroVisitantes: 37, Ativo: true },
