@@ -151,6 +151,9 @@ export function whenFirstScreenIdle(router: Pick<Router, 'isReady'>, task: () =>
   )
 }
 
+/** `whenFirstScreenIdle` as a promise (that never settles if the first navigation fails). */
+export const primeiraTelaOciosa = (router: Pick<Router, 'isReady'>): Promise<void> => new Promise((resolve) => whenFirstScreenIdle(router, resolve))
+
 /** The iOS spacing class: "notch-area" with safe-area support, "ios-header-gap" without. */
 export function iosSpacingClass(): string {
   try {

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
-import { Dialog } from 'quasar'
 import { notificar } from 'src/composables/avisos'
+import { carregarDialogos } from 'src/composables/dialogosPlugins'
 import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
 import { deviceSource } from 'src/platform/device'
@@ -31,7 +31,7 @@ export const quasarDeps = (store: AppStore, router: Router): PushDeps => ({
   store,
   router,
   // Titles and bodies are plain text: no HTML mode.
-  showDialog: (title, message) => void Dialog.create({ title, message }),
+  showDialog: (title, message) => void carregarDialogos().then(({ Dialog }) => Dialog.create({ title, message })),
   showNotice: (message) => notificar({ message, color: 'info', position: 'bottom', timeout: 1500 }),
 })
 

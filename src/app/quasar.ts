@@ -1,12 +1,13 @@
 import { defineAsyncComponent, type App } from 'vue'
-import { Quasar, Dialog, BottomSheet, Meta, Ripple, ClosePopup, TouchHold, type QDialogOptions, type QVueGlobals } from 'quasar'
+import { Quasar, Meta, Ripple, ClosePopup, TouchHold, type BottomSheet, type QDialogOptions, type QVueGlobals } from 'quasar'
 import { carregarAvisos, notificar, prepararAvisos, type Avisos } from 'src/composables/avisos'
+import { prepararDialogos, type PluginsDeDialogo } from 'src/composables/dialogosPlugins'
 import quasarLang from 'quasar/lang/pt-BR'
 import { formatarMoeda } from 'src/utils/money'
 import CheckDialog from 'src/components/CheckDialog.vue'
 import { acionavel } from './acionavel'
 
-interface NotifyInstall {
+interface PluginInstall {
   install(o: { $q: QVueGlobals; parentApp: App }): void
   __installed?: boolean
 }
@@ -19,7 +20,7 @@ interface NotifyInstall {
 export function installNotifyOnFirstUse(app: App): void {
   const $q = app.config.globalProperties.$q
   const prontos = prepararAvisos((Notify: Avisos) => {
-    const plugin = Notify as unknown as NotifyInstall
+    const plugin = Notify as unknown as PluginInstall
     const first = ((opts) => {
       plugin.install({ $q, parentApp: app })
       plugin.__installed = true
@@ -60,7 +61,7 @@ export function comNomeAcessivel<O extends OpcoesNomeaveis>(o: O): O {
 /** Every `Dialog.create` / `$q.dialog` and `BottomSheet.create` / `$q.bottomSheet` gets its name. */
 const NOMEIA = Symbol('nomeia')
 
-function nomearDialogos(app: App): void {
+function nomearDialogos(app: App, { Dialog, BottomSheet }: PluginsDeDialogo): void {
   const $q = app.config.globalProperties.$q
   const nomeado = <F extends (o: never) => unknown>(criar: F): F =>
     NOMEIA in criar ? criar : (Object.assign((o: Parameters<F>[0]) => criar(comNomeAcessivel(o as OpcoesNomeaveis) as never), { [NOMEIA]: true }) as unknown as F)
@@ -68,16 +69,32 @@ function nomearDialogos(app: App): void {
   $q.bottomSheet = BottomSheet.create = nomeado(BottomSheet.create)
 }
 
+/**
+ * The dialog and bottom-sheet plugins come later too (the sign-in opens no dialog at first): they
+ * are installed, named, as their code arrives, which is before any screen past the sign-in and
+ * before the kit's first question (`src/composables/dialogos.ts`).
+ */
+function installDialogsOnArrival(app: App): void {
+  const $q = app.config.globalProperties.$q
+  prepararDialogos((plugins) => {
+    for (const plugin of [plugins.Dialog, plugins.BottomSheet] as unknown as PluginInstall[]) {
+      plugin.install({ $q, parentApp: app })
+      plugin.__installed = true
+    }
+    nomearDialogos(app, plugins)
+  })
+}
+
 /** The screen toolkit as every screen (and every component test) uses it. */
 export function installToolkit(app: App): void {
   app.use(Quasar, {
-    plugins: { Dialog, BottomSheet, Meta },
+    plugins: { Meta },
     directives: { Ripple, ClosePopup, TouchHold },
     lang: quasarLang,
     config: { notify: { position: 'bottom' } },
   })
   installNotifyOnFirstUse(app)
-  nomearDialogos(app)
+  installDialogsOnArrival(app)
   app.config.globalProperties.formatarMoeda = formatarMoeda
   app.directive('acionavel', acionavel)
   app.component('check-dialog', CheckDialog)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installToolkit } from 'src/app/quasar'
@@ -63,5 +63,48 @@ describe('leaving the screen', () => {
     expect(await ate(() => dialogo()?.textContent?.includes('As turmas criadas') === true)).toBe(true)
     trocarDeTela()
     expect(await ate(() => dialogo() === null)).toBe(true)
+  })
+})
+
+describe("before the toolkit's dialogs are in", () => {
+  afterEach(() => vi.doUnmock('./dialogosToolkit'))
+
+  /** A fresh start whose dialogs' code takes a moment to arrive. */
+  async function partida() {
+    vi.resetModules()
+    let chegar!: () => void
+    const chegada = new Promise<void>((r) => (chegar = r))
+    vi.doMock('./dialogosToolkit', async (original) => {
+      await chegada
+      return original()
+    })
+    const { installToolkit: kit } = await import('src/app/quasar')
+    const dialogos = await import('./dialogos')
+    app = mount({ render: () => h('div') }, { attachTo: document.body, global: { plugins: [(a) => kit(a)] } })
+    return { dialogos, chegar }
+  }
+
+  it('a question opens as their code arrives, named', async () => {
+    const { dialogos, chegar } = await partida()
+    let resposta: unknown = 'sem resposta'
+    void dialogos.confirmar('Deseja deletar?', '').then((r) => (resposta = r))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(dialogo()).toBeNull()
+    chegar()
+    expect(await ate(() => botao('sim') !== undefined)).toBe(true)
+    expect(dialogo()?.getAttribute('aria-label')).toBe('Deseja deletar?')
+    botao('sim')!.click()
+    await flushPromises()
+    expect(resposta).toBe(true)
+  })
+
+  it('a question of a screen left meanwhile never opens and answers as cancelled', async () => {
+    const { dialogos, chegar } = await partida()
+    const resposta = dialogos.confirmar('Deseja deletar?', '')
+    dialogos.trocarDeTela()
+    chegar()
+    expect(await resposta).toBe(false)
+    await new Promise((r) => setTimeout(r, 50))
+    expect(dialogo()).toBeNull()
   })
 })

@@ -1,7 +1,8 @@
-import { BottomSheet, Dialog, type DialogChainObject, type QDialogOptions } from 'quasar'
+import type { DialogChainObject, QDialogOptions } from 'quasar'
 import { nextTick } from 'vue'
 import { nunca } from './dono'
 import { aoTrocarDeTela } from './trocaDeTela'
+import { carregarDialogos, dialogosAgora, type PluginsDeDialogo } from './dialogosPlugins'
 
 /*
  * A screen owns the questions, warnings and sheets it opens here: leaving it (any change of path,
@@ -16,12 +17,15 @@ type Resposta<V> = { valor: V } | null | typeof SAIU
 
 const abertos = new Set<() => void>()
 let paraASeguinte: (() => void)[] = []
+/** Changes of path so far: a dialog whose code arrives after its screen was left never opens. */
+let trocas = 0
 
 /**
  * The router calls this after each change of path: the dialogs of the screen left close, then the
  * warnings it handed on (`avisarNaTelaSeguinte`) open over the new one.
  */
 export function trocarDeTela(): void {
+  trocas++
   for (const sair of [...abertos]) sair()
   const seguintes = paraASeguinte
   paraASeguinte = []
@@ -29,7 +33,18 @@ export function trocarDeTela(): void {
 }
 aoTrocarDeTela(trocarDeTela)
 
-function daTela<V>(criar: () => DialogChainObject): Promise<Resposta<V>> {
+type Criar = (plugins: PluginsDeDialogo) => DialogChainObject
+
+/** Opens a dialog of the screen on view, once the toolkit's dialogs are in (they come after the start). */
+async function daTela<V>(criar: Criar): Promise<Resposta<V>> {
+  const prontos = dialogosAgora()
+  if (prontos) return abrirNaTela(() => criar(prontos))
+  const desde = trocas
+  const plugins = await carregarDialogos()
+  return trocas === desde ? abrirNaTela(() => criar(plugins)) : SAIU
+}
+
+function abrirNaTela<V>(criar: () => DialogChainObject): Promise<Resposta<V>> {
   return new Promise((resolve) => {
     let resposta: Resposta<V> = null
     let fechado = false
@@ -54,13 +69,13 @@ function daTela<V>(criar: () => DialogChainObject): Promise<Resposta<V>> {
 
 /** A dialog of the screen on view: its OK value, or null when cancelled or when the screen was left. */
 export async function abrirDialogo<V>(opcoes: QDialogOptions): Promise<V | null> {
-  const r = await daTela<V>(() => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
+  const r = await daTela<V>(({ Dialog }) => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
   return r === null || r === SAIU ? null : r.valor
 }
 
 /** A warning of the screen on view (the toolkit's options, or a dialog component): resolves once it is closed, never when the screen was left. */
 export async function mostrarAviso(opcoes: QDialogOptions): Promise<void> {
-  const r = await daTela(() => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
+  const r = await daTela(({ Dialog }) => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
   if (r === SAIU) return nunca()
 }
 
@@ -107,7 +122,7 @@ export interface Escolha<V> {
 
 /** The per-row bottom sheet; resolves the chosen value, or null when dismissed or when the screen was left. */
 export async function escolher<V>(acoes: Escolha<V>[], titulo = 'O que você deseja fazer?'): Promise<V | null> {
-  const r = await daTela<{ id: string }>(() =>
+  const r = await daTela<{ id: string }>(({ BottomSheet }) =>
     BottomSheet.create({
       title: titulo,
       actions: acoes.map((a, i) => ({ label: a.label, icon: a.icon, id: String(i) })),

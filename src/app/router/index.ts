@@ -11,6 +11,7 @@ import {
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import { carregarAvisos } from 'src/composables/avisos'
 import { carregarEstilos } from 'src/composables/estilos'
+import { carregarDialogos } from 'src/composables/dialogosPlugins'
 import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
@@ -61,7 +62,7 @@ const retiradas = new WeakSet<RouteRecordNormalized>()
 /**
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
  * for what the start leaves for later: the company's store modules, the areas' routes and the
- * toolkit's notices; any screen but the sign-in, for the full style sheet. A navigation matched
+ * toolkit's notices and dialogs; any screen but the sign-in, for the full style sheet. A navigation matched
  * before the whole table was in is matched again on it.
  */
 export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
@@ -139,8 +140,8 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
     areas.catch(() => (areas = null))
     return areas
   }
-  // The areas' screens use the toolkit's notices directly: their code comes before any of them.
-  const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas(), carregarAvisos()]).then(() => undefined)
+  // The areas' screens use the toolkit's notices and dialogs directly: their code comes before any of them.
+  const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas(), carregarAvisos(), carregarDialogos()]).then(() => undefined)
   completarPorRouter.set(router, completar)
   installGuard(router, store, completar)
   installTrocaDeTela(router)

@@ -45,6 +45,7 @@ describe('a start that leaves the company modules and the areas\' routes for lat
     await router.push(path)
     expect(router.currentRoute.value.path).toBe(path === '/' ? '/login' : path)
     expect(registrados()).toBe(2)
+    expect((await import('src/composables/dialogosPlugins')).dialogosAgora()).toBeNull()
   })
 
   it.each([
@@ -52,11 +53,12 @@ describe('a start that leaves the company modules and the areas\' routes for lat
     ['the root', '/', '/onboarding'],
   ])('enters the first screen past the sign-in only with them (%s)', async (_n, path, chegada) => {
     const { router, registrados } = await partida({ salvo: true })
-    const naEntrada: number[] = []
-    router.afterEach(() => void naEntrada.push(registrados()))
+    const { dialogosAgora } = await import('src/composables/dialogosPlugins')
+    const naEntrada: [number, boolean][] = []
+    router.afterEach(() => void naEntrada.push([registrados(), dialogosAgora() !== null]))
     await router.push(path)
     expect(router.currentRoute.value.path).toBe(chegada)
-    expect(naEntrada).toEqual([41])
+    expect(naEntrada).toEqual([[41, true]])
   })
 })
 
