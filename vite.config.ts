@@ -4,6 +4,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/middleware'
 import { estiloInicialPlugin } from './scripts/estiloInicial'
+import { compilacaoAntecipada } from './scripts/compilacaoAntecipada'
 
 // The demo server answers /api on the same origin for `npm start` and `npm run dev`.
 // It lives only in the dev/preview server process and never enters the bundle.
@@ -28,6 +29,7 @@ export default defineConfig(({ command }) => ({
     quasar({ sassVariables: false }),
     demoServer(),
     estiloInicialPlugin(),
+    compilacaoAntecipada(),
   ],
   resolve: {
     alias: {

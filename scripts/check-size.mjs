@@ -29,6 +29,12 @@ const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
 const start = closure(entry)
 
 let failed = false
+// The start chunk tells V8 to compile it while it downloads (scripts/compilacaoAntecipada.ts).
+if (!readFileSync('dist/' + manifest[entry].file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
+  failed = true
+  console.log(`OVER the start chunk ${manifest[entry].file} lacks its compile hint on its first line`)
+}
+
 const report = (label, bytes, budget) => {
   const ok = bytes <= budget
   failed ||= !ok
