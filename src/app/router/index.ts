@@ -62,8 +62,8 @@ const retiradas = new WeakSet<RouteRecordNormalized>()
 /**
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
  * for what the start leaves for later: the company's store modules, the areas' routes and the
- * toolkit's notices and dialogs; any screen but the sign-in, for the full style sheet. A navigation matched
- * before the whole table was in is matched again on it.
+ * toolkit's notices and dialogs; any screen but the sign-in, for the full style sheet. A
+ * navigation matched before the whole table was in is matched again on it.
  */
 export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
   router.beforeEach(async (to, from) => {
