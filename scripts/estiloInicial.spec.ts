@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chaveDaRegra, estiloInicial } from './estiloInicial'
+import { chaveDaRegra, estiloInicial, fontesUsadas } from './estiloInicial'
 
 const CSS = [
   '@font-face{font-family:Icones;src:url(./icones-1a2b.woff2) format("woff2")}',
@@ -42,5 +42,18 @@ describe('the first screen\'s inline rules', () => {
 
   it('is only the font faces for an empty list', () => {
     expect(estiloInicial(CSS, { regras: [] }, 'assets')).toBe('@font-face{font-family:Icones;src:url(./assets/icones-1a2b.woff2) format("woff2")}')
+  })
+})
+
+describe('the fonts the first screen asks for at once', () => {
+  it('are the WOFF2 files of the faces its rules use, and no other', () => {
+    const css = [
+      '@font-face{font-family:Material Icons;src:url(./assets/icones.woff2)format("woff2"),url(./assets/icones.woff)format("woff")}',
+      '@font-face{font-family:"Material Icons Outlined";src:url(./assets/contorno.woff2)format("woff2")}',
+      '@font-face{font-family:Roboto;src:url(./assets/roboto.woff)format("woff")}',
+      '.material-icons{font-family:Material Icons;font-size:24px}',
+      'body{font-family:Roboto,-apple-system,sans-serif}',
+    ].join('')
+    expect(fontesUsadas(css)).toEqual(['./assets/icones.woff2'])
   })
 })

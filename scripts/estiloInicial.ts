@@ -79,6 +79,33 @@ export function estiloInicial(css: string, lista: ListaEstiloInicial, base: stri
   return root.toString()
 }
 
+const familias = (valor: string) => valor.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''))
+
+/**
+ * The font files (WOFF2) of the faces the first screen's rules use: the page asks for them with
+ * its first bytes, so the sign-in's icons are in before its layout instead of laid out again after it.
+ */
+export function fontesUsadas(css: string): string[] {
+  const root = postcss.parse(css)
+  const usadas = new Set<string>()
+  root.walkDecls(/^font(-family)?$/i, (d) => {
+    if (d.parent?.type === 'atrule') return
+    for (const f of familias(d.value)) usadas.add(f)
+  })
+  const arquivos: string[] = []
+  root.walkAtRules(/^font-face$/i, (face) => {
+    let familia = ''
+    let src = ''
+    face.walkDecls((d) => {
+      if (/^font-family$/i.test(d.prop)) familia = familias(d.value)[0] ?? ''
+      if (/^src$/i.test(d.prop)) src = d.value
+    })
+    const woff2 = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(src)?.[1]
+    if (woff2 && usadas.has(familia)) arquivos.push(woff2)
+  })
+  return arquivos
+}
+
 function lerLista(): ListaEstiloInicial {
   try {
     return JSON.parse(readFileSync(LISTA, 'utf8')) as ListaEstiloInicial
@@ -102,7 +129,8 @@ export function estiloInicialPlugin(): Plugin {
         const asset = ctx.bundle[arquivo]
         if (!asset || asset.type !== 'asset') return html
         const css = estiloInicial(String(asset.source), lerLista(), posix.dirname(arquivo))
-        return html.replace(link[0], `<style id="estilo-inicial" data-completo="${href}">${css}</style>`)
+        const fontes = fontesUsadas(css).map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${f}">`)
+        return html.replace(link[0], `${fontes.join('')}<style id="estilo-inicial" data-completo="${href}">${css}</style>`)
       },
     },
   }
