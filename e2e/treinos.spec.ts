@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { dadosDaEmpresa } from '../demo/server'
-import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, stage, observarAviso, parado, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
 
 /** The JSON body of the next POST to `path`, once `acao` has sent it. */
 async function corpoDe(page: Page, path: string, acao: () => Promise<unknown>): Promise<Record<string, unknown>> {
@@ -1297,6 +1297,7 @@ test.describe('new library plan', () => {
     await erros.getByRole('button', { name: 'OK' }).click()
     for (let i = 0; i < 2; i++) {
       await cartao(page, 1).locator('.q-expansion-item__container > .q-item').click()
+      await parado(cartao(page, 1))
       await cartao(page, 1).getByRole('button', { name: 'Remover treino' }).click()
       await dialogo(page, 'Deseja remover este treino?').getByRole('button', { name: 'sim' }).click()
     }
@@ -1464,6 +1465,8 @@ test.describe('editing the library', () => {
     await page.getByRole('button', { name: 'ADICIONAR', exact: true }).click()
     const a = cartao(page, 0)
     await a.locator('.q-expansion-item__container > .q-item').click()
+    // A tap while the section still slides open lands nowhere.
+    await parado(a)
     await a.getByRole('button', { name: 'Buscar exercício na biblioteca' }).click()
     const picker = dialogo(page, 'Busque e selecione')
     await picker.getByLabel('Nome do exercício').fill('Prancha')
