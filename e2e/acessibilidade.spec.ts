@@ -92,6 +92,8 @@ test.describe('keyboard in the sale forms', () => {
     await expect(carrinho).toBeFocused()
     // The sale to a student: "aqui" in the empty cart opens the form on its first choice.
     await page.goto('/#/venda/criar/3')
+    // Only the address has changed: the sale to the student comes in place of the walk-in one.
+    await expect(page.getByText('Lançar venda', { exact: true })).toBeVisible()
     await page.getByRole('button', { name: 'aqui', exact: true }).focus()
     await page.keyboard.press('Enter')
     await expect(page.getByRole('radio', { name: 'Vender um plano' })).toBeFocused()
