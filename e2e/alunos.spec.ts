@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS } from './fixtures'
+import { test, expect, enterCompany, stage, avisoCurto, observarAviso, AVISO_CURTO_ATE_MS } from './fixtures'
 import { dadosDaEmpresa } from '../demo/server'
 import { EMPRESA_PRINCIPAL } from '../demo/data'
 
@@ -385,9 +385,7 @@ test.describe('photo', () => {
       const previa = await escolherFoto(page)
       await stage(page, '/alunos/trocarfoto', resposta)
       await previa.getByRole('button', { name: 'SALVAR' }).click()
-      const notado = await observarAviso(page, 'Ocorreu um erro alterando a foto do aluno')
-      expect(notado.cor).toBe('negative')
-      expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+      await avisoCurto(page, 'Ocorreu um erro alterando a foto do aluno')
       await expect(previa.getByRole('img', { name: 'Nova foto do aluno' })).toBeVisible()
     })
   }

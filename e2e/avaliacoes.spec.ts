@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, entradaDoMenu, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
+import { test, expect, enterCompany, entradaDoMenu, stage, avisoCurto, observarAviso, AVISO_CURTO_ATE_MS, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 /** Today in the browser's zone, "DD/MM/YYYY". */
 const hojeBr = () => new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date())
@@ -148,9 +148,7 @@ test.describe('technical assessment aspects', () => {
       await remover(page, 'Equilíbrio')
       if (resposta) await stage(page, '/avaliacaotecnica/salvartecnicas', resposta)
       await page.getByRole('button', { name: 'SALVAR' }).click()
-      const notado = await observarAviso(page, texto)
-      expect(notado.cor).toBe(cor)
-      expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+      await avisoCurto(page, texto, cor)
     })
   }
 

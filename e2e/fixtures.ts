@@ -200,3 +200,10 @@ export async function observarAviso(page: Page, texto: string, limiteMs = 9000):
   await aviso.waitFor({ state: 'hidden', timeout: limiteMs }).catch(() => undefined)
   return { cor, ms: Date.now() - inicio }
 }
+
+/** Waits for a notice and checks it is of colour `cor` (the toolkit's names) and leaves before `AVISO_CURTO_ATE_MS`. */
+export async function avisoCurto(page: Page, texto: string, cor = 'negative'): Promise<void> {
+  const notado = await observarAviso(page, texto)
+  expect(notado.cor).toBe(cor)
+  expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+}

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { dadosDaEmpresa } from '../demo/server'
-import { test, expect, ouvir, enterCompany, escolherOpcao, parado, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
+import { test, expect, ouvir, enterCompany, escolherOpcao, parado, stage, avisoCurto, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB } from './fixtures'
 
 
 /** The demo collaborator loses every permission flag. */
@@ -773,9 +773,7 @@ test.describe('presence', () => {
     await dialogo.getByLabel('Dia do acesso').pressSequentially('05032027')
     await stage(page, '/historicoacesso/RegistrarPresencaAluno', { status: 500, body: { Message: 'Aluno sem matrícula ativa' } })
     await dialogo.getByRole('button', { name: 'SALVAR' }).click()
-    const notado = await observarAviso(page, 'Aluno sem matrícula ativa')
-    expect(notado.cor).toBe('negative')
-    expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+    await avisoCurto(page, 'Aluno sem matrícula ativa')
     await expect(dialogo.getByLabel('Dia do acesso')).toHaveValue('05/03/2027')
     await expect(dialogo.getByRole('button', { name: 'SALVAR' })).toBeEnabled()
   })

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, enterCompany, stage, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB, registrarAbertos, entradaDoMenu } from './fixtures'
+import { test, expect, enterCompany, stage, avisoCurto, observarAviso, AVISO_CURTO_ATE_MS, DEMO_COLAB, registrarAbertos, entradaDoMenu } from './fixtures'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 
 /** The next request to `path` (under /api) sent while `acao` runs, with its JSON body. */
@@ -35,9 +35,7 @@ test.describe('membership plans', () => {
     await prompt.getByLabel('Nome da modalidade').fill('Yoga')
     await stage(page, '/modalidade/post', { status: 500, body: { Message: 'Modalidade já existe' } })
     await prompt.getByRole('button', { name: 'OK' }).click()
-    const notado = await observarAviso(page, 'Modalidade já existe')
-    expect(notado.cor).toBe('negative')
-    expect(notado.ms, `${notado.ms} ms on screen`).toBeLessThan(AVISO_CURTO_ATE_MS)
+    await avisoCurto(page, 'Modalidade já existe')
     await expect(prompt.getByLabel('Nome da modalidade')).toHaveValue('Yoga')
   })
 

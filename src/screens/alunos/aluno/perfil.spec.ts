@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { http as mswHttp, HttpResponse, delay, type JsonBodyType } from 'msw'
+import { http as mswHttp, HttpResponse, delay, type JsonBodyType, type RequestHandler } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountApp, flushPromises } from '../../../../test/mount'
 import { API, recordRequests, useMsw } from '../../../../test/msw'
@@ -260,8 +260,9 @@ describe('the award dialog', () => {
   })
 })
 
+const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
+
 describe('a failed tab load', () => {
-  const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
   const semResposta = () => HttpResponse.error()
   // Each tab says its own text, whatever the server answered, and briefly: the notice sits over the tab bar.
   it.each<[string, string[], () => Response, string[]]>([
@@ -291,8 +292,20 @@ describe('a failed tab load', () => {
   })
 })
 
+/** The profile opened on `tab` with the server's answers, refusing `recusado` (500); returns the notices' spy. */
+async function abrirRecusando(tab: string, recusado: string, ...respostas: RequestHandler[]) {
+  server.use(
+    ...respostas,
+    mswHttp.post(API + recusado, recusa),
+    mswHttp.get(API + '/*', () => HttpResponse.json([])),
+  )
+  const store = signedIn()
+  store.commit('aluno/selecionarTab', tab)
+  await abrir('/aluno/1', store)
+  return espiarAvisos()
+}
+
 describe('a refused action on a tab', () => {
-  const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
   /** The newest button or row that reads `texto` (a row may say more). */
   const botaoCom = (texto: string) => {
     const todos = Array.from(document.body.querySelectorAll('button, [role="button"], .q-item')).reverse()
@@ -309,16 +322,12 @@ describe('a refused action on a tab', () => {
     ['turmas', '/alunos/turmasreposicoes', { turmas: [], reposicoes: [{ Id: 6, Modalidade: 'Pilates', Vencimento: '2030-01-10T00:00:00' }] }, '/alunos/DeletarReposicao', ['Reposições', 'Deletar reposição', 'sim'], 'Servidor em manutenção', 500],
     ['graduacao', '/alunos/graduacoes', [{ Id: 8, Graduacao: { Id: 2, Titulo: 'Faixa azul' }, DataCriacao: '2024-03-05T00:00:00' }], '/alunos/deletarGraduacao', ['Faixa azul', 'Remover graduação do aluno', 'sim'], 'Ocorreu um erro removendo a graduação', 500],
   ])('%s: the refusal says its text for its time', async (tab, lista, linhas, recusado, toques, texto, timeout) => {
-    server.use(
+    const avisos = await abrirRecusando(
+      tab,
+      recusado,
       mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Graduacao: { Id: 2, Titulo: 'Faixa azul' } }) })),
       mswHttp.get(API + lista, () => HttpResponse.json(linhas)),
-      mswHttp.post(API + recusado, recusa),
-      mswHttp.get(API + '/*', () => HttpResponse.json([])),
     )
-    const store = signedIn()
-    store.commit('aluno/selecionarTab', tab)
-    await abrir('/aluno/1', store)
-    const avisos = espiarAvisos()
     for (const t of toques) {
       await ate(() => {
         try {
@@ -336,7 +345,6 @@ describe('a refused action on a tab', () => {
 })
 
 describe('a refused dialog save', () => {
-  const recusa = () => HttpResponse.json({ Message: 'Servidor em manutenção' }, { status: 500 })
   const escrever = async (seletor: string, valor: string) => {
     const campo = document.querySelector<HTMLInputElement | HTMLTextAreaElement>(seletor)!
     campo.value = valor
@@ -383,15 +391,7 @@ describe('a refused dialog save', () => {
       2000,
     ],
   ])('%s: the refusal says its text for its time', async (_dialogo, tab, recusado, enviar, texto, timeout) => {
-    server.use(
-      mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Matriculas: [matricula] }) })),
-      mswHttp.post(API + recusado, recusa),
-      mswHttp.get(API + '/*', () => HttpResponse.json([])),
-    )
-    const store = signedIn()
-    store.commit('aluno/selecionarTab', tab)
-    await abrir('/aluno/1', store)
-    const avisos = espiarAvisos()
+    const avisos = await abrirRecusando(tab, recusado, mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({ Aluno: aluno(1, { Matriculas: [matricula] }) })))
     await enviar()
     await ate(() => avisos().some((a) => a.type === 'negative'))
     expect(avisos().filter((a) => a.type === 'negative')).toEqual([{ type: 'negative', message: texto, ...(timeout === undefined ? {} : { timeout }) }])
