@@ -560,16 +560,17 @@ test.describe('comments', () => {
       await expect(alvo).toBeVisible()
       // Measured while the comments still slide in, the press would land on another row: the box
       // is taken once it holds still.
-      let caixa = (await alvo.boundingBox())!
+      // A row drawn again in between has no box for a moment: that is not holding still either.
+      let caixa = await alvo.boundingBox()
       await expect
         .poll(async () => {
           const antes = caixa
           await page.waitForTimeout(100)
-          caixa = (await alvo.boundingBox())!
-          return antes.x === caixa.x && antes.y === caixa.y
+          caixa = await alvo.boundingBox()
+          return !!antes && !!caixa && antes.x === caixa.x && antes.y === caixa.y
         })
         .toBe(true)
-      await page.mouse.move(caixa.x + 5, caixa.y + 5)
+      await page.mouse.move(caixa!.x + 5, caixa!.y + 5)
       await page.mouse.down()
       await page.waitForTimeout(1000)
       await page.mouse.up()
