@@ -136,11 +136,14 @@ export function avaliacoesAgendadas(ctx: Ctx): AvaliacaoDemo[] {
     .sort((a, b) => String(a.DataRetorno).localeCompare(String(b.DataRetorno)))
 }
 
-/** Whom a lesson lists as confirmed: its fixed students, then whoever else checked in. */
+/** Whom a lesson lists as confirmed: the fixed students it expects, then whoever else checked in. */
 export function confirmadosNaAula(t: DemoTurma, aula: DemoAula | undefined): number[] {
   const checkins = (aula?.Checkins ?? []).map((c) => c.IdAluno)
-  return [...t.Reservas, ...checkins.filter((id) => !t.Reservas.includes(id))]
+  return [...fixosEsperados(t, aula), ...checkins.filter((id) => !t.Reservas.includes(id))]
 }
+
+/** The fixed students a lesson still expects: all of them but those its attendance list marks absent. */
+export const fixosEsperados = (t: DemoTurma, aula: DemoAula | undefined): number[] => t.Reservas.filter((id) => !aula?.Ausentes.includes(id))
 
 const DIAS_SEMANA = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']
 

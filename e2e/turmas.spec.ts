@@ -502,6 +502,36 @@ test.describe('lesson details', () => {
     await expect.poll(() => detalhes.length).toBe(1)
   })
 
+  test('the demo’s last Pilates lesson: a fixed student marked absent leaves the confirmed and the occupancy and is listed absent as fixed', async ({ page, demo }) => {
+    const t = dadosDaEmpresa(demo.db, 10)!.turmas
+    const { Data } = t.aulas.find((a) => a.IdAula === 503)!
+    const rotulo = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'][new Date(`${Data}T12:00:00Z`).getUTCDay()]!
+    const diaMes = `${Data.slice(8, 10)}/${Data.slice(5, 7)}`
+    await enterCompany(page)
+    await abrirGrade(page)
+    // The lesson is within the last week: this week's, or the week before's when the week has just begun.
+    if (!(await diaBotao(page, rotulo).textContent())?.includes(diaMes)) await page.getByRole('button', { name: 'Semana anterior' }).click()
+    await expect(diaBotao(page, rotulo)).toContainText(diaMes)
+    await diaBotao(page, rotulo).click()
+    await escolherModalidade(page, 'Pilates')
+    await page.locator('.lista-turmas .q-item').first().click()
+    await expect(page.getByTestId('ocupacao')).toHaveText('2/8')
+    await expect(page.getByText('Alunos confirmados (2)')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Lista de presença' }).click()
+    const lista = page.getByRole('dialog', { name: 'Selecione os alunos presentes' })
+    await lista.getByRole('checkbox', { name: 'Fernanda Alves Costa' }).click()
+    await lista.getByRole('button', { name: 'SALVAR' }).click()
+    await sim(page)
+    await expect(page.getByText('A lista de presença foi salva')).toBeVisible()
+    await expect(page.getByTestId('ocupacao')).toHaveText('1/8')
+    await expect(page.getByText('Alunos confirmados (1)')).toBeVisible()
+    await expect(page.getByText('Alunos ausentes (1)')).toBeVisible()
+    const fernanda = page.locator('.lista-pessoas .q-item').filter({ hasText: 'Fernanda Alves Costa' })
+    await expect(fernanda).toHaveCount(1)
+    await expect(fernanda.locator('.q-chip').nth(1)).toHaveText('fixo')
+  })
+
   test('the lead card with its messaging; a lead without id opens nothing', async ({ page, demo }) => {
     void demo
     await enterCompany(page)

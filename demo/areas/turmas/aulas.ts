@@ -1,6 +1,6 @@
 import type { AlunoNaAula, AulaTurma } from '../../../src/store/records/turmas'
 import { asText, isoText, newId, type Ctx, type Registro } from '../../core'
-import { confirmadosNaAula, nomeDoAluno } from '../../comum'
+import { confirmadosNaAula, fixosEsperados, nomeDoAluno } from '../../comum'
 import { novaAula, type DemoAula, type DemoTurma } from './semente'
 
 export const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']
@@ -44,6 +44,7 @@ const pessoa = (ctx: Ctx, p: { Id: number; IdAluno: number; Data: string; Reposi
 export function aulaTurma(ctx: Ctx, t: DemoTurma, data: string, aula: DemoAula | undefined): AulaTurma {
   const d = ctx.dados.turmas
   const checkins = (aula?.Checkins ?? []).map((c) => pessoa(ctx, c, { Fixo: t.Reservas.includes(c.IdAluno) }))
+  const esperados = fixosEsperados(t, aula)
   const reservas = t.Reservas.map((id) =>
     pessoa(ctx, { Id: t.Id * 1000 + id, IdAluno: id, Data: data + 'T00:00:00' }, { Fixo: true, Presente: checkins.some((c) => c.IdAluno === id) }),
   )
@@ -69,13 +70,13 @@ export function aulaTurma(ctx: Ctx, t: DemoTurma, data: string, aula: DemoAula |
     Url: aula?.Url ?? null,
     ListaPresenca: aula?.ListaPresenca ?? false,
     AlunosConfirmados: [
-      ...reservas.map((r) => ({ AlunoReservado: r, AlunoPresenca: checkins.find((c) => c.IdAluno === r.IdAluno) ?? null })),
+      ...reservas.filter((r) => esperados.includes(r.IdAluno)).map((r) => ({ AlunoReservado: r, AlunoPresenca: checkins.find((c) => c.IdAluno === r.IdAluno) ?? null })),
       ...checkins.filter((c) => !t.Reservas.includes(c.IdAluno)).map((c) => ({ AlunoReservado: null, AlunoPresenca: c })),
     ],
     AlunosPresencaAula: checkins,
     AlunosReserva: reservas,
     AlunosFilaPresencaAula: (aula?.Fila ?? []).map((f) => pessoa(ctx, f)),
-    AlunosAusentesAula: (aula?.Ausentes ?? []).map((id) => pessoa(ctx, { Id: id, IdAluno: id, Data: data + 'T00:00:00' })),
+    AlunosAusentesAula: (aula?.Ausentes ?? []).map((id) => pessoa(ctx, { Id: id, IdAluno: id, Data: data + 'T00:00:00' }, { Fixo: t.Reservas.includes(id) })),
     LeadsPresencaAula: (aula?.Leads ?? []).map((l) => ({ ...l })),
   }
 }

@@ -70,7 +70,7 @@ function registerGrade(r: DemoRouter): void {
           IdModalidade: t.IdModalidade,
           Bloqueada: aula?.Bloqueada ?? false,
           Colaborador: colaboradorDa(ctx, t),
-          Ocupacao: Math.max(aula?.Checkins.length ?? 0, t.Reservas.length),
+          Ocupacao: confirmadosNaAula(t, aula).length,
           Capacidade: t.Capacidade,
         }
       })
