@@ -231,18 +231,21 @@ describe.each(ZONAS)('with the demo running in %s', (zona, deslocamento) => {
 })
 
 describe('a plan made for the library', () => {
+  const naBiblioteca = async (chamar: Chamada) => ((await chamar('POST', '/biblioteca/novoplano', { body: { Nome: 'Força 2x', Descricao: '', Tags: [], Treinos: [] } })).body as { Id: number }).Id
+  const deUmAluno = async (chamar: Chamada) => ((await chamar('POST', '/planotreino/EnviarParaBiblioteca', { query: { id: 101, nome: 'Força 2x' } })).body as { Id: number }).Id
   it.each([
-    ['the administrator', EMPRESA_PRINCIPAL, DEMO_ADMIN, 'Ana Administradora', 0],
-    ['a personal trainer, who is their business’s collaborator', EMPRESA_PERSONAL, DEMO_PERSONAL, 'Bruno Lacerda', 9],
-  ])('by %s records when it was made and who made it', async (_n, empresa, email, Nome, Id) => {
+    ['the administrator, on the library’s form', EMPRESA_PRINCIPAL, DEMO_ADMIN, 'Ana Administradora', 0, naBiblioteca],
+    ['a personal trainer, who is their business’s collaborator, on the library’s form', EMPRESA_PERSONAL, DEMO_PERSONAL, 'Bruno Lacerda', 9, naBiblioteca],
+    ['the administrator, from a student’s plan', EMPRESA_PRINCIPAL, DEMO_ADMIN, 'Ana Administradora', 0, deUmAluno],
+  ])('by %s records when it was made and who made it', async (_n, empresa, email, Nome, Id, fazer) => {
     vi.useFakeTimers({ now: new Date('2027-01-01T01:30:00Z'), toFake: ['Date'] })
     try {
       const chamar = await entrar(empresa, createDemo(), email, DEMO_PASSWORD)
-      const novo = (await chamar('POST', '/biblioteca/novoplano', { body: { Nome: 'Força 2x', Descricao: '', Tags: [], Treinos: [] } })).body as { Id: number }
-      const lido = (await chamar('GET', '/biblioteca/plano', { query: { id: novo.Id } })).body as Linha
-      expect(lido).toMatchObject({ DataCriacao: '2027-01-01T01:30:00.000Z', Colaborador: { Id, Nome } })
+      const id = await fazer(chamar)
+      const lido = (await chamar('GET', '/biblioteca/plano', { query: { id } })).body as Linha
+      expect(lido).toMatchObject({ Nome: 'Força 2x', DataCriacao: '2027-01-01T01:30:00.000Z', Colaborador: { Id, Nome } })
       await chamar('POST', '/biblioteca/alterarplano', { body: { ...lido, Nome: 'Força 3x', DataCriacao: null, Colaborador: null } })
-      expect((await chamar('GET', '/biblioteca/plano', { query: { id: novo.Id } })).body).toMatchObject({ Nome: 'Força 3x', DataCriacao: '2027-01-01T01:30:00.000Z', Colaborador: { Id, Nome } })
+      expect((await chamar('GET', '/biblioteca/plano', { query: { id } })).body).toMatchObject({ Nome: 'Força 3x', DataCriacao: '2027-01-01T01:30:00.000Z', Colaborador: { Id, Nome } })
     } finally {
       vi.useRealTimers()
     }

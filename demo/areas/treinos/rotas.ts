@@ -21,7 +21,7 @@ import {
 import { alunoDe, alunoResumido, nomeDoUsuario, responsavelDaSessao } from '../../comum'
 import { lerEm } from '../../relogio'
 import { LOGO_EMPRESA } from '../../data'
-import type { DadosTreinos, PlanoTreinoDemo, TagDemo } from './semente'
+import type { DadosTreinos, PlanoBibliotecaDemo, PlanoTreinoDemo, TagDemo } from './semente'
 import type { TipoMedida } from '../../../src/store/records/treinos'
 
 const naoEncontrado = () => fail(404, 'Registro não encontrado')
@@ -66,6 +66,13 @@ function datasDoCorpo(b: Registro): { DataAtivacao: string | null; DataTermino: 
 function guardarRecomendacao(ctx: Ctx, idAluno: number, b: Registro): void {
   const aluno = alunoDe(ctx, idAluno)
   if (aluno && typeof b.Recomendacao === 'string') aluno.RecomendacaoTreino = b.Recomendacao
+}
+
+/** A plan the library gains now, made by the signed-in staff member, whichever way it was made. */
+function guardarNaBiblioteca(ctx: Ctx, campos: Pick<PlanoBibliotecaDemo, 'Nome' | 'Tags'> & Registro): PlanoBibliotecaDemo {
+  const novo = { ...campos, Id: newId(ctx), DataCriacao: new Date().toISOString(), Colaborador: responsavelDaSessao(ctx) }
+  ctx.dados.treinos.bibliotecaPlanos.push(novo)
+  return novo
 }
 
 /** Only one plan of a student is active at a time. */
@@ -167,9 +174,7 @@ function registerPlanoTreino(r: DemoRouter): void {
     if (!p) return naoEncontrado()
     const nome = asTrimmed(ctx.query.nome)
     if (nome === '') return fail(400, 'Informe o nome do plano na biblioteca')
-    const copia = { Id: newId(ctx), Nome: nome, Descricao: p.Descricao ?? '', Tags: [], Treinos: structuredClone(p.Treinos ?? []) }
-    ctx.dados.treinos.bibliotecaPlanos.push(copia)
-    return ok(copia)
+    return ok(guardarNaBiblioteca(ctx, { Nome: nome, Descricao: p.Descricao ?? '', Tags: [], Treinos: structuredClone(p.Treinos ?? []) }))
   })
   r.get('/planotreino/treinossolicitados', (ctx) => ok(ctx.dados.treinos.solicitacoes))
   r.post('/planotreino/resolversolicitacao', (ctx) => (removeById(ctx.dados.treinos.solicitacoes, ctx.query.id) ? ok(true) : naoEncontrado()))
@@ -242,9 +247,7 @@ function registerBiblioteca(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const Nome = asTrimmed(b.Nome)
     if (Nome === '') return fail(400, 'Informe o nome do plano')
-    const novo = { Descricao: '', Treinos: [], ...b, Id: newId(ctx), Nome, Tags: registrarTags(ctx, t, b.Tags), DataCriacao: new Date().toISOString(), Colaborador: responsavelDaSessao(ctx) }
-    t.bibliotecaPlanos.push(novo)
-    return ok(novo)
+    return ok(guardarNaBiblioteca(ctx, { Descricao: '', Treinos: [], ...b, Nome, Tags: registrarTags(ctx, t, b.Tags) }))
   }, { direito: 'PermissaoAlterarBibliotecaTreinos' })
   r.post('/biblioteca/alterarplano', (ctx) => {
     const t = ctx.dados.treinos
