@@ -326,6 +326,67 @@ test('the drawer reaches a screen, and the collaborator has no bell', async ({ p
   await expect(page).toHaveURL(/#\/turmas\/grade$/)
 })
 
+test.describe('a screen whose code cannot be fetched', () => {
+  const FALHA = 'Não foi possível completar a operação'
+  const titulo = (page: Page) => page.locator('.q-header .q-toolbar__title')
+  /** Fails every request for a screen's script (as offline, or with the file gone) until the answer lets them through. */
+  async function semCodigo(page: Page, tela: string): Promise<() => void> {
+    let bloqueado = true
+    await page.route(new RegExp(`/assets/${tela}-[^/]*\\.js$`), (r) => (bloqueado ? r.abort('internetdisconnected') : r.fallback()))
+    return () => void (bloqueado = false)
+  }
+
+  const vias: { via: string; tela: string; url: RegExp; nome: string; ir: (page: Page) => Promise<unknown> }[] = [
+    { via: 'a side-menu entry', tela: 'PageColaboradores', url: /#\/colaboradores$/, nome: 'Colaboradores', ir: (page) => page.locator('.q-drawer').getByText('Colaboradores', { exact: true }).click() },
+    {
+      via: 'the bell\'s "Ver todas"',
+      tela: 'PageNotificacoes',
+      url: /#\/notificacoes$/,
+      nome: 'Notificações',
+      ir: async (page) => {
+        await page.getByRole('button', { name: 'Notificações' }).click()
+        await page.getByRole('link', { name: 'Ver todas' }).click()
+      },
+    },
+    { via: 'the drawer\'s "Meus dados"', tela: 'PageInformacoesEmpresa', url: /#\/informacoes\/empresa$/, nome: 'Minhas informações', ir: (page) => page.getByRole('button', { name: 'Meus dados' }).click() },
+    { via: 'a typed address', tela: 'PageLocais', url: /#\/locais$/, nome: 'Salas e quadras', ir: (page) => page.evaluate(() => void (location.hash = '#/locais')) },
+  ]
+  for (const { via, tela, url, nome, ir } of vias) {
+    test(`${via} says so, keeps the screen drawn under its own address, and fetches the code again at the next try`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await page.goto('/#/inicio')
+      await expect(titulo(page)).toHaveText('Início')
+      const liberar = await semCodigo(page, tela)
+      await ir(page)
+      await expect(page.locator('.q-notification').getByText(FALHA, { exact: true })).toBeVisible()
+      await expect(page).toHaveURL(/#\/inicio$/)
+      await expect(titulo(page)).toHaveText('Início')
+      liberar()
+      await ir(page)
+      await expect(page).toHaveURL(url)
+      await expect(titulo(page)).toHaveText(nome)
+    })
+  }
+
+  test('a reload says so until "Tentar novamente" fetches the code', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/locais')
+    await expect(titulo(page)).toHaveText('Salas e quadras')
+    const liberar = await semCodigo(page, 'PageLocais')
+    await page.reload()
+    await expect(page.locator('.q-notification').getByText(FALHA, { exact: true })).toBeVisible()
+    await expect(page.locator('.q-notification')).toHaveCount(0, { timeout: 15_000 })
+    await expect(page.getByRole('alert')).toHaveText(new RegExp(FALHA))
+    await expect(page).toHaveURL(/#\/locais$/)
+    liberar()
+    await page.getByRole('button', { name: 'Tentar novamente' }).click()
+    await expect(titulo(page)).toHaveText('Salas e quadras')
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+})
+
 test('the bell shows the count; opening it marks all read and the badge goes', async ({ page, demo }) => {
   void demo
   const unread = [notificacao(1, { naovisualizadas: 5 }), notificacao(2, { naovisualizadas: 5 })]

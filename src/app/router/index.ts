@@ -10,6 +10,7 @@ import {
 } from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
 import { carregarAvisos } from 'src/composables/avisos'
+import { FALHA_PADRAO, avisarFalha } from 'src/composables/falha'
 import { carregarEstilos } from 'src/composables/estilos'
 import { carregarDialogos } from 'src/composables/dialogosPlugins'
 import { trocarDeTela } from 'src/composables/trocaDeTela'
@@ -44,11 +45,13 @@ const ANONYMOUS: GuardState = { loggedIn: false, profileSelected: false, user: {
  */
 export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized, 'path' | 'fullPath'>): void {
   const landing = decidirRota(to.path, ANONYMOUS) ?? to.fullPath
-  for (const record of router.resolve(landing).matched) {
-    for (const component of Object.values(record.components ?? {})) {
-      if (typeof component === 'function') void Promise.resolve((component as () => unknown)()).catch(() => undefined)
-    }
-  }
+  void carregarCodigo(router.resolve(landing).matched).catch(() => undefined)
+}
+
+/** Fetches the code of the layouts and screens of a match that is not here yet (a failed fetch is tried again by the next call). */
+function carregarCodigo(matched: readonly RouteRecordNormalized[]): Promise<unknown> {
+  const cargas = matched.flatMap((r) => Object.values(r.components ?? {}).filter((c) => typeof c === 'function'))
+  return Promise.all(cargas.map((c) => (c as () => unknown)()))
 }
 
 /** Whether the address a navigation ends at opens the route it was sent to. */
@@ -63,7 +66,9 @@ const retiradas = new WeakSet<RouteRecordNormalized>()
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
  * for what the start leaves for later: the company's store modules, the areas' routes and the
  * toolkit's notices and dialogs; any screen but the sign-in, for the full style sheet. A
- * navigation matched before the whole table was in is matched again on it.
+ * navigation matched before the whole table was in is matched again on it. The screen's code
+ * comes before the navigation ends: when any of it cannot be fetched the navigation is dropped
+ * with a red notice, and the next one fetches it again.
  */
 export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
   router.beforeEach(async (to, from) => {
@@ -95,10 +100,18 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
       gate,
     )
     if (redirect !== null) return redirect
-    if (!to.matched.some((r) => r.meta.inicial)) await completar()
-    // The page is drawn first with the sign-in's own rules only: any other screen waits for the full sheet.
-    if (!to.matched.some((r) => r.meta.estiloInicial)) await carregarEstilos()
-    return to.matched.some((r) => retiradas.has(r)) ? to.fullPath : true
+    try {
+      if (!to.matched.some((r) => r.meta.inicial)) await completar()
+      // The page is drawn first with the sign-in's own rules only: any other screen waits for the full sheet.
+      if (!to.matched.some((r) => r.meta.estiloInicial)) await carregarEstilos()
+      if (to.matched.some((r) => retiradas.has(r))) return to.fullPath
+      await carregarCodigo(to.matched)
+    } catch (error) {
+      // Offline, or a file of the build gone: the screen on view stays under its own address.
+      avisarFalha(error, FALHA_PADRAO, 'navegacao')
+      return false
+    }
+    return true
   })
 }
 
