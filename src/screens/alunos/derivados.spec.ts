@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { getColabResponsavel, getEnderecoFormatado, statusAluno } from './derivados'
 
 describe('student status', () => {
+  // One badge colour for the list and the profile: grey, green, red.
   it.each([
     [true, true, 'Sem matrícula', 'grey-8'],
     [true, false, 'Sem matrícula', 'grey-8'],
     [true, undefined, 'Sem matrícula', 'grey-8'],
-    [false, true, 'Ativo', 'positive'],
-    [false, false, 'Inativo', 'negative'],
-    [undefined, false, 'Inativo', 'negative'],
-    [undefined, true, 'Ativo', 'positive'],
-  ])('SemMatricula %s, Ativo %s → %s', (SemMatricula, Ativo, label, cor) => {
+    [false, true, 'Ativo', 'green-9'],
+    [false, false, 'Inativo', 'red-8'],
+    [undefined, false, 'Inativo', 'red-8'],
+    [undefined, true, 'Ativo', 'green-9'],
+  ])('SemMatricula %s, Ativo %s → %s in %s', (SemMatricula, Ativo, label, cor) => {
     const s = statusAluno({ SemMatricula, Ativo })
     expect(s.label).toBe(label)
     expect(s.cor).toBe(cor)
@@ -31,6 +32,8 @@ describe('address line', () => {
       'Rua XV, 10, Centro, ap 2, 80000-000, Curitiba, Paraná',
     ],
     [{ Rua: '', Numero: '  ', Cidade: 'Curitiba' }, 'Curitiba'],
+    [{ Rua: 'Av. A', Numero: '10', Bairro: '', Complemento: ' ', Cep: '01000-000', Cidade: 'X', Estado: 'Y' }, 'Av. A, 10, 01000-000, X, Y'],
+    [{ Rua: '', Cidade: '' }, ''],
     [{}, ''],
     [null, ''],
     [undefined, ''],
@@ -43,6 +46,9 @@ describe('responsible line', () => {
   it.each([
     [{ Responsavel: { Id: 1, Nome: 'Marina' }, Responsavel2: null }, 'Marina'],
     [{ Responsavel: { Id: 1, Nome: 'Marina' }, Responsavel2: { Id: 2, Nome: 'Rafael' } }, 'Marina / Rafael'],
+    [{ Responsavel: null, Responsavel2: { Id: 2, Nome: 'Bia' } }, ' / Bia'],
+    // A collaborator just chosen carries its full name.
+    [{ Responsavel: { Id: 1, NomeCompleto: 'Caio' } }, 'Caio'],
     [{ Responsavel: null, Responsavel2: null }, ''],
     [{}, ''],
   ])('%j → %j', (a, linha) => {

@@ -1,11 +1,11 @@
-import type { Aluno, Endereco } from 'src/store/records/alunos'
+import type { Aluno, Endereco, ReferenciaColaborador } from 'src/store/records/alunos'
 
 // Values derived from the student record, the same in the student list and in the profile.
 
 export interface StatusAluno {
   label: 'Sem matrícula' | 'Ativo' | 'Inativo'
-  /** Badge colour. */
-  cor: 'grey-8' | 'positive' | 'negative'
+  /** Badge colour: grey, green, red. */
+  cor: 'grey-8' | 'green-9' | 'red-8'
   /** What the status means, shown when its label is tapped on the profile. */
   significado: string
 }
@@ -15,8 +15,8 @@ const SEM_MATRICULA: StatusAluno = {
   cor: 'grey-8',
   significado: 'O aluno não possui matrículas, ou seja, ele não faz parte de nenhum plano',
 }
-const ATIVO: StatusAluno = { label: 'Ativo', cor: 'positive', significado: 'O aluno possui matrículas com pagamento em dia' }
-const INATIVO: StatusAluno = { label: 'Inativo', cor: 'negative', significado: 'O aluno está com as matrículas vencidas' }
+const ATIVO: StatusAluno = { label: 'Ativo', cor: 'green-9', significado: 'O aluno possui matrículas com pagamento em dia' }
+const INATIVO: StatusAluno = { label: 'Inativo', cor: 'red-8', significado: 'O aluno está com as matrículas vencidas' }
 
 /** Exactly one status: no enrolment wins over the active flag. */
 export function statusAluno(a: Pick<Aluno, 'Ativo' | 'SemMatricula'>): StatusAluno {
@@ -34,10 +34,10 @@ export function getEnderecoFormatado(e: Endereco | null | undefined): string {
     .join(', ')
 }
 
-/** The responsible line: the first name, then " / " and the second when there is one. */
+/** A responsible's name: `Nome` as loaded, or `NomeCompleto` of a collaborator just chosen. */
+const nomeResponsavel = (r: ReferenciaColaborador | null | undefined) => String(r?.Nome ?? r?.NomeCompleto ?? '')
+
+/** The responsible line: the first name, then " / " and the second whenever there is a second. */
 export function getColabResponsavel(a: Pick<Aluno, 'Responsavel' | 'Responsavel2'>): string {
-  const primeiro = a.Responsavel?.Nome ?? ''
-  const segundo = a.Responsavel2?.Nome ?? ''
-  if (!a.Responsavel && !a.Responsavel2) return ''
-  return segundo ? `${primeiro} / ${segundo}` : primeiro
+  return nomeResponsavel(a.Responsavel) + (a.Responsavel2 ? ' / ' + nomeResponsavel(a.Responsavel2) : '')
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Usuario } from 'src/store/types'
-import { abasVisiveis, ehNovo, enderecoFormatado, linhaResponsavel, opcoesAcoes, statusAluno } from './abas'
+import { abasVisiveis, ehNovo, opcoesAcoes } from './abas'
 
 const ADMIN_ANDROID = [
   'Responder anamnese',
@@ -40,33 +40,7 @@ describe('action sheet', () => {
   })
 })
 
-describe('profile lines', () => {
-  it.each([
-    [{ Cidade: 'São Paulo', Estado: 'SP' }, 'São Paulo, SP'],
-    [{ Rua: 'Av. A', Numero: '10', Bairro: '', Complemento: ' ', Cep: '01000-000', Cidade: 'X', Estado: 'Y' }, 'Av. A, 10, 01000-000, X, Y'],
-    [{ Rua: '', Cidade: '' }, ''],
-    [null, ''],
-  ])('address %j → %j', (e, txt) => {
-    expect(enderecoFormatado(e)).toBe(txt)
-  })
-
-  it.each([
-    [{ Responsavel: { Id: 1, Nome: 'Ana' }, Responsavel2: { Id: 2, Nome: 'Bia' } }, 'Ana / Bia'],
-    [{ Responsavel: null, Responsavel2: { Id: 2, Nome: 'Bia' } }, ' / Bia'],
-    [{ Responsavel: { Id: 1, NomeCompleto: 'Caio' } }, 'Caio'],
-    [{}, ''],
-  ])('responsible line %j → %j', (a, txt) => {
-    expect(linhaResponsavel({ Matriculas: [], ...a })).toBe(txt)
-  })
-
-  it.each([
-    [{ SemMatricula: true, Ativo: true }, 'Sem matrícula'],
-    [{ SemMatricula: false, Ativo: true }, 'Ativo'],
-    [{ SemMatricula: false, Ativo: false }, 'Inativo'],
-  ])('status %j → %s', (a, label) => {
-    expect(statusAluno({ Matriculas: [], ...a }).label).toBe(label)
-  })
-
+describe('profile arrival and tabs', () => {
   it.each([
     [true, true],
     ['true', true],

@@ -87,26 +87,6 @@ export function opcoesAcoes(user: Usuario | null | undefined, ios: boolean): Opc
   return opcoes
 }
 
-/** Street, number, district, complement, postcode, city and state, the empty ones skipped. */
-export function enderecoFormatado(e: AlunoHeld['Endereco']): string {
-  if (!e) return ''
-  return [e.Rua, e.Numero, e.Bairro, e.Complemento, e.Cep, e.Cidade, e.Estado].filter((p) => typeof p === 'string' && p.trim() !== '').join(', ')
-}
-
-/** The first responsible's name and, when there is a second, " / " and theirs. */
-export function linhaResponsavel(aluno: AlunoHeld): string {
-  const nome = (r: AlunoHeld['Responsavel']) => String(r?.Nome ?? r?.NomeCompleto ?? '')
-  return nome(aluno.Responsavel) + (aluno.Responsavel2 ? ' / ' + nome(aluno.Responsavel2) : '')
-}
-
-export type Status = { label: string; color: string; aviso: string }
-
-export function statusAluno(aluno: AlunoHeld): Status {
-  if (aluno.SemMatricula) return { label: 'Sem matrícula', color: 'grey-8', aviso: 'O aluno não possui matrículas, ou seja, ele não faz parte de nenhum plano' }
-  if (aluno.Ativo) return { label: 'Ativo', color: 'green-9', aviso: 'O aluno possui matrículas com pagamento em dia' }
-  return { label: 'Inativo', color: 'red-8', aviso: 'O aluno está com as matrículas vencidas' }
-}
-
 /** `novo` as the route carries it: true, or the text "true" when the address was typed. */
 export function ehNovo(v: unknown): boolean {
   return v === true || v === 'true'
