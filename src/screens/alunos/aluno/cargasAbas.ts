@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import type { AppStore } from 'src/store'
 import { avisarFalha } from 'src/composables/falha'
 import { inicioDoDiaUtc } from 'src/utils/dates'
-import { ABAS } from './abas'
+import { abaDe } from './abas'
 
 /** The first and the last day of the current month. */
 const mesAtual = () => ({ inicio: dayjs().startOf('month').format('DD/MM/YYYY'), fim: dayjs().endOf('month').format('DD/MM/YYYY') })
@@ -33,7 +33,7 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
   const periodo = reactive(mesAtual())
 
   function carregar(key: string): Promise<void> {
-    const aba = ABAS.find((a) => a.key === key)
+    const aba = abaDe(key)
     if (!aba) return Promise.resolve()
     return Promise.all(
       aba.cargas.map(async (c) => {
@@ -64,7 +64,7 @@ export function useCargasAbas(o: { store: AppStore; id: ComputedRef<number>; atu
   }
 
   function estado(key: string): EstadoAba {
-    const cargas = ABAS.find((a) => a.key === key)?.cargas ?? []
+    const cargas = abaDe(key)?.cargas ?? []
     // The tab's own indicator is its first load (the file list, for files and contracts).
     const primeira = cargas[0]
     return {
