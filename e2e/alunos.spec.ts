@@ -234,7 +234,7 @@ test.describe('student editing form', () => {
     await stage(page, '/alunos/alterar', 'abort')
     await page.goto('/#/alunos/alterar/2')
     await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
-    await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled()
+    await expect(page.getByRole('button', { name: 'Salvar' })).toHaveCount(0)
   })
 })
 

@@ -466,7 +466,7 @@ test.describe('general settings', () => {
     expect(enviados[0]).toMatchObject({ HorarioCheckin: '00:15' })
   })
 
-  test('a failed save keeps the tab and the values; a failed load keeps everything off', async ({ page, demo }) => {
+  test('a failed save keeps the tab and the values; a failed load offers nothing to edit', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
     await abrirConfiguracoes(page)
@@ -485,8 +485,9 @@ test.describe('general settings', () => {
     await sair(page)
     await page.goto('/#/configuracoes')
     await expect(page.getByText('Configurações indisponíveis')).toBeVisible()
-    await expect(page.getByLabel('Selecione o fuso horário')).toBeDisabled()
-    await expect(caixa(page, 'Permitir que os alunos publiquem no feed')).toHaveAttribute('aria-disabled', 'true')
+    await expect(page.getByRole('alert').filter({ hasText: 'Não foi possível carregar as configurações.' })).toBeVisible()
+    await expect(page.getByLabel('Selecione o fuso horário')).toHaveCount(0)
+    await expect(caixa(page, 'Permitir que os alunos publiquem no feed')).toHaveCount(0)
   })
 })
 

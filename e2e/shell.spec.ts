@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, signIn, enterCompany, stage, registrarAbertos, ouvir, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 test.describe('sign-in', () => {
@@ -891,6 +891,98 @@ test.describe('quick passes through other screens', () => {
       await page.goto('/#/mural')
       await expect(titulo(page)).toHaveText('Feed')
       expect(erros).toEqual([])
+    })
+  }
+})
+
+test.describe('a failed load is not shown as data', () => {
+  type Caso = {
+    tela: string
+    /** The load that fails, and how. */
+    pedido: string
+    resposta: { status: number; body?: unknown }
+    /** Brings the load about on a screen that does not load as it opens. */
+    provocar?: (page: Page) => Promise<void>
+    falha: string
+    /** What would read as the company's data, or offer a form that could save over it. */
+    dados: (page: Page) => Locator[]
+    carregada: (page: Page) => Promise<void>
+  }
+  const FORA = { status: 500, body: { Message: 'Serviço indisponível' } }
+  const comparacao = (page: Page) => [page.getByText('0.00m'), page.getByText('Selecione as avaliações'), page.getByRole('button', { name: 'Imprimir' })]
+  const comparada = async (page: Page) => {
+    await expect(page.getByText('Beatriz Souza Lima')).toBeVisible()
+    await expect(page.getByText('Selecione as avaliações')).toBeVisible()
+  }
+  const casos: Caso[] = [
+    {
+      tela: '/configuracoes',
+      pedido: '/configuracoes/get',
+      resposta: FORA,
+      falha: 'Não foi possível carregar as configurações.',
+      dados: (page) => [page.getByLabel('Selecione o fuso horário'), page.getByRole('button', { name: 'SALVAR' }), page.getByRole('tab', { name: 'Contratos' }), page.getByRole('button', { name: 'Enviar contrato' })],
+      carregada: async (page) => {
+        await expect(page.getByLabel('Selecione o fuso horário')).toBeEnabled()
+        await page.getByRole('tab', { name: 'Contratos' }).click()
+        await expect(page.getByText('Contrato de prestação de serviços')).toBeVisible()
+      },
+    },
+    {
+      tela: '/turmas/grade',
+      pedido: '/turma/buscar',
+      resposta: FORA,
+      provocar: (page) => page.getByRole('checkbox', { name: 'Mostrar turmas de todas as modalidades' }).click(),
+      falha: 'Não foi possível carregar as turmas.',
+      dados: (page) => [page.locator('.lista-turmas-completa'), page.getByText('Não foram encontradas turmas.')],
+      carregada: (page) => expect(page.locator('.lista-turmas-completa')).toBeVisible(),
+    },
+    { tela: '/avaliacaofisica/comparar/1', pedido: '/avaliacaofisica/comparar', resposta: FORA, falha: 'Não foi possível carregar as avaliações do aluno.', dados: comparacao, carregada: comparada },
+    {
+      tela: '/avaliacaofisica/comparar/1',
+      pedido: '/avaliacaofisica/comparar',
+      resposta: { status: 404, body: { Message: 'Aluno não encontrado' } },
+      falha: 'Não foi possível carregar as avaliações do aluno.',
+      dados: comparacao,
+      carregada: comparada,
+    },
+    {
+      tela: '/venda/criar/1',
+      pedido: '/planoacademia/GetPlanosVenda',
+      resposta: FORA,
+      falha: 'Não foi possível carregar os planos.',
+      dados: (page) => [page.getByRole('button', { name: 'Adicionar item' }), page.getByText('Forma de pagamento'), page.getByRole('button', { name: 'Salvar' })],
+      carregada: async (page) => {
+        await page.getByRole('button', { name: 'Adicionar item' }).click()
+        await page.getByLabel('Selecione o plano para adicionar na venda').click()
+        await expect(page.getByRole('option').first()).toBeVisible()
+      },
+    },
+    {
+      tela: '/alunos/alterar/4',
+      pedido: '/alunos/alterar',
+      resposta: FORA,
+      falha: 'Não foi possível carregar o aluno.',
+      dados: (page) => [page.getByLabel('Nome *'), page.getByRole('button', { name: 'Salvar' })],
+      carregada: (page) => expect(page.getByLabel('Nome *')).toHaveValue('Eduardo Martins'),
+    },
+  ]
+
+  for (const c of casos) {
+    test(`${c.tela} with ${c.pedido} answering ${c.resposta.status}: the failure and a retry that loads stay once the notice has gone`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      const tirar = await stage(page, c.pedido, c.resposta)
+      await page.goto('/#' + c.tela)
+      await c.provocar?.(page)
+      await expect(page.locator('.q-notification').first()).toBeVisible()
+      await expect(page.locator('.q-notification')).toHaveCount(0, { timeout: 15_000 })
+      const falha = page.getByRole('alert').filter({ hasText: c.falha })
+      await expect(falha).toBeVisible()
+      for (const dado of c.dados(page)) await expect(dado).toHaveCount(0)
+      await tirar()
+      await falha.getByRole('button', { name: 'Tentar novamente' }).click()
+      await c.carregada(page)
+      await expect(falha).toHaveCount(0)
     })
   }
 })

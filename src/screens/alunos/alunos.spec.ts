@@ -345,12 +345,12 @@ describe('student editing form', () => {
     Endereco: { Cep: '01310-100', Rua: 'Av. Paulista', Numero: '1000', Bairro: 'Bela Vista', Cidade: 'São Paulo', Estado: 'São Paulo', Complemento: '' },
   }
 
-  async function abrir() {
+  async function abrir(pronto = (w: VueWrapper) => void input(w, 'Data de início *')) {
     const store = signedIn()
     const m = await mountApp('/alunos', { store, guard: false })
     await m.router.push('/alunos/alterar/8')
     aberto = m.wrapper
-    await vi.waitFor(() => input(m.wrapper, 'Data de início *'))
+    await vi.waitFor(() => pronto(m.wrapper))
     await settle(20)
     return m
   }
@@ -404,14 +404,16 @@ describe('student editing form', () => {
     expect(body).toMatchObject({ AlterarResponsavel: true, NomeResponsavel: 'Rita Santana' })
   })
 
-  it('a failed load says so and never lets the empty form save over the record', async () => {
-    server.use(mswHttp.get(API + '/alunos/alterar', () => HttpResponse.error()))
-    const { wrapper } = await abrir()
+  it('a failed load says so in place of the form, never saving over the record, and its retry loads it', async () => {
+    let falhar = true
+    server.use(mswHttp.get(API + '/alunos/alterar', () => (falhar ? HttpResponse.error() : HttpResponse.json(registro))))
+    const { wrapper } = await abrir((w) => expect(w.text()).toContain('Não foi possível carregar o aluno.'))
     expect(document.body.textContent).toContain('Não foi possível completar a operação')
-    expect(botao(wrapper).attributes('disabled')).toBeDefined()
-    await input(wrapper, 'Nome *').setValue('Qualquer')
-    await input(wrapper, 'Nome *').trigger('keydown', { key: 'Enter' })
-    await settle(20)
+    expect(wrapper.findAll('input')).toHaveLength(0)
+    expect(wrapper.findAll('button').some((b) => /Salvar/.test(b.text()))).toBe(false)
+    falhar = false
+    await wrapper.findAll('button').find((b) => b.text() === 'Tentar novamente')!.trigger('click')
+    await vi.waitFor(() => expect((input(wrapper, 'Nome *').element as HTMLInputElement).value).toBe('Igor Santana'))
     expect(to('/alunos/alterar').filter((r) => r.method === 'POST')).toHaveLength(0)
   })
 })

@@ -148,7 +148,7 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
     ...carrinho,
     planos,
     carregando,
-    /** The plans failed to load: the form says so and offers the load again (`abrir`). */
+    /** The plans failed to load: the sale says so and offers the load again (`abrir`). */
     falhouPlanos: falhou,
     abrir,
     ausente,
