@@ -345,7 +345,7 @@ describe('student editing form', () => {
     Endereco: { Cep: '01310-100', Rua: 'Av. Paulista', Numero: '1000', Bairro: 'Bela Vista', Cidade: 'São Paulo', Estado: 'São Paulo', Complemento: '' },
   }
 
-  async function abrir(pronto = (w: VueWrapper) => void input(w, 'Data de início *')) {
+  async function abrir(pronto: (w: VueWrapper) => void = (w) => void input(w, 'Data de início *')) {
     const store = signedIn()
     const m = await mountApp('/alunos', { store, guard: false })
     await m.router.push('/alunos/alterar/8')
