@@ -194,7 +194,7 @@ function comunicacaoSemLink() {
 }
 
 test.describe('feedback', () => {
-  const itens = (page: Page) => page.locator('.lista-do-store .q-item')
+  const itens = (page: Page) => page.locator('.lista-paginada .q-item')
   const item = (page: Page, texto: string) => itens(page).filter({ hasText: texto })
   const dialogo = (page: Page) => page.getByRole('dialog', { name: 'Responder feedback' })
 

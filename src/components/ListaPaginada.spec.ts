@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, onUpdated, ref } from 'vue'
+import { defineComponent, h, onUpdated, reactive, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { AxiosError, AxiosHeaders } from 'axios'
 import { installToolkit } from 'src/app/quasar'
@@ -168,5 +168,100 @@ describe('ListaPaginada', () => {
     window.dispatchEvent(new Event('scroll'))
     await new Promise((r) => setTimeout(r, 300))
     expect(pedidos).toHaveLength(1)
+  })
+})
+
+describe('ListaPaginada over rows a store module holds', () => {
+  interface PedidoModulo {
+    responder(novas: Linha[], total: number): void
+    falhar(e: unknown): void
+  }
+
+  /** A module as the store keeps one: rows, the next page and the page count; a failed page empties it. */
+  function montarDoStore() {
+    const modulo = reactive({ linhas: [] as Linha[], pagina: 1, paginas: 1 })
+    const esvaziar = () => Object.assign(modulo, { linhas: [], pagina: 1, paginas: 1 })
+    const pedidos: PedidoModulo[] = []
+    const chave = (l: Linha) => l.Id
+    const carregar = () =>
+      new Promise<void>((ok, falha) => {
+        pedidos.push({
+          responder: (novas, total) => {
+            Object.assign(modulo, { linhas: [...modulo.linhas, ...novas], pagina: modulo.pagina + 1, paginas: Math.floor((total - 1) / 30) + 1 })
+            ok()
+          },
+          falhar: (e) => {
+            esvaziar()
+            falha(e)
+          },
+        })
+      })
+    aberto = mount(
+      {
+        setup: () => () =>
+          h(
+            ListaPaginada<Linha>,
+            {
+              doStore: { linhas: modulo.linhas, haMais: modulo.pagina <= modulo.paginas, carregar },
+              tamanho: 30,
+              chave,
+              vazio: 'Não foram encontrados alunos.',
+              falha: 'Falhou a lista',
+            },
+            {
+              linha: ({ linha }: { linha: Linha }) => {
+                slotCalls.set(linha.Id, (slotCalls.get(linha.Id) ?? 0) + 1)
+                return h(LinhaContada, { linha })
+              },
+            },
+          ),
+      },
+      { attachTo: document.body, global: { plugins: [(app) => installToolkit(app)] } },
+    )
+    return { pedidos, esvaziar }
+  }
+
+  it('shows the pages the module appends without re-rendering the rows shown, up to its last page', async () => {
+    const { pedidos } = montarDoStore()
+    await esperarQue(() => pedidos.length === 1)
+    pedidos[0]!.responder(linhas(1, 30), 45)
+    await esperarQue(() => pedidos.length === 2)
+    pedidos[1]!.responder(linhas(31, 45), 45)
+    await esperarQue(() => nomes().length === 45)
+    await new Promise((r) => setTimeout(r, 250))
+    expect(pedidos).toHaveLength(2)
+    expect([...renders.values()].every((n) => n === 1)).toBe(true)
+    expect([...slotCalls.values()].every((n) => n === 1)).toBe(true)
+    expect(texto()).not.toContain('Não foram encontrados')
+  })
+
+  it('a module emptied by a new search is asked again from its first page; an empty answer is "nothing found"', async () => {
+    const { pedidos, esvaziar } = montarDoStore()
+    await esperarQue(() => pedidos.length === 1)
+    pedidos[0]!.responder(linhas(1, 30), 30)
+    await esperarQue(() => nomes().length === 30)
+    esvaziar()
+    await esperarQue(() => pedidos.length === 2)
+    expect(nomes()).toEqual([])
+    pedidos[1]!.responder([], 0)
+    await esperarQue(() => texto().includes('Não foram encontrados alunos.'))
+  })
+
+  it('a failed page says so, never "nothing found", and "Tentar novamente" asks the module again', async () => {
+    const { pedidos } = montarDoStore()
+    await esperarQue(() => pedidos.length === 1)
+    pedidos[0]!.falhar(new AxiosError('x', 'ERR', { headers: new AxiosHeaders() }))
+    await esperarQue(() => texto().includes('Não foi possível carregar a lista.'))
+    expect(texto()).toContain('Falhou a lista')
+    expect(texto()).not.toContain('Não foram encontrados alunos.')
+    await new Promise((r) => setTimeout(r, 250))
+    expect(pedidos).toHaveLength(1)
+    Array.from(document.querySelectorAll('button'))
+      .find((b) => b.textContent?.includes('Tentar novamente'))!
+      .click()
+    await esperarQue(() => pedidos.length === 2)
+    pedidos[1]!.responder(linhas(1, 2), 2)
+    await esperarQue(() => nomes().length === 2)
+    expect(texto()).not.toContain('Não foi possível carregar a lista.')
   })
 })

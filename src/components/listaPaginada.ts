@@ -21,3 +21,12 @@ export interface PaginasIniciais<L> {
   /** The page count of the answers held. */
   paginas: number
 }
+
+/** Rows a store module holds and pages itself (they outlive the screen). */
+export interface LinhasDoStore<L> {
+  linhas: readonly L[]
+  /** Whether the module has another page to load. */
+  haMais: boolean
+  /** Loads the module's next page; rejects on failure. */
+  carregar(): Promise<unknown>
+}
