@@ -7,12 +7,31 @@ const API_PATH = new URL(API).pathname
 
 export type MswServer = ReturnType<typeof setupServer>
 
-/** An MSW server for one spec file: unknown requests fail the test. */
+/**
+ * An MSW server for one spec file. A request no handler answers fails with a network error, as
+ * `onUnhandledRequest: 'error'` makes it, and also fails the test that sent it: a screen that
+ * catches the error would otherwise pass on an answer nobody wrote.
+ */
 export function useMsw(...handlers: RequestHandler[]) {
   const server = setupServer(...handlers)
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-  afterEach(() => server.resetHandlers())
-  afterAll(() => server.close())
+  const semResposta: string[] = []
+  const nenhumSemResposta = () => expect(semResposta.splice(0), 'requests no handler answered').toEqual([])
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest(request, print) {
+        semResposta.push(`${request.method} ${request.url}`)
+        print.error()
+      },
+    }),
+  )
+  afterEach(() => {
+    server.resetHandlers()
+    nenhumSemResposta()
+  })
+  afterAll(() => {
+    server.close()
+    nenhumSemResposta()
+  })
   return server
 }
 

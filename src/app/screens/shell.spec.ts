@@ -9,7 +9,11 @@ import { createFakeDevice } from 'src/platform/device'
 import { config } from 'src/utils/config'
 
 // The header bell asks for the unread notifications whenever the main layout opens.
-const server = useMsw(mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])))
+const server = useMsw(
+  mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])),
+  // The home screen behind the layout asks for its figures.
+  mswHttp.get(API + '/inicio/get', () => HttpResponse.json({ alunosAtivos: 0, alunosInativos: 0, clientesCaptados: 0, feedbacks: 0 })),
+)
 const seen = recordRequests(server)
 
 const usuario = { IsAdmin: true, IsColab: false, IdColaborador: 0, Email: 'a@b.c', Empresa: { Id: 10 } }

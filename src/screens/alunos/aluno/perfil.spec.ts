@@ -11,6 +11,8 @@ import { espiarAvisos } from '../../../../test/avisos'
 const server = useMsw(
   mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([])),
   mswHttp.get(API + '/alunos/detalhes', ({ request }) => HttpResponse.json({ Aluno: aluno(Number(new URL(request.url).searchParams.get('id'))) })),
+  // The make-up dialog the profile hosts lists the modalities as it is created.
+  mswHttp.get(API + '/modalidade/get', () => HttpResponse.json([])),
 )
 const seen = recordRequests(server)
 const to = (path: string) => seen.filter((r) => r.url.pathname === '/api' + path)
