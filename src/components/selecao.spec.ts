@@ -81,10 +81,15 @@ describe('select-dialog', () => {
   })
 
   it('with no options the list is empty and FECHAR still closes', async () => {
-    const { abrir } = montar(ref([]))
+    const { eventos, abrir } = montar(ref([]))
     await abrir()
+    await clicar(document.querySelector('.q-dialog .q-select .q-field__control'))
+    await new Promise((r) => setTimeout(r, 100))
+    expect(document.querySelectorAll('.q-menu .q-item')).toHaveLength(0)
+    expect(document.querySelector('.q-dialog .q-select .q-field__native')?.textContent?.trim()).toBe('')
     await clicar(botao('FECHAR'))
     await ate(() => !botao('OK'))
+    expect(eventos).toEqual([])
   })
 })
 
