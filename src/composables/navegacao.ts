@@ -19,8 +19,8 @@ export interface Rota {
   screen: string
   /** What the menu entry or the button that opens the screen requires. */
   gate?: Gate
-  /** The screen's code, loaded on first visit (or bundled with the start); without it the screen shows "Em construção". */
-  component?: RouteComponent | (() => Promise<RouteComponent>)
+  /** The screen's code, loaded on first visit (or bundled with the start). */
+  component: RouteComponent | (() => Promise<RouteComponent>)
   /** Outside the main layout: the sign-in layout, the account-creation layout or the bare one. */
   layout?: 'login' | 'novaConta' | 'vazio'
 }

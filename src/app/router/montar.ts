@@ -4,8 +4,6 @@ import LoginLayout from '../layouts/LoginLayout.vue'
 
 type Loader = () => Promise<RouteComponent>
 
-const emConstrucao: Loader = () => import('../screens/PageEmConstrucao.vue')
-
 /** The sales list brings usage telemetry with its code: it starts the first time it opens. */
 const withTelemetry =
   (load: Loader): Loader =>
@@ -16,9 +14,8 @@ const withTelemetry =
 
 const TELEMETRIA: NomeTela = 'PageListaVendas'
 
-function screen(e: Rota): NonNullable<Rota['component']> {
-  const load = e.component ?? emConstrucao
-  return e.screen === TELEMETRIA && typeof load === 'function' ? withTelemetry(load as Loader) : load
+function screen(e: Rota): Rota['component'] {
+  return e.screen === TELEMETRIA && typeof e.component === 'function' ? withTelemetry(e.component as Loader) : e.component
 }
 
 function child(e: Rota): RouteRecordRaw {
