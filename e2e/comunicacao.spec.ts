@@ -767,3 +767,15 @@ test('another post id in the address than the post opened goes back to the feed,
   await expect(page.getByText('Estarei lá!')).toHaveCount(0)
   expect(paginas.map((r) => new URL(r.url()).searchParams.get('id'))).toEqual([])
 })
+
+test('a collaborator typing the edit address over a post they may not manage goes back to the feed', async ({ page, demo }) => {
+  void demo
+  const alterados = pedidos(page, '/mural/alterarpost')
+  await abrirFeed(page, DEMO_COLAB)
+  await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()
+  await expect(page.getByText('Estarei lá!')).toBeVisible()
+  await page.goto('/#/mural/alterar')
+  await expect(page).toHaveURL(/#\/mural$/)
+  await expect(page.getByRole('button', { name: 'salvar' })).toHaveCount(0)
+  expect(alterados).toHaveLength(0)
+})

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PERMISSOES, type Usuario } from 'src/store/types'
-import { ADMIN, COLABORADOR, PERFIL_PROPRIO, anyOf, permite } from './permissao'
+import { ADMIN, AUTOR, COLABORADOR, PERFIL_PROPRIO, anyOf, permite } from './permissao'
 
 const admin: Usuario = { IsAdmin: true }
 const vendedor: Usuario = { IsAdmin: false, IdColaborador: 3, PermissaoCadastrarVendas: true }
@@ -35,6 +35,10 @@ describe('the grant rule', () => {
     [admin, PERFIL_PROPRIO, false],
     [{ IsAdmin: true, IdColaborador: 0 }, PERFIL_PROPRIO, false],
     [{ IsAdmin: true, IdColaborador: 7 }, PERFIL_PROPRIO, true],
+    [admin, AUTOR, true],
+    [vendedor, AUTOR, true],
+    [{ IsAdmin: false, IdColaborador: 0 }, AUTOR, false],
+    [{ IsAdmin: false }, AUTOR, false],
   ] as const)('%j passes %j: %s', (user, gate, esperado) => {
     expect(permite(user, gate)).toBe(esperado)
   })

@@ -117,9 +117,15 @@ describe('the gates of typed addresses', () => {
     expect(destino(path, adminSemId)).toBeNull()
   })
 
-  it.each(['/colaborador/3/false', '/colaboradores/alterar/3', '/configuracoes'])('%s is the administrator\'s alone', (path) => {
+  it.each(['/colaborador/3/false', '/colaboradores/alterar/3', '/configuracoes', '/notificacoes'])('%s is the administrator\'s alone', (path) => {
     const todas = { PermissaoAcessoFinanceiro: true, PermissaoCadastrarPlanos: true, PermissaoCadastrarVendas: true, PermissaoAcessoRelatorios: true }
     expect(destino(path, { ...colab, ...todas })).toBe('/inicio')
+    expect(destino(path, adminSemId)).toBeNull()
+  })
+
+  it.each(['/mural/alterar'])('%s is the administrator\'s and any collaborator\'s who signs records', (path) => {
+    expect(destino(path, { ...colab, IdColaborador: 0 })).toBe('/inicio')
+    expect(destino(path, semDireitos)).toBeNull()
     expect(destino(path, adminSemId)).toBeNull()
   })
 

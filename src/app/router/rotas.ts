@@ -1,4 +1,5 @@
 import type { Rota } from 'src/composables/navegacao'
+import { ADMIN } from 'src/composables/permissao'
 // The sign-in comes with the start: most visits open on it, and fetching it in pieces costs more than its code.
 import PageLogin from '../screens/PageLogin.vue'
 
@@ -12,7 +13,8 @@ export const rotas = [
   { path: '/empresas', screen: 'PageEmpresas', component: () => import('../screens/PageEmpresas.vue') },
   { path: '/ajuda', screen: 'PageAjuda', component: () => import('../screens/PageAjuda.vue') },
   { path: '/onboarding', screen: 'PageOnboarding', component: () => import('../screens/PageOnboarding.vue') },
-  { path: '/notificacoes', screen: 'PageNotificacoes', component: () => import('../screens/PageNotificacoes.vue') },
+  // Reached from the bell, which the header shows to the administrator alone.
+  { path: '/notificacoes', screen: 'PageNotificacoes', gate: ADMIN, component: () => import('../screens/PageNotificacoes.vue') },
 ] as const satisfies readonly Rota[]
 
 declare module 'src/composables/navegacao' {
