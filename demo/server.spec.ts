@@ -76,6 +76,8 @@ describe('the rights a write asks for', () => {
     ['/biblioteca/novoexercicio', 'PermissaoAlterarBibliotecaTreinos'],
     ['/biblioteca/alterarexercicio', 'PermissaoAlterarBibliotecaTreinos'],
     ['/biblioteca/deletarexercicio', 'PermissaoAlterarBibliotecaTreinos'],
+    ['/captacao/CriarCodigo', 'admin'],
+    ['/captacao/deletar', 'admin'],
   ]
   const colaborador = (demo = createDemo()) => entrar(EMPRESA_PRINCIPAL, demo, DEMO_COLAB)
   const darDireito = (demo: ReturnType<typeof createDemo>, direito: Direito) => {
@@ -100,6 +102,22 @@ describe('the rights a write asks for', () => {
     const antes = await produtos()
     expect((await chamar('POST', '/produto/deletar', { query: { id: antes[0] } })).status).toBe(403)
     expect(await produtos()).toEqual(antes)
+  })
+
+  it.each([
+    ['/mural/alterarpost', (id: number) => ({ body: { Id: id, Mensagem: 'Trocado', Imagem: { src: '' }, UrlVideo: '' } }), 'Você não pode alterar este post'],
+    ['/mural/deletarpost', (id: number) => ({ query: { id } }), 'Você não pode deletar este post'],
+  ])("%s: a collaborator's own post passes, another's or the company's is refused with 403; the administrator manages all", async (path, pedido, recusa) => {
+    const demo = createDemo()
+    const colab = await colaborador(demo)
+    const posts = () => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.comunicacao.posts
+    const antes = JSON.stringify(posts())
+    // 801 is the company's, 804 another collaborator's, 803 the demo collaborator's own.
+    for (const id of [801, 804]) expect(await colab('POST', path, pedido(id))).toEqual({ status: 403, body: { Message: recusa } })
+    expect(JSON.stringify(posts())).toBe(antes)
+    expect((await colab('POST', path, pedido(803))).status).toBe(200)
+    const admin = await entrar(EMPRESA_PRINCIPAL, demo)
+    for (const id of [801, 804]) expect((await admin('POST', path, pedido(id))).status).toBe(200)
   })
 
   it('leaves the reads and the writes of every collaborator open', async () => {

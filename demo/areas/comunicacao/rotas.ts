@@ -1,8 +1,16 @@
-import { asRecord, asString, asTrimmed, fail, findById, isoText, newId, newestFirst, ok, pageReply, removeById, type DemoRouter } from '../../core'
-import { alunoNovo, nomeDoUsuario } from '../../comum'
+import { asRecord, asString, asTrimmed, fail, findById, isoText, newId, newestFirst, ok, pageReply, removeById, type Ctx, type DemoRouter } from '../../core'
+import { alunoNovo, nomeDoUsuario, perfilDaSessao } from '../../comum'
 import { LOGO_EMPRESA } from '../../data'
+import type { PostDemo } from './semente'
 
 const naoEncontrado = () => fail(404, 'Registro não encontrado')
+
+/** The administrator manages every post; a collaborator only those signed with their own id. */
+function podeGerir(ctx: Ctx, post: PostDemo): boolean {
+  const perfil = perfilDaSessao(ctx)
+  if (!perfil) return false
+  return perfil.Admin || (perfil.IdColaborador > 0 && perfil.IdColaborador === post.Colaborador?.Id)
+}
 
 function registerMural(r: DemoRouter): void {
   const foto = (imagem: unknown) => asTrimmed(asRecord(imagem).src)
@@ -28,7 +36,7 @@ function registerMural(r: DemoRouter): void {
     const UrlVideo = asString(b.UrlVideo)
     if (Mensagem === '' && foto(b.Imagem) === '') return fail(400, 'Escreva uma mensagem ou escolha uma foto')
     const empresa = ctx.db.empresas.find((e) => e.Id === ctx.session?.empresaId)
-    const perfil = ctx.db.profiles.find((p) => p.userId === ctx.session?.userId && p.empresaId === ctx.session?.empresaId)
+    const perfil = perfilDaSessao(ctx)
     // A collaborator signs their post; the administrator posts as the company.
     const autor =
       perfil && !perfil.Admin && perfil.IdColaborador > 0
@@ -51,6 +59,7 @@ function registerMural(r: DemoRouter): void {
     const b = asRecord(ctx.body)
     const post = findById(ctx.dados.comunicacao.posts, b.Id)
     if (!post) return naoEncontrado()
+    if (!podeGerir(ctx, post)) return fail(403, 'Você não pode alterar este post')
     Object.assign(post, { Mensagem: mensagemDe(b.Mensagem), UrlVideo: asString(b.UrlVideo) })
     if (foto(b.Imagem) !== '') post.UrlFoto = foto(b.Imagem)
     return ok(post)
@@ -59,6 +68,7 @@ function registerMural(r: DemoRouter): void {
     const c = ctx.dados.comunicacao
     const post = findById(c.posts, ctx.query.id)
     if (!post) return naoEncontrado()
+    if (!podeGerir(ctx, post)) return fail(403, 'Você não pode deletar este post')
     removeById(c.posts, post.Id)
     c.comentarios = c.comentarios.filter((x) => x.IdPost !== post.Id)
     return ok(true)
@@ -96,11 +106,15 @@ function registerCaptacao(r: DemoRouter): void {
     const cliente = findById(ctx.dados.comunicacao.clientes, ctx.query.id)
     return cliente ? ok(cliente) : naoEncontrado()
   })
-  r.post('/captacao/CriarCodigo', (ctx) => {
-    const codigo = 'demo-' + Math.random().toString(36).slice(2, 10)
-    ctx.dados.comunicacao.codigo = { Id: newId(ctx), Codigo: codigo, Url: 'https://demo.invalid/cadastro/' + codigo, NumeroVisitantes: 0, Ativo: true }
-    return ok(ctx.dados.comunicacao.codigo)
-  })
+  r.post(
+    '/captacao/CriarCodigo',
+    (ctx) => {
+      const codigo = 'demo-' + Math.random().toString(36).slice(2, 10)
+      ctx.dados.comunicacao.codigo = { Id: newId(ctx), Codigo: codigo, Url: 'https://demo.invalid/cadastro/' + codigo, NumeroVisitantes: 0, Ativo: true }
+      return ok(ctx.dados.comunicacao.codigo)
+    },
+    { direito: 'admin' },
+  )
   // A refusal is an answered request with `success` false; a lead who becomes a student is one.
   r.post('/captacao/TornarAluno', (ctx) => {
     const c = ctx.dados.comunicacao
@@ -122,7 +136,7 @@ function registerCaptacao(r: DemoRouter): void {
     const msg = cliente.AulaExperimental ? 'Aluno cadastrado. A aula experimental continua marcada: ' + cliente.AulaExperimental : ''
     return ok({ success: true, msg, idaluno: Id })
   })
-  r.post('/captacao/deletar', (ctx) => (removeById(ctx.dados.comunicacao.clientes, ctx.query.id) ? ok(true) : naoEncontrado()))
+  r.post('/captacao/deletar', (ctx) => (removeById(ctx.dados.comunicacao.clientes, ctx.query.id) ? ok(true) : naoEncontrado()), { direito: 'admin' })
 }
 
 /** The feed, the students' feedback and the captured leads. */
