@@ -972,6 +972,38 @@ test.describe('recurring class generator', () => {
     await expect(page.getByText('O término deve ser depois do início')).toBeVisible()
   })
 
+  test('a failing places field holds "Criar turmas"; mended, the run carries the places typed', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    const enviados = corpos(page, '/turma/salvar')
+    await abrirGerador(page)
+    await gerar(page, { ...EXEMPLO, capacidade: '2.5' })
+    await expect(page.getByRole('button', { name: 'Configurar turmas' })).toHaveCount(0)
+    const capacidade = page.getByLabel('Capacidade', { exact: true })
+    const experimental = page.getByLabel('Vagas para alunos experimentais')
+    for (const [campo, valor, mensagem] of [
+      [capacidade, '2.5', 'Informe um número inteiro de vagas'],
+      [capacidade, '', 'A turma precisa ter 1 ou mais vagas'],
+      [experimental, '-3', 'As vagas para alunos experimentais não podem ser negativas'],
+    ] as const) {
+      await capacidade.fill('10')
+      await experimental.fill('0')
+      await campo.fill(valor)
+      await page.getByRole('button', { name: 'Criar turmas' }).click()
+      await expect(page.getByText(mensagem)).toBeVisible()
+      await expect(campo).toBeFocused()
+      await expect(page.getByRole('button', { name: 'Configurar turmas' })).toHaveCount(0)
+    }
+    await experimental.fill('2')
+    await page.getByRole('button', { name: 'Criar turmas' }).click()
+    await expect(secao(page, 'Segunda-feira \\(4\\)')).toHaveCount(1)
+    await page.getByRole('button', { name: 'Salvar turmas' }).click()
+    await expect(page).toHaveURL(/#\/turmas\/grade$/)
+    const corpo = enviados[0] as { Turmas: { Capacidade: unknown; CapacidadeExperimental: unknown }[] }
+    expect(corpo.Turmas).toHaveLength(12)
+    expect(corpo.Turmas.every((t) => t.Capacidade === 10 && t.CapacidadeExperimental === 2)).toBe(true)
+  })
+
   test('a collaborator without the class flag typing the address lands on the home screen', async ({ page, demo }) => {
     semFlags(demo)
     await enterCompany(page, DEMO_COLAB)
