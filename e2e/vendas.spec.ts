@@ -824,6 +824,16 @@ test.describe('sale details, paying the rest and the refund', () => {
   })
 })
 
+/** The walk-in sale with a new line's form open and "Aula avulsa" for R$ 30,00 typed in it. */
+async function avulsaComLinhaDigitada(page: Page) {
+  await enterCompany(page)
+  await page.goto('/#/inicio')
+  await page.goto('/#/venda/avulsa/criar/')
+  await novoItem(page)
+  await page.getByLabel('Nome do produto/serviço').fill('Aula avulsa')
+  await page.getByLabel('Valor a ser pago').pressSequentially('3000')
+}
+
 test.describe('walk-in sale', () => {
   test('a catalogue product follows its quantity, a typed line, repeats refused, the amount checks, then sent', async ({ page, demo }) => {
     void demo
@@ -877,14 +887,23 @@ test.describe('walk-in sale', () => {
     await expect(page).toHaveURL(/#\/inicio$/)
   })
 
+  test('a line opened at once after one added from the name field still shows its suggestions', async ({ page, demo }) => {
+    void demo
+    await avulsaComLinhaDigitada(page)
+    await page.getByLabel('Nome do produto/serviço').focus()
+    // Leaving the name field by the tap on "Adicionar", the new line opens within the list's grace time.
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await page.getByRole('button', { name: 'Adicionar item' }).click()
+    await expect(page.getByLabel('Nome do produto/serviço')).toBeFocused()
+    const busca = page.waitForResponse((r) => r.url().includes('/api/produto/get'))
+    await page.getByLabel('Nome do produto/serviço').pressSequentially('squeeze')
+    await busca
+    await expect(page.locator('.resultados-produto .q-item').filter({ hasText: 'Garrafa squeeze 750 ml' })).toBeVisible()
+  })
+
   test('a negative payment amount is refused in its field and nothing is sent until it is mended', async ({ page, demo }) => {
     void demo
-    await enterCompany(page)
-    await page.goto('/#/inicio')
-    await page.goto('/#/venda/avulsa/criar/')
-    await novoItem(page)
-    await page.getByLabel('Nome do produto/serviço').fill('Aula avulsa')
-    await page.getByLabel('Valor a ser pago').pressSequentially('3000')
+    await avulsaComLinhaDigitada(page)
     await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
     const vendas: unknown[] = []
     page.on('request', (r) => r.url().includes('/api/venda/post') && vendas.push(r.postDataJSON()))
