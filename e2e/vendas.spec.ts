@@ -619,6 +619,29 @@ test.describe('sale to a student', () => {
     expect(corpo).toMatchObject({ RetroAtiva: true, Data: '01/02/2024' })
   })
 
+  test('after an add held by a due date that does not read, then mended, the next line opens clean', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/criar/3')
+    await novoItem(page)
+    await adicionarPlano(page, 'Mensal Musculação')
+    const vencimento = page.getByLabel('Vencimento da matrícula')
+    await vencimento.fill('')
+    await vencimento.pressSequentially('31022027')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(page.getByText('Data inválida')).toBeVisible()
+    await vencimento.fill('')
+    await vencimento.pressSequentially('28022027')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(carrinho(page).getByText('Mensal Musculação')).toBeVisible()
+    await novoItem(page)
+    await expect(vencimento).toHaveValue('')
+    // Any check of the field left running by the line before would have marked it by now.
+    await page.waitForTimeout(400)
+    await expect(page.getByText('Data inválida')).toHaveCount(0)
+    await expect(vencimento).not.toHaveAttribute('aria-invalid', 'true')
+  })
+
   test('a collaborator without the due-date right sees the computed date read only', async ({ page, demo }) => {
     void demo
     await enterCompany(page, DEMO_COLAB)

@@ -5,5 +5,7 @@
 export interface CampoExposto {
   /** Checks the field's rules and marks it; false (or a promise of false) when one fails. */
   validate(): boolean | Promise<boolean> | undefined
+  /** Clears the marks of earlier checks, as on a field never checked. */
+  resetValidation(): void
   focus(): void
 }

@@ -14,6 +14,7 @@ export interface FormProdutoExposto {
 
 export interface FormPlanoExposto {
   validar(): Promise<boolean>
+  limpar(): void
 }
 
 export function useCarrinho(o: { formProduto: Ref<FormProdutoExposto | null>; formPlano?: Ref<FormPlanoExposto | null> }) {
@@ -29,6 +30,7 @@ export function useCarrinho(o: { formProduto: Ref<FormProdutoExposto | null>; fo
   function limpar(soltarProduto = false) {
     linha.value = linhaLimpa(linha.value.manterDiaVencimento)
     o.formProduto.value?.limpar(soltarProduto)
+    o.formPlano?.value?.limpar()
     planoEditado.value = null
     produtoEditado.value = null
   }
