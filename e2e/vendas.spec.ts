@@ -818,6 +818,41 @@ test.describe('sale details, paying the rest and the refund', () => {
     await expect(page).toHaveURL(/#\/aluno\/3\/false$/)
   })
 
+  test('a payment that finishes after Back: the details never offer the rest it changed', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await page.goto('/#/venda/detalhes/311/aluno')
+    await barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' }).click()
+    await pagar(page, 'DINHEIRO', '4000')
+    let soltar = () => {}
+    const preso = new Promise<void>((r) => (soltar = r))
+    await page.route(
+      (url) => url.pathname.endsWith('/api/venda/pagar'),
+      async (route) => {
+        await preso
+        await route.fallback()
+      },
+    )
+    const pagamentos: Request[] = []
+    page.on('request', (r) => r.url().includes('/api/venda/pagar') && pagamentos.push(r))
+    await page.getByRole('button', { name: 'Salvar' }).click()
+    await expect(page.getByRole('button', { name: 'Salvando...' })).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/311\/aluno$/)
+    const restante = page.locator('.row').filter({ hasText: 'TOTAL RESTANTE' })
+    // While the payment runs, the rest before it is never offered.
+    await page.waitForTimeout(300)
+    await expect(restante.filter({ hasText: 'R$ 100,00' })).toHaveCount(0)
+    await expect(barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' })).toHaveCount(0)
+    const resposta = page.waitForResponse((r) => r.url().includes('/api/venda/pagar'))
+    soltar()
+    await resposta
+    await expect(restante).toContainText('R$ 60,00')
+    await expect(barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/venda\/detalhes\/311\/aluno$/)
+    expect(pagamentos).toHaveLength(1)
+  })
+
   test('the pay screen with another sale than the one held goes back at once', async ({ page, demo }) => {
     void demo
     await enterCompany(page)
