@@ -669,19 +669,20 @@ test.describe('sale to a student', () => {
     ['500 with a Message', { status: 500, body: { Message: 'Planos indisponíveis' } }],
     ['no answer', 'abort'],
   ] as const) {
-    test(`a failed plans load (${caso}): the failure in the plan form, no way to create a plan, and a retry that lists them`, async ({ page, demo }) => {
+    test(`a failed plans load (${caso}): the failure in place of the sale, no way to add an item or create a plan, and a retry that lists them`, async ({ page, demo }) => {
       void demo
       await enterCompany(page)
       const tirar = await stage(page, '/planoacademia/GetPlanosVenda', resposta)
       await page.goto('/#/venda/criar/3')
       await expect(page.locator('.q-notification').first()).toBeVisible()
-      await novoItem(page)
       await expect(page.getByText('Não foi possível carregar os planos.')).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Adicionar item' })).toHaveCount(0)
       await expect(page.getByText('Não há planos criados, clique no botão abaixo para adicionar um novo.')).toHaveCount(0)
       await expect(page.getByRole('button', { name: 'clique aqui para adicionar um plano' })).toHaveCount(0)
       await tirar()
       await page.getByRole('button', { name: 'Tentar novamente' }).click()
       await expect(page.getByText('Não foi possível carregar os planos.')).toHaveCount(0)
+      await novoItem(page)
       await adicionarPlano(page, 'Mensal Musculação')
       await expect(page.locator('.q-field', { has: page.getByLabel('Selecione o plano para adicionar na venda') })).toContainText('Mensal Musculação')
     })
