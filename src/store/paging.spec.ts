@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appendPage, applyScreenPage, hasMorePages, latestRequestWins, newScreenPaging, resetPage, totalPaginas } from './paging'
+import { appendPage, latestRequestWins, resetPage, totalPaginas } from './paging'
 
 describe('page count', () => {
   it.each([
@@ -17,40 +17,20 @@ describe('page count', () => {
 const keys = { rows: 'lista', total: 'totalItems', pages: 'totalPages', page: 'page' }
 
 describe('module-held paging', () => {
-  it('appends pages, advances, and stops after the last one', () => {
+  it('appends pages and advances past the last one; a reset empties the list', () => {
     const s: Record<string, unknown> = { lista: [], totalItems: 0, totalPages: 1, page: 1 }
     appendPage(s, keys, [1, 2], 3, 2)
     expect(s).toEqual({ lista: [1, 2], totalItems: 3, totalPages: 2, page: 2 })
-    expect(hasMorePages(s, keys)).toBe(true)
     appendPage(s, keys, [3], 3, 2)
     expect(s).toMatchObject({ lista: [1, 2, 3], page: 3 })
-    expect(hasMorePages(s, keys)).toBe(false)
     resetPage(s, keys)
     expect(s).toEqual({ lista: [], totalItems: 0, totalPages: 1, page: 1 })
   })
 
-  it('an empty search gives no pages: next page 2, nothing more to ask', () => {
+  it('an empty search gives no pages: next page 2, past the count', () => {
     const s: Record<string, unknown> = { lista: [], totalItems: 0, totalPages: 1, page: 1 }
     appendPage(s, keys, [], 0, 30)
     expect(s).toMatchObject({ totalPages: 0, page: 2 })
-    expect(hasMorePages(s, keys)).toBe(false)
-  })
-})
-
-describe('screen-held paging', () => {
-  it('the same query appends, another query replaces', () => {
-    const p = newScreenPaging<number>()
-    applyScreenPage(p, 'ana', [1, 2], 4, 2)
-    applyScreenPage(p, 'ana', [3, 4], 4, 2)
-    expect(p.rows).toEqual([1, 2, 3, 4])
-    applyScreenPage(p, 'bia', [9], 1, 2)
-    expect(p).toMatchObject({ rows: [9], lastQuery: 'bia', totalPages: 1 })
-  })
-
-  it('an answer without a list leaves no rows instead of crashing', () => {
-    const p = newScreenPaging<number>()
-    applyScreenPage(p, '', undefined, undefined, 30)
-    expect(p).toMatchObject({ rows: [], totalItems: 0, totalPages: 0, page: 2 })
   })
 })
 

@@ -31,41 +31,6 @@ export function resetPage(state: AnyState, keys: PagedKeys): void {
   state[keys.page] = 1
 }
 
-/** Whether a module-held list may ask for another page. */
-export function hasMorePages(state: AnyState, keys: PagedKeys): boolean {
-  return ((state[keys.page] as number) || 1) <= ((state[keys.pages] as number) ?? 1)
-}
-
-/** Counters of a list held by its screen (student, collaborator and workout searches). */
-export interface ScreenPaging<T> {
-  rows: T[]
-  totalItems: number
-  page: number
-  totalPages: number
-  lastQuery: string
-}
-
-export function newScreenPaging<T>(): ScreenPaging<T> {
-  return { rows: [], totalItems: 0, page: 1, totalPages: 1, lastQuery: '' }
-}
-
-/** Applies one answered page: same query appends, another query replaces. */
-export function applyScreenPage<T>(
-  p: ScreenPaging<T>,
-  querySent: string,
-  rows: T[] | undefined,
-  totalItems: unknown,
-  pageSize: number,
-  alwaysAppend = false,
-): void {
-  if ((alwaysAppend || querySent === p.lastQuery) && Array.isArray(rows)) p.rows = p.rows.concat(rows)
-  else p.rows = Array.isArray(rows) ? rows.slice() : []
-  p.totalItems = Number(totalItems) || 0
-  p.totalPages = totalPaginas(p.totalItems, pageSize)
-  p.page += 1
-  p.lastQuery = querySent
-}
-
 /**
  * Latest request wins: each call stores its own pending result as the marker before sending;
  * an answer resolves only while its call is still the marker, otherwise it is dropped and the
