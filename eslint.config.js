@@ -78,4 +78,6 @@ export default tseslint.config(
   { files: ['scripts/**', 'bench/**'], rules: { 'no-console': 'off' } },
   // Tests may mount the whole client, so the direction binds the code they test, not them.
   ...camadas.map((c) => ({ ...c, ignores: ['**/*.spec.ts', '**/*.test-d.ts'] })),
+  // A spec defines inline the small screens it mounts; one component per file binds the client's own files.
+  { files: ['**/*.spec.ts'], rules: { 'vue/one-component-per-file': 'off' } },
 )
