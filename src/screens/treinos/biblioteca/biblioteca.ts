@@ -48,7 +48,7 @@ export const INCOMPLETO = 'Preencha o nome e o tipo do exercício (série, tempo
 /** The check before saving: a name with something but blanks, and a measure type. */
 export const exercicioCompleto = (c: CamposExercicio) => (c.nome ?? '').trim() !== '' && c.tipo !== ''
 
-/** The body of `biblioteca/novoExercicio`, in the Part's order; the name goes untrimmed. */
+/** The body of `biblioteca/novoExercicio`, its fields always in this order; the name goes as typed (only the check above trims it). */
 export function corpoNovoExercicio(c: CamposExercicio) {
   return { Nome: c.nome ?? '', Descricao: c.descricao, TipoMedida: c.tipo, Tags: c.tags, UrlVideo: c.urlVideo, DataFoto: c.foto }
 }
