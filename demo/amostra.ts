@@ -6,12 +6,12 @@ import type { Contrato } from '../src/store/records/equipe'
 import { EMPRESA_PERSONAL, EMPRESA_PRINCIPAL, EMPRESA_SECUNDARIA } from './data'
 import { horaEm, ZONA_PADRAO } from './relogio'
 
-export interface PessoaAmostra {
+interface PessoaAmostra {
   Id: number
   NomeCompleto: string
 }
 
-export interface ColaboradorAmostra extends PessoaAmostra {
+interface ColaboradorAmostra extends PessoaAmostra {
   Email: string
   TelefoneCel: string | null
   Sexo: 'm' | 'f'
@@ -37,7 +37,7 @@ export interface PlanoAmostra {
   Modalidades: ModalidadeAmostra[]
 }
 
-export interface GraduacaoAmostra {
+interface GraduacaoAmostra {
   Id: number
   Titulo: string
   Descricao: string
@@ -47,7 +47,7 @@ export interface GraduacaoAmostra {
 }
 
 /** An enrolment: the plan a student holds, paid by one sale of the sales seed. */
-export interface MatriculaAmostra {
+interface MatriculaAmostra {
   Id: number
   IdAluno: number
   IdPlano: number
@@ -133,7 +133,7 @@ const PLANOS: PlanoAmostra[] = [
 ]
 
 /** A plan taken out of the catalogue; an old enrolment still names it. */
-export const PLANO_DELETADO = { Id: 7, Nome: 'Plano Antigo' }
+const PLANO_DELETADO = { Id: 7, Nome: 'Plano Antigo' }
 
 const GRADUACOES: GraduacaoAmostra[] = [
   { Id: 1, Titulo: 'Faixa branca', Descricao: 'Iniciante', Cor1: '#ffffff', Cor2: '#ffffff', Cor3: '#ffffff' },

@@ -33,7 +33,7 @@ export interface DemoReply {
   headers?: Record<string, string>
 }
 
-export interface Session {
+interface Session {
   token: string
   userId: number
   empresaId: number | null
@@ -179,7 +179,7 @@ export function asDate(v: unknown): Dayjs | null {
 }
 
 /** The server's date-time text: local time, no zone ("2024-05-01T09:30:00"). */
-export const FORMATO_DATA_HORA = 'YYYY-MM-DDTHH:mm:ss'
+const FORMATO_DATA_HORA = 'YYYY-MM-DDTHH:mm:ss'
 export const isoText = (d: Dayjs): string => d.format(FORMATO_DATA_HORA)
 
 /** A "DD/MM/YYYY" date of the forms as the server's date-time text; null when it is not a date. */
@@ -231,7 +231,7 @@ export function matches(text: unknown, query: string | undefined): boolean {
 }
 
 /** Index of the row with that id (sent as a number or as text), -1 when none. */
-export function indexById<T extends { Id: number }>(rows: T[], id: unknown): number {
+function indexById<T extends { Id: number }>(rows: T[], id: unknown): number {
   const n = asNumber(id, -1)
   return rows.findIndex((r) => r.Id === n)
 }

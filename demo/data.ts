@@ -1,7 +1,7 @@
 import type { PermissoesColaborador, Usuario } from '../src/store/types'
 import type { DadosEmpresa } from './areas'
 
-export interface DemoUser {
+interface DemoUser {
   id: number
   email: string
   senha: string
@@ -19,7 +19,7 @@ export interface DemoProfile {
   permissoes: PermissoesColaborador
 }
 
-export interface DemoEmpresa {
+interface DemoEmpresa {
   Id: number
   Guid: string
   Nome: string

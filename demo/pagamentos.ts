@@ -7,12 +7,10 @@ import { instanteEm } from './relogio'
 import type { DemoPagamento, DemoVenda } from './areas/vendas/semente'
 import type { DespesaDemo } from './areas/financeiro/semente'
 
-export type { DemoPagamento, DemoVenda, DespesaDemo }
-
 type CampoValor = 'ValorPix' | 'ValorDinheiro' | 'ValorCartaoDebito' | 'ValorCartaoCredito' | 'ValorCheque' | 'ValorTransferencia' | 'ValorBoleto' | 'ValorDeposito' | 'ValorOutro'
 
 /** Each payment field with the name lists show and the total field of the finance answers. */
-export const METODOS: [CampoValor, string, string][] = [
+const METODOS: [CampoValor, string, string][] = [
   ['ValorPix', 'PIX', 'TotalPix'],
   ['ValorDinheiro', 'Dinheiro', 'TotalDinheiro'],
   ['ValorCartaoDebito', 'Cartão de débito', 'TotalDebito'],

@@ -3,7 +3,7 @@ import { createDemoData, type DemoData } from './data'
 import { AREAS, semearEmpresa, type DadosEmpresa } from './areas'
 import { horaEm, zonaDoFuso } from './relogio'
 
-export type { DemoRequest, DemoReply, DemoFile } from './core'
+export type { DemoReply } from './core'
 
 interface Route {
   h: Handler

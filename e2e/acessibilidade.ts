@@ -10,7 +10,7 @@ const TECLADO = 'alcance-pelo-teclado'
 /** Impacts that fail a test. */
 const GRAVES = ['serious', 'critical']
 
-export interface Excecao {
+interface Excecao {
   regra: string
   /** The element left out of that one rule (it and what it holds). */
   seletor: string
@@ -21,7 +21,7 @@ export interface Excecao {
  * Elements left out of one rule, each with its reason. Nothing is left out of a whole rule, and a
  * selector here must name markup this client cannot change.
  */
-export const EXCECOES: readonly Excecao[] = [
+const EXCECOES: readonly Excecao[] = [
   {
     regra: 'aria-required-children',
     seletor: '.q-bottom-sheet',
@@ -216,7 +216,7 @@ export async function analisarTela(page: Page): Promise<string[]> {
   return descrever(await page.evaluate(telaNaPagina), achados)
 }
 
-export interface Varredura {
+interface Varredura {
   /** Waits for the scans under way, scans what the test ends on, and answers the violations found. */
   terminar(): Promise<string[]>
 }

@@ -3,8 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import QRCode from 'qrcode'
 
-export const CLIPE_CAMERA = 'reports/qr-camera.y4m'
-export const CODIGO_CAMERA = 'aluno-3'
+const CLIPE_CAMERA = 'reports/qr-camera.y4m'
+const CODIGO_CAMERA = 'aluno-3'
 
 export default function desenharClipe(): void {
   const lado = 320

@@ -155,7 +155,7 @@ export async function assentar(page: Page): Promise<void> {
 }
 
 /** 150 letters with no place to break: a code, a link, an invoice number. */
-export const PALAVRA_LONGA = 'Cobranca' + 'ABCDEFGHIJ0123456789'.repeat(7) + 'xy'
+const PALAVRA_LONGA = 'Cobranca' + 'ABCDEFGHIJ0123456789'.repeat(7) + 'xy'
 
 /** The fields of the server's records that hold names, descriptions and messages. */
 const TEXTOS = /^(Nome\w*|Descricao|Mensagem\w*|Titulo|Observac\w*|Comentario|Texto|Recomendacao\w*|Colaborador|Modalidade|Plano|Aluno|Objetivo|Bio|Treino|Item|Resposta|Tecnica|Aquecimento|Local|Produto|Turma|Professor)$/

@@ -5,7 +5,7 @@ import type { Plugin } from 'vite'
  * background thread, rather than one at a time on the main thread as the start first calls each
  * (almost all of them run before the first screen). Browsers that do not know the mark read a comment.
  */
-export const DICA_DE_COMPILACAO = '//# allFunctionsCalledOnLoad\n'
+const DICA_DE_COMPILACAO = '//# allFunctionsCalledOnLoad\n'
 
 export function compilacaoAntecipada(): Plugin {
   return {

@@ -22,7 +22,7 @@ export interface ListaEstiloInicial {
 }
 
 /** A selector or an at-rule's condition in one spelling, whoever wrote it (a minifier, a browser's CSSOM). */
-export const normalizar = (texto: string): string => texto.replace(/\s+/g, '').replace(/["']/g, '').replace(/::/g, ':')
+const normalizar = (texto: string): string => texto.replace(/\s+/g, '').replace(/["']/g, '').replace(/::/g, ':')
 
 /** A rule's key: the at-rules it lies in (`@media …>@supports …`), a bar, one of its selectors. */
 export const chaveDaRegra = (contexto: string[], seletor: string): string => `${contexto.map(normalizar).join('>')}|${normalizar(seletor)}`

@@ -1,7 +1,7 @@
 import { afterEach, vi } from 'vitest'
 import { Notify } from 'quasar'
 
-export interface Aviso {
+interface Aviso {
   type?: string
   color?: string
   message?: string

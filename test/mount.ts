@@ -7,7 +7,7 @@ import { routes } from 'src/app/router/routes'
 import { installGuard, installTrocaDeTela } from 'src/app/router'
 import { createGoBack } from 'src/utils/directives/goBack'
 
-export interface Mounted {
+interface Mounted {
   wrapper: ReturnType<typeof mount>
   store: AppStore
   router: Router

@@ -36,7 +36,7 @@ export function useMsw(...handlers: RequestHandler[]) {
 }
 
 /** One request as it reached the server, its body read in full before any handler answered. */
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string
   url: URL
   body: string
@@ -44,7 +44,7 @@ export interface RecordedRequest {
 }
 
 /** A request in the form the specs compare: its path under `API`, query as an object, JSON body (undefined when empty). */
-export interface Sent {
+interface Sent {
   method: string
   path: string
   query: Record<string, string>
@@ -60,7 +60,7 @@ export interface Expected {
 }
 
 /** Every request the server saw, oldest first; `path` arguments are taken under `API`. */
-export interface RequestLog extends Array<RecordedRequest> {
+interface RequestLog extends Array<RecordedRequest> {
   /** The requests to `path`. */
   to(path: string): RecordedRequest[]
   /** The last request (to `path` when given); fails the test when there is none. */
@@ -87,7 +87,7 @@ function jsonBody(text: string): unknown {
 }
 
 /** `r` in the compared form. */
-export function sent(r: RecordedRequest): Sent {
+function sent(r: RecordedRequest): Sent {
   return { method: r.method, path: apiPath(r.url), query: Object.fromEntries(r.url.searchParams), body: jsonBody(r.body) }
 }
 
@@ -154,7 +154,7 @@ export function recordRequests(server: MswServer): RequestLog {
   return log
 }
 
-export type Method = 'get' | 'post' | 'put' | 'delete' | 'all'
+type Method = 'get' | 'post' | 'put' | 'delete' | 'all'
 /** A fixed JSON answer, or a function of the request for one that depends on it. */
 export type Reply = JsonBodyType | Responder
 type Responder = (request: Request) => Response | Promise<Response>

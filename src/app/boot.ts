@@ -13,9 +13,9 @@ export interface StartContext {
   urlPath: string
 }
 
-export type StartStep = (ctx: StartContext) => Promise<void> | void
+type StartStep = (ctx: StartContext) => Promise<void> | void
 
-export const POLL_MS = 1000
+const POLL_MS = 1000
 
 /** Calls `found` once, at the first tick that finds the service; returns the stop function. */
 export function pollFor<T>(lookup: () => T | null | undefined, found: (service: T) => void, every = POLL_MS): () => void {
@@ -95,7 +95,7 @@ export function errorHandlerStep(vueApp: () => App | null): StartStep {
   }
 }
 
-export interface StartOptions {
+interface StartOptions {
   steps: (StartStep | null | undefined)[]
   ctx: Omit<StartContext, 'redirect'>
   /** Loads another address in the web view. */

@@ -21,14 +21,14 @@ export interface EntradaMenu {
 }
 
 /** A group is shown when the user may open one of its entries. */
-export interface GrupoMenu {
+interface GrupoMenu {
   label: string
   icon: string
   badge?: string
   children: EntradaMenu[]
 }
 
-export type ItemMenu = EntradaMenu | GrupoMenu
+type ItemMenu = EntradaMenu | GrupoMenu
 
 type Declarada = Omit<EntradaMenu, 'to' | 'gate'>
 type ItemDeclarado = Declarada | (Omit<GrupoMenu, 'children'> & { children: Declarada[] })
@@ -190,7 +190,7 @@ export function menuVisivel(user: Parameters<typeof allows>[0]): ItemMenu[] {
   })
 }
 
-export interface Navegacao {
+interface Navegacao {
   dispatch(action: string, payload?: unknown): Promise<unknown> | unknown
   push(path: string): Promise<unknown>
   currentPath: string

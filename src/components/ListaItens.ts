@@ -1,7 +1,7 @@
 import { Comment, Fragment, Text, defineComponent, h, type VNode, type VNodeChild } from 'vue'
 
 /** The slot's own nodes, with lists (`v-for`) and fragments opened and empty branches left out. */
-export function nosDoSlot(nos: VNode[]): VNode[] {
+function nosDoSlot(nos: VNode[]): VNode[] {
   return nos.flatMap((no) => {
     if (no.type === Fragment) return nosDoSlot(no.children as VNode[])
     if (no.type === Comment) return []

@@ -37,8 +37,8 @@ export const PERGUNTAS_SIM_NAO = [
   { numero: 6, chave: 'Fumante', pergunta: 'Fumante?' },
 ] as const
 
-export type ChaveComTexto = (typeof PERGUNTAS_COM_TEXTO)[number]['chave']
-export type ChaveSimNao = (typeof PERGUNTAS_SIM_NAO)[number]['chave']
+type ChaveComTexto = (typeof PERGUNTAS_COM_TEXTO)[number]['chave']
+type ChaveSimNao = (typeof PERGUNTAS_SIM_NAO)[number]['chave']
 
 export interface RespostasAnamnese {
   data: string
@@ -110,7 +110,7 @@ export function corpoAnamnese(r: RespostasAnamnese, idAluno: number | string): A
   return corpo
 }
 
-export interface RespostaMostrada {
+interface RespostaMostrada {
   label: string
   resposta: string
 }

@@ -5,7 +5,7 @@ const dois = (n: number) => String(n).padStart(2, '0')
 const horas = (n: number) => `${dois(n)} ${n === 1 ? 'hora' : 'horas'}`
 
 /** Hour counts 0 to 24 ("00" … "24"). */
-export const opcoesHoras = (): Opcao<string>[] => Array.from({ length: 25 }, (_, h) => ({ Label: horas(h), Value: dois(h) }))
+const opcoesHoras = (): Opcao<string>[] => Array.from({ length: 25 }, (_, h) => ({ Label: horas(h), Value: dois(h) }))
 
 /** The opening window: 0 to 24 hours, then 2 to 6 days as 48 … 144 hours. */
 export const opcoesJanela = (): Opcao<string>[] => [

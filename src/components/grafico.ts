@@ -11,7 +11,7 @@ export type TipoGrafico = 'line' | 'bar' | 'pie' | 'doughnut' | 'radar'
  */
 export type NomePlugin = 'legenda' | 'dica' | 'titulo' | 'preenchimento' | 'rotulos'
 
-export interface SerieGrafico {
+interface SerieGrafico {
   label: string
   data: (number | null)[]
   [opcao: string]: unknown

@@ -20,7 +20,7 @@ export interface OpcoesAcao {
   nome?: string
 }
 
-export interface Acao<A extends unknown[], R> {
+interface Acao<A extends unknown[], R> {
   /**
    * Runs the action unless it is already running; resolves its value, or `undefined` when skipped
    * or failed. Settled after its screen has gone, it shows nothing and never resolves.

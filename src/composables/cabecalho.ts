@@ -1,7 +1,7 @@
 import { onMounted, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { useStore } from 'src/store'
 
-export interface OpcoesCabecalho {
+interface OpcoesCabecalho {
   /** The menu button (a screen of the side menu) instead of the back arrow. */
   menu?: boolean
   /** The help text of a menu-level screen. */

@@ -4,7 +4,7 @@ import { FALHA_PADRAO, avisarFalha } from './falha'
 import { useUltimaResposta } from './ultimaResposta'
 import { nunca, useNaTela } from './dono'
 
-export interface OpcoesCarga {
+interface OpcoesCarga {
   /** Fallback text of the red notice; `false` shows none (the caller reads `falhou`). */
   falha?: string | false
   /** The red notice (and `textoFalha`) say `falha` whatever the server answered. */
@@ -16,7 +16,7 @@ export interface OpcoesCarga {
   nome?: string
 }
 
-export interface Carga<A extends unknown[], R> {
+interface Carga<A extends unknown[], R> {
   /**
    * Loads; resolves the answer, or `undefined` when it failed or a later load overtook it. An
    * answer for a screen that has gone shows nothing and never resolves.

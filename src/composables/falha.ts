@@ -4,7 +4,7 @@ import { descreverFalha, mensagemDeErro } from 'src/store/http'
 export const FALHA_PADRAO = 'Não foi possível completar a operação'
 
 /** How a red notice of a failed request reads and how long it stays. */
-export interface OpcoesAvisoFalha {
+interface OpcoesAvisoFalha {
   /** The notice says the screen's own text whatever the server answered. */
   fixa?: boolean
   /** Milliseconds on screen; the toolkit's own time when not given. */

@@ -3,7 +3,7 @@ import { nextTick, watch, type Ref } from 'vue'
 const FOCAVEIS = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex="-1"])'
 
 /** The first control of `raiz` that is drawn and takes the focus. */
-export function primeiroFocavel(raiz: HTMLElement | null | undefined): HTMLElement | undefined {
+function primeiroFocavel(raiz: HTMLElement | null | undefined): HTMLElement | undefined {
   return Array.from(raiz?.querySelectorAll<HTMLElement>(FOCAVEIS) ?? []).find((el) => el.getClientRects().length > 0)
 }
 

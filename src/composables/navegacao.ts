@@ -45,7 +45,7 @@ type Param<P extends string> = Segmento<P> extends infer S ? (S extends `:${infe
 type Valor = string | number
 
 /** The parameters a path takes: `:id` required, `:novo?` optional. */
-export type ParamsDe<P extends string> = { [K in Exclude<Param<P>, `${string}?`>]: Valor } & {
+type ParamsDe<P extends string> = { [K in Exclude<Param<P>, `${string}?`>]: Valor } & {
   [K in Param<P> extends infer O ? (O extends `${infer N}?` ? N : never) : never]?: Valor
 }
 

@@ -5,7 +5,7 @@ import { carregarEstilos } from './estilos'
  * comes once the first screen is idle, before any screen past the sign-in, or at its first use,
  * with the full style sheet it is drawn with (a failed sheet does not hold it back).
  */
-export interface PecaTardia<M> {
+interface PecaTardia<M> {
   /** The code, loading it the first time (a failed load is tried again by the next call). */
   carregar(): Promise<M>
   /** Prepares the code for the toolkit as it arrives, or at once when it is here (then true). */

@@ -2,7 +2,7 @@ import { computed, onBeforeUnmount, ref, watch } from 'vue'
 import { Platform } from 'quasar'
 
 /** How long after opening a touch FAB its action labels appear. */
-export const ESPERA_ROTULOS = 300
+const ESPERA_ROTULOS = 300
 
 /**
  * The labels of a FAB's actions: on a touch screen they appear together 300 ms after the FAB

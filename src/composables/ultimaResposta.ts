@@ -2,7 +2,7 @@
  * The latest request wins on a screen: each request takes a turn number, and only the answer of the
  * newest turn may change the screen. `invalidar` drops every answer on its way.
  */
-export interface UltimaResposta {
+interface UltimaResposta {
   nova(): number
   atual(vez: number): boolean
   invalidar(): void

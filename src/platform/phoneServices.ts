@@ -1,10 +1,10 @@
 /** Android permission requests of the phone shell. */
-export interface PermissionService {
+interface PermissionService {
   hasAll(permissions: string[]): Promise<boolean>
   request(permissions: string[]): Promise<void>
 }
 
-export interface RatingConfig {
+interface RatingConfig {
   simpleMode: boolean
   inAppReview: boolean
   displayAppName: string

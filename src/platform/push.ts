@@ -6,7 +6,7 @@ export interface MensagemPush {
   wasTapped?: boolean
 }
 
-export interface LocalNotification {
+interface LocalNotification {
   title: string
   text: string
   foreground: boolean
@@ -41,7 +41,7 @@ export function createBrowserPush(): PushProvider {
   return { service: () => (typeof window !== 'undefined' ? (window.brivolaPush ?? null) : null) }
 }
 
-export interface FakePush extends PushService {
+interface FakePush extends PushService {
   token: string | null
   topics: string[]
   notifications: LocalNotification[]

@@ -23,7 +23,7 @@ export interface SqlPersistence {
 const WRITES = /^\s*(insert|update|delete|create|drop|alter|replace)\b/i
 
 /** A database over sql.js (SQLite compiled to WebAssembly) that saves itself after each write. */
-export function wrapSqlJs(db: Database, name: string, persistence: SqlPersistence): SqlDatabase {
+function wrapSqlJs(db: Database, name: string, persistence: SqlPersistence): SqlDatabase {
   let queue: Promise<unknown> = Promise.resolve()
   const exec = async (sql: string, params: SqlValue[]): Promise<SqlRow[]> => {
     const stmt = db.prepare(sql)

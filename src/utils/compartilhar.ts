@@ -1,7 +1,7 @@
 import { config } from './config'
 
 /** The record kinds whose public page the service's site serves. */
-export type PaginaCompartilhada = 'venda' | 'avaliacaofisica'
+type PaginaCompartilhada = 'venda' | 'avaliacaofisica'
 
 const ID_VALIDO = /^[1-9]\d*$/
 

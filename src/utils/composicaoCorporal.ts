@@ -6,7 +6,7 @@
 /** The sex of the person assessed; `null` is undetermined. */
 export type Sexo = 'feminino' | 'masculino' | null
 
-export interface ResultadoGordura {
+interface ResultadoGordura {
   Densidade: number
   Porcent: number
 }
@@ -22,7 +22,7 @@ export interface Indicador {
   color?: 'positive' | 'primary' | 'warning' | 'negative'
 }
 
-export const SITIOS = [
+const SITIOS = [
   'PregasBiceps',
   'PregasTriceps',
   'PregasAxilarMedia',
@@ -146,7 +146,7 @@ export function lerPregas(fonte: Partial<Record<Sitio, unknown>>): Pregas {
 
 // --- Body-fat equations -----------------------------------------------------------------------
 
-export function calcularSiri(densidade: number): number {
+function calcularSiri(densidade: number): number {
   return 100 * (4.95 / densidade - 4.5)
 }
 
@@ -263,22 +263,22 @@ export function getPesoIdeal(altura: number): string {
   return duasCasas(limiteInferior(altura)) + 'kg - ' + duasCasas(limiteSuperior(altura)) + 'kg'
 }
 
-export const getCintura = (cintura: number): number => cintura
+const getCintura = (cintura: number): number => cintura
 
 export function getCinturaQuadril(cintura: number, quadril: number): number {
   return cintura > 0 && quadril > 0 ? cintura / quadril : 0
 }
 
-export const getPercentualGordura = (g: ResultadoGordura): number => g.Porcent
-export const getPercentualMassaMagra = (g: ResultadoGordura): number => 100 - g.Porcent
-export const getDensidadeCorporal = (g: ResultadoGordura): number => g.Densidade
+const getPercentualGordura = (g: ResultadoGordura): number => g.Porcent
+const getPercentualMassaMagra = (g: ResultadoGordura): number => 100 - g.Porcent
+const getDensidadeCorporal = (g: ResultadoGordura): number => g.Densidade
 
 /** `percentual`: the protocol's fat % or, for a stored bioimpedance record, the scale's. */
 export function getMassaGorda(percentual: number, peso: number): number {
   return peso > 0 ? (percentual * peso) / 100 : 0
 }
 
-export function getMassaMagra(percentual: number, peso: number): number {
+function getMassaMagra(percentual: number, peso: number): number {
   return peso > 0 ? peso - (percentual * peso) / 100 : 0
 }
 
@@ -296,12 +296,12 @@ export function getPesoOsseo(altura: number, punho: number, femur: number): numb
   return 3.02 * Math.pow(altura * altura * (punho / 100) * (femur / 100) * 400, 0.712)
 }
 
-export function getPesoMuscular(peso: number, percentual: number, pesoOsseo: number, pesoResidual: number): number {
+function getPesoMuscular(peso: number, percentual: number, pesoOsseo: number, pesoResidual: number): number {
   return peso > 0 ? peso - ((percentual * peso) / 100 + pesoOsseo + pesoResidual) : 0
 }
 
 /** What every result of one assessment is computed from. */
-export interface EntradaResultados {
+interface EntradaResultados {
   peso: number
   altura: number
   cintura: number
@@ -469,6 +469,3 @@ export function duasCasas(valor: number): string {
   const centavos = Math.round(Math.abs(decimal) * 100 + 1e-7)
   return ((Math.sign(decimal) * centavos) / 100).toFixed(2)
 }
-
-/** Whether an indicator has something to show. */
-export const temRotulo = (i: Indicador | undefined): boolean => !!i?.label

@@ -41,5 +41,3 @@ export const config = {
   /** Where telemetry is sent; empty keeps the SDK's own ingestion address. */
   telemetryEndpoint: setting(env.VITE_TELEMETRY_ENDPOINT, ''),
 } as const
-
-export type Config = typeof config

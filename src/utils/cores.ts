@@ -8,11 +8,11 @@ export function corValida(valor: unknown): string | null {
 }
 
 /** A colour counts as set when it is present and not empty, valid or not. */
-export function corDefinida(valor: unknown): boolean {
+function corDefinida(valor: unknown): boolean {
   return typeof valor === 'string' && valor !== ''
 }
 
-export type EstiloCaixa = Record<string, string>
+type EstiloCaixa = Record<string, string>
 
 /**
  * The swatch's box as a style object: one colour filled, two split on the diagonal, three in

@@ -1,4 +1,4 @@
-export type CorOcupacao = 'grey-8' | 'green-9' | 'red-8'
+type CorOcupacao = 'grey-8' | 'green-9' | 'red-8'
 
 /**
  * The colour of a lesson's "Ocupacao/Capacidade" figure: grey when nobody is in it (0/0 too),

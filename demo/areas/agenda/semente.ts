@@ -28,7 +28,7 @@ export type LocalDemo = Local & { Id: number } & Record<`Horarios${DiaHorarios}`
 /** The days of a room's week, Sunday first, as its fields are named. */
 export const DIAS_LOCAL: readonly DiaHorarios[] = ['Domingo', 'Segunda', 'Terca', 'Quarta', 'Quinta', 'Sexta', 'Sabado']
 
-export interface ReservaDemo extends ReservaSite {
+interface ReservaDemo extends ReservaSite {
   Id: number
 }
 

@@ -63,7 +63,7 @@ export interface ContratoDemo {
   documento: DemoFile | null
 }
 
-export interface GraduacaoDemo extends Graduacao {
+interface GraduacaoDemo extends Graduacao {
   Id: number
   Descricao: string
   Cor1: string

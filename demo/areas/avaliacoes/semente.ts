@@ -15,7 +15,7 @@ export interface AvaliacaoDemo extends Omit<AvaliacaoFisica, 'Aluno'> {
   DataRetorno: string | null
 }
 
-export interface AnamneseDemo extends Anamnese {
+interface AnamneseDemo extends Anamnese {
   Id: number
   IdAluno: number
   Data: string

@@ -13,17 +13,17 @@ export interface PostDemo extends PostMural {
   QuantComentarios: number
 }
 
-export interface ComentarioDemo extends ComentarioPost {
+interface ComentarioDemo extends ComentarioPost {
   Id: number
   IdPost: number
 }
 
-export interface FeedbackDemo extends FeedbackAluno {
+interface FeedbackDemo extends FeedbackAluno {
   DataCriacao: string
 }
 
 /** The company's public sign-up link for leads. */
-export interface CodigoCaptacao {
+interface CodigoCaptacao {
   Id: number
   Codigo: string
   Url: string

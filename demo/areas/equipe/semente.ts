@@ -38,19 +38,19 @@ export interface DetalhesEmpresa {
   [campo: string]: unknown
 }
 
-export interface FusoDemo {
+interface FusoDemo {
   Id: string
   Nome: string
 }
 
 /** The general settings; the class check-in settings are among them. */
-export interface ConfiguracoesDemo {
+interface ConfiguracoesDemo {
   Fuso: string
   PermitirFilaEmTurmas: boolean
   [campo: string]: unknown
 }
 
-export interface ContratoModeloDemo extends Contrato {
+interface ContratoModeloDemo extends Contrato {
   DocumentoBase64?: string
 }
 
@@ -62,7 +62,7 @@ export interface DadosEquipe {
   contratos: ContratoModeloDemo[]
 }
 
-export const FUSOS: FusoDemo[] = [
+const FUSOS: FusoDemo[] = [
   { Id: 'E. South America Standard Time', Nome: '(UTC-03:00) Brasília' },
   { Id: 'SA Western Standard Time', Nome: '(UTC-04:00) Manaus' },
   { Id: 'SA Pacific Standard Time', Nome: '(UTC-05:00) Rio Branco' },
@@ -87,7 +87,7 @@ export const PERMISSOES_DEMO: Required<PermissoesColaborador> = {
   PermissaoAcessoRelatorios: false,
 }
 
-export function configuracoesPadrao(): ConfiguracoesDemo {
+function configuracoesPadrao(): ConfiguracoesDemo {
   return {
     Fuso: FUSOS[0]!.Id,
     VisualizarWodNoDiaApenas: false,

@@ -19,7 +19,7 @@ export interface DadosFinanceiro {
   despesas: DespesaDemo[]
 }
 
-export const despesa = (d: Pick<DespesaDemo, 'Id' | 'Tipo' | 'Descricao' | 'DataDebito' | 'Valor'> & Partial<DespesaDemo>): DespesaDemo => ({
+const despesa = (d: Pick<DespesaDemo, 'Id' | 'Tipo' | 'Descricao' | 'DataDebito' | 'Valor'> & Partial<DespesaDemo>): DespesaDemo => ({
   IdDespesaFixa: null,
   ValorPix: 0,
   ValorDinheiro: 0,

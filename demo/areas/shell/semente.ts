@@ -2,7 +2,7 @@ import type { Notificacao } from '../../../src/store/records/shell'
 import { isoText } from '../../core'
 import type { Amostra } from '../../amostra'
 
-export interface NotificacaoDemo extends Notificacao {
+interface NotificacaoDemo extends Notificacao {
   id: number
   tipo: string
   texto: string

@@ -30,7 +30,7 @@ export interface PlanoTreinoDemo extends PlanoTreino {
   DataTermino: string | null
 }
 
-export interface ExecutadoDemo extends TreinoExecutado {
+interface ExecutadoDemo extends TreinoExecutado {
   Id: number
   Aluno: AlunoResumo
   Treino: { Nome: string; IdPlano: number }
@@ -43,14 +43,14 @@ export interface PlanoBibliotecaDemo extends PlanoBiblioteca {
   Tags: TagDemo[]
 }
 
-export interface ExercicioDemo extends ExercicioBiblioteca {
+interface ExercicioDemo extends ExercicioBiblioteca {
   Id: number
   Nome: string
   Tags: TagDemo[]
   ApenasLeitura: boolean
 }
 
-export interface VideoDemo extends VideoBiblioteca {
+interface VideoDemo extends VideoBiblioteca {
   Id: number
   Tags: TagDemo[]
 }

@@ -24,7 +24,7 @@ export interface DemoTurma {
   Reservas: number[]
 }
 
-export interface DemoPessoaAula {
+interface DemoPessoaAula {
   Id: number
   IdAluno: number
   Data: string
@@ -58,7 +58,7 @@ export interface PresencaDemo extends EntradaHistorico {
   Wellhub: boolean
 }
 
-export interface ReposicaoDemo extends Reposicao {
+interface ReposicaoDemo extends Reposicao {
   IdAluno: number
 }
 

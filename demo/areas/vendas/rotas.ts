@@ -50,7 +50,7 @@ function vendaDetalhada(ctx: Ctx, v: DemoVenda): Venda {
 }
 
 /** A payment from a sale or payment body: the amount of each method, summed. */
-export function pagamentoDoCorpo(b: Registro, colaborador: string, agora: Dayjs): DemoPagamento {
+function pagamentoDoCorpo(b: Registro, colaborador: string, agora: Dayjs): DemoPagamento {
   const valor = (k: string) => cents(asNumber(b[k]))
   const partes = {
     ValorPix: valor('ValorPix'),

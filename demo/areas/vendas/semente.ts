@@ -54,7 +54,7 @@ export interface DadosVendas {
   vendas: DemoVenda[]
 }
 
-export const pagamento = (data: Dayjs, valor: number, forma: Partial<DemoPagamento>, colaborador = 'Ana Administradora'): DemoPagamento => ({
+const pagamento = (data: Dayjs, valor: number, forma: Partial<DemoPagamento>, colaborador = 'Ana Administradora'): DemoPagamento => ({
   Data: isoText(data),
   Colaborador: colaborador,
   Valor: valor,

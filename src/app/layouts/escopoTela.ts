@@ -7,7 +7,7 @@ const MOVIMENTOS: ReadonlySet<PropertyKey> = new Set(['push', 'replace', 'back',
  * The router as a screen sees it: while the screen is on, the router itself; once it has gone,
  * its moves go nowhere (an answer that arrives after the user left must not take them elsewhere).
  */
-export function roteadorDaTela(router: Router, naTela: () => boolean): Router {
+function roteadorDaTela(router: Router, naTela: () => boolean): Router {
   return new Proxy(router, {
     get(alvo, chave) {
       const valor: unknown = Reflect.get(alvo, chave)

@@ -7,7 +7,7 @@ import { diaDoInicioUtc, inicioDoDiaUtc } from 'src/utils/dates'
 import { validateNascimento } from 'src/utils/validators'
 import { diaNaSemana, type Semana } from 'src/utils/semana'
 
-export type AlunoAgenda = NonNullable<ItemAgenda['Alunos']>[number]
+type AlunoAgenda = NonNullable<ItemAgenda['Alunos']>[number]
 
 /** A deep copy of plain server data (the store's copies are reactive and must not be edited). */
 export function copiar<T>(v: T): T {
@@ -140,5 +140,3 @@ export function corpoAlterarItem(f: FormItem, item: ItemAgenda): ItemAgenda {
     Alunos: f.alunos,
   }
 }
-
-export const regraData = (v: unknown) => validateNascimento(v) || 'Data inválida'

@@ -3,7 +3,7 @@ import { toRaw } from 'vue'
 import type { DiaHorarios, HorarioLocal, HorariosLocal, Local } from 'src/store/records/agenda'
 import { convertInputToNumber, valorParaCampo } from 'src/utils/dinheiro'
 
-export interface DiaLocal {
+interface DiaLocal {
   /** The day's label, Sunday first. */
   label: string
   /** The place's field with the day's slots. */

@@ -11,9 +11,9 @@ export interface Pais {
   bandeira: string
 }
 
-export const MASCARA_TELEFONE_BR = '(##)#####-####'
+const MASCARA_TELEFONE_BR = '(##)#####-####'
 /** Other countries: digits only (the dial code goes in front of them), up to the field's 15. */
-export const MASCARA_TELEFONE_OUTROS = '#'.repeat(15)
+const MASCARA_TELEFONE_OUTROS = '#'.repeat(15)
 
 // The list names countries in English; the interface speaks Portuguese, so the name comes from the
 // browser's own region names when it has them.

@@ -2,7 +2,7 @@ import type { Aluno, Endereco, ReferenciaColaborador } from 'src/store/records/a
 
 // Values derived from the student record, the same in the student list and in the profile.
 
-export interface StatusAluno {
+interface StatusAluno {
   label: 'Sem matrícula' | 'Ativo' | 'Inativo'
   /** Badge colour: grey, green, red. */
   cor: 'grey-8' | 'green-9' | 'red-8'

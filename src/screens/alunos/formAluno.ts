@@ -17,7 +17,7 @@ export const ESTADOS: readonly { sigla: string; nome: string }[] = [
   ['RR', 'Roraima'], ['SC', 'Santa Catarina'], ['SP', 'São Paulo'], ['SE', 'Sergipe'], ['TO', 'Tocantins'],
 ].map(([sigla, nome]) => ({ sigla: sigla!, nome: nome! }))
 
-export interface CamposAluno {
+interface CamposAluno {
   nome: string
   email: string
   dataNascimento: string
@@ -127,7 +127,7 @@ export function dadosAlteracao(c: CamposAluno, p: { id: number; alterarResponsav
 }
 
 /** A server date as the form shows it; text already "DD/MM/YYYY" stays, a missing date is empty. */
-export function dataDoServidor(v: unknown): string {
+function dataDoServidor(v: unknown): string {
   if (typeof v === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(v)) return v
   return formatarData(v)
 }

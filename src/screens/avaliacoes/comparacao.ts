@@ -19,7 +19,7 @@ import {
 import type { AvaliacaoFisica } from 'src/store/records/avaliacoes'
 import { CIRCUNFERENCIAS_INFERIORES, CIRCUNFERENCIAS_SUPERIORES, DIAMETROS, PREGAS, type CampoMedida } from './campos'
 
-export interface LinhaComparacao {
+interface LinhaComparacao {
   label: string
   a: string
   b: string
@@ -29,7 +29,7 @@ export interface LinhaComparacao {
   comparar: boolean
 }
 
-export interface GrupoComparacao {
+interface GrupoComparacao {
   subtitulo?: string
   linhas: LinhaComparacao[]
 }

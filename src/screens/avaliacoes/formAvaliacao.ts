@@ -23,7 +23,7 @@ export { dataDoServidor }
 
 dayjs.extend(customParseFormat)
 
-export type TipoAvaliacao = 'antropometrica' | 'bioimpedancia'
+type TipoAvaliacao = 'antropometrica' | 'bioimpedancia'
 
 export interface FormAvaliacao {
   tipoAvaliacao: TipoAvaliacao
@@ -36,7 +36,7 @@ export interface FormAvaliacao {
   imagens: ImagemAnexo[]
 }
 
-export const CAMPOS_CIRCUNFERENCIA = [...CIRCUNFERENCIAS_SUPERIORES, ...CIRCUNFERENCIAS_INFERIORES]
+const CAMPOS_CIRCUNFERENCIA = [...CIRCUNFERENCIAS_SUPERIORES, ...CIRCUNFERENCIAS_INFERIORES]
 const CAMPOS_MEDIDA = [
   { campo: 'Altura', form: 'altura' },
   { campo: 'Peso', form: 'peso' },
@@ -52,7 +52,7 @@ export function formVazio(hoje: Dayjs = dayjs()): FormAvaliacao {
 
 // --- Dates ------------------------------------------------------------------------------------
 
-export const validarData = (texto: string): boolean => validateNascimento(texto)
+const validarData = (texto: string): boolean => validateNascimento(texto)
 
 /** The next date may stay empty; typed, it must be a whole valid date. */
 export const validarDataRetorno = (texto: string): boolean => texto === '' || validarData(texto)

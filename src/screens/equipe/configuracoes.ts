@@ -15,7 +15,7 @@ export const CAIXAS_GERAL = [
 
 /** The switches the screen shows: the five checkboxes and the toggle of the confirmed list. */
 export type CampoChave = (typeof CAIXAS_GERAL)[number]['campo'] | 'MostrarAlunosTurmas'
-export type Chaves = Record<CampoChave, boolean>
+type Chaves = Record<CampoChave, boolean>
 const CAMPOS: CampoChave[] = [...CAIXAS_GERAL.map((c) => c.campo), 'MostrarAlunosTurmas']
 
 /** Shown until the load answers: every checkbox off, the confirmed list on. */
@@ -30,7 +30,7 @@ export function chavesDoRegistro(config: ConfiguracoesEmpresa): Chaves {
   return c
 }
 
-export interface TelaConfiguracoes {
+interface TelaConfiguracoes {
   fuso: unknown
   chaves: Chaves
   /** The switches the user has set: a field absent from the load is sent only once set. */

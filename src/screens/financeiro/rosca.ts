@@ -4,7 +4,7 @@ import type { Fatia } from './registros'
 export const CORES_ROSCA = ['#32bcad', '#21ba45', '#1976d2', '#9c27b0', '#f2c037', '#ff7043', '#795548', '#26a69a', '#9e9e9e']
 
 /** A slice's label inside the ring: "Pix R$150.00". */
-export const rotuloFatia = (nome: string, valor: number) => `${nome} ${valorEmMensagem(valor)}`
+const rotuloFatia = (nome: string, valor: number) => `${nome} ${valorEmMensagem(valor)}`
 
 /** What the canvas says to a screen reader: every slice with its label. */
 export function descreverFatias(fatias: Fatia[]): string {

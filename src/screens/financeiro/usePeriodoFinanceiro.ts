@@ -6,7 +6,7 @@ import { FALHA_PADRAO } from 'src/composables/falha'
 import type { BuscaPeriodo } from 'src/store/records/financeiro'
 import { camposDeHoje, camposRestaurados, montarBusca, type CamposPeriodo } from 'src/components/periodo'
 
-export interface OpcoesPeriodo {
+interface OpcoesPeriodo {
   /** Where the search, its parameters and the opened entry are kept. */
   modulo: 'financeiro' | 'contasapagar'
   acao: 'financeiro/get' | 'financeiro/getVendas' | 'contasapagar/get'

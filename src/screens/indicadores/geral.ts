@@ -14,7 +14,7 @@ export type Contador =
   | 'quantidadeFeedbacks'
   | 'avaliacoesAgendadas'
 
-export interface CartaoContador {
+interface CartaoContador {
   titulo: string
   contador: Contador
   cor: string

@@ -3,7 +3,7 @@ import { valorEmMensagem } from 'src/utils/dinheiro'
 /** The two payment series of the last summary fetched, kept beside the screen for the way back. */
 export const seriesGuardadas: { passada: number[]; atual: number[] } = { passada: [], atual: [] }
 
-export const DIAS_SEMANA = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb']
+const DIAS_SEMANA = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb']
 
 /** A tooltip line: "Semana passada: R$123.40". */
 export const linhaDica = (serie: string, valor: number) => `${serie}: ${valorEmMensagem(Number(valor) || 0)}`

@@ -8,7 +8,7 @@ export interface MesAno {
   ano: number
 }
 
-export function mesAtual(hoje = new Date()): MesAno {
+function mesAtual(hoje = new Date()): MesAno {
   return { mes: opcaoMes(hoje.getMonth() + 1)!, ano: hoje.getFullYear() }
 }
 

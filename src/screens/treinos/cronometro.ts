@@ -1,10 +1,10 @@
 // The interval timer as a pure machine over a clock: preparation, series, rest, repeated.
 // Time comes from timestamps: a late or throttled tick catches up every second it missed.
 
-export type Fase = 'preparacao' | 'serie' | 'descanso'
+type Fase = 'preparacao' | 'serie' | 'descanso'
 export type Som = 'beep' | 'beepReady' | 'beepGo'
 
-export const PREPARACAO = 3
+const PREPARACAO = 3
 export const CORES: Record<Fase, string> = { preparacao: '#31a9d8', serie: '#41b883', descanso: '#bf31d8' }
 
 export interface Cronometro {
@@ -27,11 +27,11 @@ export function novoCronometro(): Cronometro {
   return { fase: 'preparacao', timePassed: 0, serieAtual: 1, series: 1, tempoSerie: 10, tempoDescanso: 3, rodando: false, marco: 0, base: 0, ultimoRestante: PREPARACAO }
 }
 
-export function duracao(c: Cronometro, fase: Fase = c.fase): number {
+function duracao(c: Cronometro, fase: Fase = c.fase): number {
   return fase === 'preparacao' ? PREPARACAO : fase === 'serie' ? c.tempoSerie : c.tempoDescanso
 }
 
-export const restante = (c: Cronometro) => duracao(c) - c.timePassed
+const restante = (c: Cronometro) => duracao(c) - c.timePassed
 
 function somDe(fase: Fase, left: number): Som | null {
   if (fase === 'preparacao') return left === 0 ? 'beepGo' : left >= 1 && left <= 3 ? 'beepReady' : null

@@ -7,7 +7,7 @@ const dia = (t: string) => {
 }
 
 /** A filled mask naming a real calendar day. */
-export const dataReal = (t: string): boolean => validateNascimento(t)
+const dataReal = (t: string): boolean => validateNascimento(t)
 
 /** The activation date: empty, or a real day. */
 export function validarAgendamento(ativacao: string): boolean {
@@ -30,7 +30,7 @@ export function dataIlegivel(campos: { ativacao: string; vencimento: string }): 
   return null
 }
 
-export type ProblemaEnvio = 'sem-alunos' | 'datas' | null
+type ProblemaEnvio = 'sem-alunos' | 'datas' | null
 
 /**
  * Sending a library plan: someone must be chosen; every filled date must be a real day, and with

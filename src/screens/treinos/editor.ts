@@ -18,7 +18,7 @@ export interface OpcoesEditor {
   novoTreino: () => Treino
 }
 
-export type TipoDialogo = '' | '3' | '4' | '5'
+type TipoDialogo = '' | '3' | '4' | '5'
 
 /** The exercise dialog's working copies. */
 export interface CamposExercicio {
@@ -58,7 +58,7 @@ export function camposDoExercicio(ex: ExercicioTreino): CamposExercicio {
   }
 }
 
-export type ResultadoDialogo = 'ok' | 'sem-nome' | 'serie-sem-valor'
+type ResultadoDialogo = 'ok' | 'sem-nome' | 'serie-sem-valor'
 
 /**
  * Applies the dialog to the exercise. A missing name (when required) or a series never given a
@@ -85,12 +85,12 @@ export function novoExercicio(): ExercicioTreino {
 }
 
 /** A workout of the plan-editing and library screens. */
-export function novoTreino(): Treino {
+function novoTreino(): Treino {
   return { Nome: '', Descricao: '', UrlFoto: '', Exercicios: [] }
 }
 
 /** A workout of the new-plan screen: its description joins once typed. */
-export function novoTreinoCurto(): Treino {
+function novoTreinoCurto(): Treino {
   return { Nome: '', Exercicios: [] }
 }
 

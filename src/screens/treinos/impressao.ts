@@ -1,7 +1,7 @@
 // What the print route reads from its path, and the plan it lays out.
 import type { PlanoBiblioteca, PlanoTreino } from 'src/store/records/treinos'
 
-export interface PedidoImpressao {
+interface PedidoImpressao {
   id: number
   /** The one workout to print; 0 prints them all. */
   idTreino: number

@@ -9,7 +9,7 @@ export function corpoAdicao(turma: TurmaSelecionada, ids: number[], tipo: TipoAd
   return { idaula: turma.IdAula ?? null, idturma: turma.Id ?? null, alunos: [...ids], tipo, descontarCreditos: tipo === 'checkin' && descontar }
 }
 
-export interface ResultadoAdicao {
+interface ResultadoAdicao {
   /** Each refused student with the server's message, in the answer's order. */
   erros: [nome: string, mensagem: string][]
   /** The notice and the way back come only when someone was added. */

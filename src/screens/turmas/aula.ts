@@ -2,8 +2,8 @@ import { formatarData } from 'src/utils/dates'
 import { nomeDoDia } from 'src/utils/horarios'
 import type { AlunoNaAula, AulaTurma, LeadNaAula } from 'src/store/records/turmas'
 
-export type AlunoConfirmado = AulaTurma['AlunosConfirmados'][number]
-export type ListaAula = 'confirmados' | 'fila' | 'ausentes'
+type AlunoConfirmado = AulaTurma['AlunosConfirmados'][number]
+type ListaAula = 'confirmados' | 'fila' | 'ausentes'
 
 /** One person row of the lesson's lists, with what its sheet and its removal need. */
 export interface LinhaPessoa {

@@ -3,7 +3,7 @@ import type { Opcao } from 'src/store/types'
 import type { ColaboradorTurma, CriacaoTurmas, Turma } from 'src/store/records/turmas'
 
 /** The fields of the single-date and edit forms. */
-export interface FormClasse {
+interface FormClasse {
   inicio: string | null
   fim: string | null
   capacidade: number | ''

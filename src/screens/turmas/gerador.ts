@@ -2,7 +2,7 @@ import { diasDoPadrao, escreverHorario, minutosDe } from 'src/utils/horarios'
 import type { ColaboradorTurma, CriacaoTurmas, Turma } from 'src/store/records/turmas'
 
 /** What the generator and the class dialog copy into each planned class. */
-export interface CamposTurma {
+interface CamposTurma {
   Capacidade: number | ''
   CapacidadeExperimental: number | ''
   Colaborador: Partial<ColaboradorTurma> | null
@@ -91,7 +91,7 @@ export const tituloDia = (nome: string, n: number) => (n > 0 ? `${nome} (${n})` 
 export const vagas = (n: unknown) => (n !== '' && n !== null && Number(n) === 1 ? 'vaga' : 'vagas')
 
 /** The most places a class may offer. */
-export const VAGAS_MAXIMO = 9999
+const VAGAS_MAXIMO = 9999
 
 /** The places typed: a whole number written in digits only (no sign, point or exponent), else null. */
 export function lerVagas(v: unknown): number | null {

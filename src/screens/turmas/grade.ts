@@ -2,11 +2,11 @@ import dayjs from 'dayjs'
 import { diaLocal } from 'src/utils/dates'
 import type { BuscaTurmas, Modalidade } from 'src/store/records/turmas'
 
-export { semanaDe, proximaSemana, semanaAnterior, semanaGuardada, diaNaSemana, textoSemana, dataDoDia, DIAS_SEMANA as DIAS_GRADE } from 'src/utils/semana'
+export { semanaDe, proximaSemana, semanaAnterior, textoSemana, dataDoDia } from 'src/utils/semana'
 export type { Semana } from 'src/utils/semana'
 import { diaNaSemana, semanaDe, semanaGuardada, type Semana } from 'src/utils/semana'
 
-export interface Filtro {
+interface Filtro {
   semana: Semana
   dia: string | null
   agrupar: boolean
@@ -54,7 +54,7 @@ export function corModalidade(idModalidade: unknown, modalidades: readonly { Id?
   return PALETA[Math.min(PALETA.length - 1, Math.floor(sortear() * PALETA.length))]!
 }
 
-export interface EntregaGrade {
+interface EntregaGrade {
   turma: unknown
   diaSemana: unknown
   modalidade: unknown

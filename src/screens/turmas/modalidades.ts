@@ -10,7 +10,7 @@ export function nomeDaModalidade(titulo: string, valor = ''): Promise<string | n
   return perguntar(titulo, 'Nome (Jiu-jitsu, pilates, natação, crossfit)', { valor, valido: (t) => t.length > 0 })
 }
 
-export const mensagemExclusao = (nome: string) =>
+const mensagemExclusao = (nome: string) =>
   `Deseja deletar a modalidade ${nome}? As turmas vinculadas a esta modalidade serão apagadas também, consequentemente os checkins realizados nas turmas também serão apagados`
 
 /**

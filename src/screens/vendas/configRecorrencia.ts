@@ -25,7 +25,7 @@ export interface ConfigRecorrencia {
   cobrancas: { index: number; data: string; valor: number | '' }[]
 }
 
-export const VALOR_MINIMO_COBRANCA = 5
+const VALOR_MINIMO_COBRANCA = 5
 export const MENSAGEM_MINIMO = 'As cobranças no cartão precisam ser de no mínimo <br>R$ 5,00.'
 
 /** The charges for a start date; none while the date does not read as one. */

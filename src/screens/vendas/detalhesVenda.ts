@@ -3,7 +3,7 @@ import type { PagamentoRealizado } from 'src/store/records/vendas'
 import { allows, anyOf } from 'src/composables/permissao'
 import type { Usuario } from 'src/store/types'
 
-export type StatusVenda = 'RECEBIDO' | 'PENDENTE' | null
+type StatusVenda = 'RECEBIDO' | 'PENDENTE' | null
 
 /** By the rest: 0 received, above 0 pending, below (or unreadable) no badge. */
 export function statusVenda(valorResiduo: unknown): StatusVenda {

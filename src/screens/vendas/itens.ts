@@ -29,7 +29,7 @@ export function planoRepetido(linhas: readonly ItemPlanoVenda[], nova: ItemPlano
   return linhas.some((l) => l.selectedPlano.Plano.Id === nova.selectedPlano.Plano.Id)
 }
 
-export type ResultadoInclusao<T> = { linhas: T[] } | { repetido: true }
+type ResultadoInclusao<T> = { linhas: T[] } | { repetido: true }
 
 /** The line under edit is replaced in place, unchecked; otherwise a repeat is refused. */
 export function incluirLinha<T>(linhas: readonly T[], nova: T, editada: T | null, repetido: () => boolean): ResultadoInclusao<T> {

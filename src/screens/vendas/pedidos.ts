@@ -13,7 +13,7 @@ function camposPagamento(p: Pagamento, devido: number, outro: 'valorOutro' | 'Va
   return { NumParcelasCartaoCredito, Valor: devido, ValorPago: pago, ValorResiduo: residuo ?? valorResiduo(devido, pago), ...valores }
 }
 
-export function planoPedido(l: ItemPlanoVenda) {
+function planoPedido(l: ItemPlanoVenda) {
   return {
     IdPlano: l.selectedPlano.Plano.Id,
     Valor: l.totalPlano,
@@ -29,7 +29,7 @@ export function planoPedido(l: ItemPlanoVenda) {
   }
 }
 
-export function produtoPedido(l: ItemProdutoVenda) {
+function produtoPedido(l: ItemProdutoVenda) {
   return { NomeProduto: l.nomeProduto, Quantidade: l.quantidadeProduto, Valor: l.totalProduto, Produto: l.produto.Id ?? null }
 }
 

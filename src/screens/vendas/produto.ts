@@ -5,7 +5,7 @@ import { convertInputToNumber, valorParaCampo } from 'src/utils/dinheiro'
 
 export const FOTO_SEM_IMAGEM = 'statics/camera-outline.png'
 
-export interface FormProduto {
+interface FormProduto {
   nome: string
   descricao: string
   codigo: string
@@ -25,7 +25,7 @@ const texto = (v: unknown) => (typeof v === 'string' ? v : v === null || v === u
 const preenchida = (u: unknown): u is string => typeof u === 'string' && u.trim() !== ''
 
 /** The stored pictures, in order, the empty addresses left out. */
-export function imagensDoProduto(p: Produto): ImagemAnexo[] {
+function imagensDoProduto(p: Produto): ImagemAnexo[] {
   return [p.UrlFoto1, p.UrlFoto2, p.UrlFoto3].filter(preenchida).map((Url) => ({ Url }))
 }
 

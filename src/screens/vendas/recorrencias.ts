@@ -13,7 +13,7 @@ export const FILTROS_RECORRENCIA: readonly { valor: FiltroRecorrencia; label: st
 const qtd = (v: unknown) => Number(v ?? 0)
 
 /** Whether a row belongs to a filter; a row may belong to several, or to none. */
-export function naFiltragem(r: Recorrencia, filtro: FiltroRecorrencia): boolean {
+function naFiltragem(r: Recorrencia, filtro: FiltroRecorrencia): boolean {
   const feitas = qtd(r.QuantCobrancas)
   const limite = qtd(r.LimiteCobrancas)
   const correndo = r.Ativa === true && feitas < limite
@@ -29,7 +29,7 @@ export function naFiltragem(r: Recorrencia, filtro: FiltroRecorrencia): boolean 
   }
 }
 
-export type Filtragens = Record<FiltroRecorrencia, Recorrencia[]>
+type Filtragens = Record<FiltroRecorrencia, Recorrencia[]>
 
 /** The four lists, each in the server's order, built once per load. */
 export function filtrarRecorrencias(rows: readonly Recorrencia[]): Filtragens {

@@ -75,7 +75,7 @@ export function lerDia(texto: unknown): Dayjs | null {
 }
 
 /** The enrolment's end from the server: the calendar day its text names, at local midnight. */
-export function lerTermino(texto: unknown): Dayjs | null {
+function lerTermino(texto: unknown): Dayjs | null {
   return lerDiaDoServidor(texto)
 }
 

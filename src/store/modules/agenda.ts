@@ -28,7 +28,7 @@ export interface AgendaState {
   itemSelectedDiaSemana: Opcao | string
 }
 
-export function agendaInitialState(): AgendaState {
+function agendaInitialState(): AgendaState {
   return {
     selectedItem: null,
     selectedDiaSemana: null,
@@ -47,7 +47,7 @@ export function agendaInitialState(): AgendaState {
   }
 }
 
-export interface SelecaoItem {
+interface SelecaoItem {
   item: ItemAgenda
   selectedDiaSemana?: string
   dataInicio?: unknown

@@ -46,7 +46,7 @@ export interface AlunoState {
   resumoCheckins: ResumoCheckin[]
 }
 
-export function alunoInitialState(): AlunoState {
+function alunoInitialState(): AlunoState {
   return {
     aluno: { Matriculas: [] },
     tab: 'info',
@@ -87,7 +87,7 @@ function remover<T>(list: T[], entry: T): void {
 }
 
 /** A collaborator as the picker hands it over (search row) or as the record holds it. */
-export interface EscolhaResponsavel {
+interface EscolhaResponsavel {
   Id: number
   Nome?: string
   NomeCompleto?: string

@@ -7,11 +7,11 @@ import { getQuery, postBody } from '../http'
 /** The search pages are held by the screen that searches; this module keeps nothing. */
 export type AlunosState = Record<string, never>
 
-export function alunosInitialState(): AlunosState {
+function alunosInitialState(): AlunosState {
   return {}
 }
 
-export interface BuscaAlunos {
+interface BuscaAlunos {
   page: number
   pageSize: number
   query: string

@@ -5,7 +5,7 @@ import { getQuery } from '../http'
 
 export type AniversariantesState = Record<string, never>
 
-export function aniversariantesInitialState(): AniversariantesState {
+function aniversariantesInitialState(): AniversariantesState {
   return {}
 }
 

@@ -19,7 +19,7 @@ export interface AuthState {
   dataLoaded: boolean
 }
 
-export function authInitialState(): AuthState {
+function authInitialState(): AuthState {
   return {
     token: '',
     user: {},
@@ -33,7 +33,7 @@ export function authInitialState(): AuthState {
   }
 }
 
-export interface SelecaoPerfil {
+interface SelecaoPerfil {
   idEmpresa: number
   source: string
   installId: string

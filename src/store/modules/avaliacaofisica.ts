@@ -11,7 +11,7 @@ export interface AvaliacaofisicaState {
   avaliacao: AvaliacaoFisica
 }
 
-export function avaliacaofisicaInitialState(): AvaliacaofisicaState {
+function avaliacaofisicaInitialState(): AvaliacaofisicaState {
   return { aluno: {}, avaliacao: {} }
 }
 

@@ -37,7 +37,7 @@ export interface BibliotecaState {
   selectedExercicio: ExercicioBiblioteca
 }
 
-export function bibliotecaInitialState(): BibliotecaState {
+function bibliotecaInitialState(): BibliotecaState {
   return {
     planos: [],
     totalItemsPlanos: 0,

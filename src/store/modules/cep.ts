@@ -12,7 +12,7 @@ export const cepHttp: AxiosInstance = axios.create()
 
 export type CepState = Record<string, never>
 
-export function cepInitialState(): CepState {
+function cepInitialState(): CepState {
   return {}
 }
 
@@ -20,7 +20,7 @@ export function cepInitialState(): CepState {
  * The code goes into the path as the form holds it ("01001-000", half typed or empty), encoded
  * as one path segment, so typed text cannot change the address.
  */
-export function enderecoCep(codigo: unknown): string {
+function enderecoCep(codigo: unknown): string {
   return config.cepUrl + '/cep/' + encodeURIComponent(typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : '') + '.json'
 }
 

@@ -11,7 +11,7 @@ export interface ColaboradorState {
   tab: string
 }
 
-export function colaboradorInitialState(): ColaboradorState {
+function colaboradorInitialState(): ColaboradorState {
   return { colaborador: {}, tab: 'info' }
 }
 

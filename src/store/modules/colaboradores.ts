@@ -6,11 +6,11 @@ import { getQuery, postBody } from '../http'
 /** The search pages are held by the screen or dialog that searches; this module keeps nothing. */
 export type ColaboradoresState = Record<string, never>
 
-export function colaboradoresInitialState(): ColaboradoresState {
+function colaboradoresInitialState(): ColaboradoresState {
   return {}
 }
 
-export interface BuscaColaboradores {
+interface BuscaColaboradores {
   page: number
   pageSize: number
   query: string

@@ -11,7 +11,7 @@ export interface ContasapagarState {
   selectedDespesa: unknown
 }
 
-export function contasapagarInitialState(): ContasapagarState {
+function contasapagarInitialState(): ContasapagarState {
   return { periodo: [], paramsBusca: {}, selectedDespesa: null }
 }
 

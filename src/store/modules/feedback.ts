@@ -13,7 +13,7 @@ export interface FeedbackState {
   totalPages: number
 }
 
-export function feedbackInitialState(): FeedbackState {
+function feedbackInitialState(): FeedbackState {
   return { feedbacks: [], totalItems: 0, page: 1, pageSize: 20, totalPages: 1 }
 }
 

@@ -19,11 +19,11 @@ export interface FinanceiroState {
   selectedRegistro: unknown
 }
 
-export function periodoVazio(): PeriodoFinanceiro {
+function periodoVazio(): PeriodoFinanceiro {
   return { Total: 0, TotalPendente: 0, TotalRecebido: 0, TotalDespesas: 0, Registros: [] }
 }
 
-export function financeiroInitialState(): FinanceiroState {
+function financeiroInitialState(): FinanceiroState {
   return { periodo: periodoVazio(), paramsBusca: {}, selectedRegistro: null }
 }
 

@@ -24,7 +24,7 @@ function gravarPreferencia(key: string, value: unknown): void {
   platform().keyValue.setItem(key, value ? 'true' : 'false')
 }
 
-export function generalInitialState(): GeneralState {
+function generalInitialState(): GeneralState {
   return {
     pageTitle: '',
     pageHelp: '',

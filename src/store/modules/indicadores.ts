@@ -5,7 +5,7 @@ import { getQuery } from '../http'
 
 export type IndicadoresState = Record<string, never>
 
-export function indicadoresInitialState(): IndicadoresState {
+function indicadoresInitialState(): IndicadoresState {
   return {}
 }
 

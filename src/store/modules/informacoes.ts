@@ -6,7 +6,7 @@ import type { InformacoesColaborador } from '../records/equipe'
 
 export type InformacoesState = Record<string, never>
 
-export function informacoesInitialState(): InformacoesState {
+function informacoesInitialState(): InformacoesState {
   return {}
 }
 

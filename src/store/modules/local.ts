@@ -7,7 +7,7 @@ import { DIAS_HORARIOS, type HorariosLocal, type Local } from '../records/agenda
 export type LocalState = Record<string, never>
 
 /** A week of opening slots as a screen hands it over: a day left out is a closed day. */
-export type SemanaLocal = { IdLocal: number } & Partial<HorariosLocal>
+type SemanaLocal = { IdLocal: number } & Partial<HorariosLocal>
 
 /** All seven weekday lists always go, empty ones included: an empty list is how a day is closed. */
 function semanaCompleta(horarios: SemanaLocal): HorariosLocal {

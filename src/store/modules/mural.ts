@@ -22,7 +22,7 @@ export interface MuralState {
   limpezasComentarios: number
 }
 
-export function muralInitialState(): MuralState {
+function muralInitialState(): MuralState {
   return {
     posts: [],
     totalItems: 0,

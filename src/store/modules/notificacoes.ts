@@ -15,7 +15,7 @@ export interface NotificacoesState {
   totalPages: number
 }
 
-export function notificacoesInitialState(): NotificacoesState {
+function notificacoesInitialState(): NotificacoesState {
   return {
     notificacoesNaoLidas: [],
     totalItemsNaoLidas: 0,

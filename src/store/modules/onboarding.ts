@@ -5,7 +5,7 @@ import { getQuery } from '../http'
 
 export type OnboardingState = Record<string, never>
 
-export function onboardingInitialState(): OnboardingState {
+function onboardingInitialState(): OnboardingState {
   return {}
 }
 

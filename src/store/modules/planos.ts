@@ -7,7 +7,7 @@ export interface PlanosState {
   selectedPlano: Plano
 }
 
-export function planosInitialState(): PlanosState {
+function planosInitialState(): PlanosState {
   return { selectedPlano: {} }
 }
 

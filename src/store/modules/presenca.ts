@@ -10,7 +10,7 @@ export interface PresencaState {
   ultimaBusca: unknown
 }
 
-export function presencaInitialState(): PresencaState {
+function presencaInitialState(): PresencaState {
   return { registros: [], ultimaBusca: null }
 }
 

@@ -34,7 +34,7 @@ export type NomeRelatorio = keyof Linhas
 type Contador<P extends string> = { [K in NomeRelatorio as `${P}${Capitalize<K>}`]: number }
 
 /** The state field that tells one run of a report from the next (a clear starts a new run). */
-export type CampoGeracao = `geracao${Capitalize<NomeRelatorio>}`
+type CampoGeracao = `geracao${Capitalize<NomeRelatorio>}`
 
 /** "Nothing chosen": an empty text at start, null after a clear. */
 type Selecao<T> = T | '' | null
@@ -190,7 +190,7 @@ export const campoGeracao = (n: NomeRelatorio) => ('geracao' + cap(n)) as CampoG
 let ultimaGeracao = 0
 const novaGeracao = () => ++ultimaGeracao
 
-export function relatoriosInitialState(): RelatoriosState {
+function relatoriosInitialState(): RelatoriosState {
   const { mes, ano } = mesAtual()
   const s: Estado = {}
   for (const { nome } of RELATORIOS) {
@@ -224,7 +224,7 @@ export function relatoriosInitialState(): RelatoriosState {
 }
 
 /** A report's answer: its list (under `alunos` or `avaliacoes`, checked before it is kept) and the total. */
-export type RespostaRelatorio = Partial<Record<Relatorio['lista'], unknown[]>> & { totalItems?: number }
+type RespostaRelatorio = Partial<Record<Relatorio['lista'], unknown[]>> & { totalItems?: number }
 
 /** A failure that is not the transport's: the server answered without the report's list. */
 function respostaSemLista(response: AxiosResponse<unknown>): Error {

@@ -6,7 +6,7 @@ import type { EmpresaReserva, LocalHorariosLivres, ReservaSite } from '../record
 /** Keeps nothing: the booking page holds its own state. */
 export type ReservaState = Record<string, never>
 
-export interface ConsultaHorarios {
+interface ConsultaHorarios {
   /** The company's public identifier (`Guid`). */
   idEmpresa: string
   /** The chosen day's local midnight as UTC date-time text. */

@@ -15,7 +15,7 @@ export interface ResumoState {
   selectedDespesa: SelecaoRegistro | null
 }
 
-export function resumoInitialState(): ResumoState {
+function resumoInitialState(): ResumoState {
   return {
     agendamentos: [],
     aniversariantesNaSemana: [],

@@ -8,7 +8,7 @@ export interface TreinododiaState {
   treinoSelecionado: TreinoDoDia
 }
 
-export function treinododiaInitialState(): TreinododiaState {
+function treinododiaInitialState(): TreinododiaState {
   return { treinoSelecionado: {} }
 }
 

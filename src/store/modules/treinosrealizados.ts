@@ -10,7 +10,7 @@ export interface TreinosrealizadosState {
   data: string
 }
 
-export function treinosrealizadosInitialState(): TreinosrealizadosState {
+function treinosrealizadosInitialState(): TreinosrealizadosState {
   return { treinos: [], selectedTreino: null, data: '' }
 }
 

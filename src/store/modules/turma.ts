@@ -29,7 +29,7 @@ export interface TurmaState {
   ultimaPromiseListaTurmas: unknown
 }
 
-export function turmaInitialState(): TurmaState {
+function turmaInitialState(): TurmaState {
   return {
     selectedTurma: null,
     selectedData: '',
@@ -42,7 +42,7 @@ export function turmaInitialState(): TurmaState {
   }
 }
 
-export interface SelecaoTurma {
+interface SelecaoTurma {
   turma?: TurmaSelecionada | null
   data?: string
   selectedDiaSemana?: string | null

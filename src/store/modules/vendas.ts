@@ -7,7 +7,7 @@ export interface VendasState {
   vendaParaPagar: Partial<Venda>
 }
 
-export function vendasInitialState(): VendasState {
+function vendasInitialState(): VendasState {
   return { vendaParaPagar: {} }
 }
 

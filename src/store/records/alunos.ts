@@ -307,7 +307,7 @@ const DIA_MES_ANO = /^\d{2}\/\d{2}\/\d{4}$/
  * day its text names. An absent or empty date stays as it came; so does text already in that
  * form or that is no date at all, so a reload never garbles it.
  */
-export function comoDiaMesAno(valor: unknown): unknown {
+function comoDiaMesAno(valor: unknown): unknown {
   if (typeof valor !== 'string' || valor.trim() === '' || DIA_MES_ANO.test(valor)) return valor
   return formatarData(valor) || valor
 }

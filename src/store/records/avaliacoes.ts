@@ -6,10 +6,10 @@ import type { ImagemAnexo } from '../types'
 export type { ImagemAnexo }
 
 /** A measure: a number as the server answers it, a text with a decimal comma as a form sends it. */
-export type Medida = number | string
+type Medida = number | string
 
 /** The readings of a bioimpedance scale; the object or any reading may be absent. */
-export interface BioImpedancia {
+interface BioImpedancia {
   Imc?: Medida | null
   PercentualGordura?: Medida | null
   PercentualMusculo?: Medida | null
@@ -21,7 +21,7 @@ export interface BioImpedancia {
 }
 
 /** The twenty circumferences in cm; they stand directly in the assessment record. */
-export interface CircunferenciasAvaliacao {
+interface CircunferenciasAvaliacao {
   CircOmbro?: Medida
   CircPeito?: Medida
   CircPeitoInspirado?: Medida

@@ -36,7 +36,7 @@ export interface PeriodoFinanceiro {
   [campo: string]: unknown
 }
 
-export interface ItemResumoVendas {
+interface ItemResumoVendas {
   Nome: string
   Quantidade: number
   Total: number

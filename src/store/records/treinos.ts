@@ -41,7 +41,7 @@ export interface Treino {
 }
 
 /** The student as a plan carries it. */
-export interface AlunoPlano extends AlunoResumo {
+interface AlunoPlano extends AlunoResumo {
   Nome?: string
   RecomendacaoTreino?: string | null
 }
@@ -122,7 +122,7 @@ export function corpoAlterarPlano(c: CamposPlano, idAluno: number, id: number): 
   }
 }
 
-export type StatusPlano = 'ATIVO' | 'AGENDADO' | 'INATIVO'
+type StatusPlano = 'ATIVO' | 'AGENDADO' | 'INATIVO'
 
 /** A plan's status from `Ativo` and `DataAtivacao` alone; the expiry plays no part. */
 export function statusPlano(p: { Ativo?: unknown; DataAtivacao?: unknown }): { label: StatusPlano; cor: string } {

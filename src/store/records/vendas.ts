@@ -106,12 +106,12 @@ export interface Produto {
   [campo: string]: unknown
 }
 
-export interface ParcelaRecorrencia {
+interface ParcelaRecorrencia {
   Data: string
   Valor?: number | null
 }
 
-export interface LogRecorrencia {
+interface LogRecorrencia {
   erro: boolean
   mensagem: string
   data: string

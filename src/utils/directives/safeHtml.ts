@@ -2,7 +2,7 @@ import type { Directive } from 'vue'
 import { sanitizarHtml, type OpcoesSanitizar } from '../sanitize'
 
 /** What `v-safe-html` takes: the markup, or the markup with a stricter list of elements. */
-export type MarcacaoSegura = unknown | ({ html: unknown } & OpcoesSanitizar)
+type MarcacaoSegura = unknown | ({ html: unknown } & OpcoesSanitizar)
 
 function limpo(valor: MarcacaoSegura): string {
   if (valor && typeof valor === 'object' && 'html' in valor) {

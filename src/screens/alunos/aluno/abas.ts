@@ -14,7 +14,7 @@ import AbaObservacoes from './AbaObservacoes.vue'
 import AbaArquivos from './AbaArquivos.vue'
 
 /** The profile's tab loads: each takes the student's `{ id }`, the check-ins also the period. */
-export type CargaAba =
+type CargaAba =
   | 'aluno/vendas'
   | 'aluno/turmas'
   | 'aluno/checkinDesktop'
@@ -30,7 +30,7 @@ export type CargaAba =
 type Oferta = 'sempre' | 'vendas' | 'graduacao'
 
 /** The tabs in the bar's order: each with its content and the loads it sends each time it becomes current. */
-export const ABAS = [
+const ABAS = [
   { key: 'info', label: 'Informações', oferta: 'sempre', componente: AlunoInfo, cargas: [] },
   { key: 'matriculas', label: 'Matrículas', oferta: 'sempre', componente: AbaMatriculas, cargas: [] },
   { key: 'vendas', label: 'Vendas', oferta: 'vendas', componente: AbaVendas, cargas: [{ acao: 'aluno/vendas', erro: 'Ocorreu um erro buscando as vendas do aluno' }] },

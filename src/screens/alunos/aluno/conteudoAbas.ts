@@ -8,7 +8,7 @@ import type { useAcoesAluno } from './acoesAluno'
 import type { useCargasAbas } from './cargasAbas'
 
 /** What the tabs read of the profile and ask of it. */
-export interface PerfilDasAbas {
+interface PerfilDasAbas {
   aluno: ComputedRef<AlunoHeld>
   id: ComputedRef<number>
   pronto: ComputedRef<boolean>

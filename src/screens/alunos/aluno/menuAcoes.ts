@@ -4,7 +4,7 @@ import { permite } from 'src/composables/permissao'
 /** The screens an action opens for the student (`{ id }`). */
 export type TelaDoAluno = 'PageNovaVenda' | 'PageNovoPlanoTreino' | 'PageAlterarAluno'
 /** The profile's hosted dialogs an action opens as they stand. */
-export type DialogoDaAcao = 'anamnese' | 'turmas' | 'contrato' | 'obs' | 'arquivo' | 'foto'
+type DialogoDaAcao = 'anamnese' | 'turmas' | 'contrato' | 'obs' | 'arquivo' | 'foto'
 /** What the profile itself runs. */
 export type OperacaoDaAcao = 'deletarAluno' | 'trocarAcessoAoApp' | 'resetarSenha' | 'novaGraduacao' | 'novaAvaliacao' | 'todasAsOpcoes'
 
@@ -64,7 +64,7 @@ export function acoesDaFolha(user: Usuario | null | undefined, ios: boolean): Ac
   return lista
 }
 
-export interface BotaoAcao {
+interface BotaoAcao {
   acao: AcaoAluno
   label: string
   icon: string

@@ -23,7 +23,7 @@ export function camposCliente(c: Partial<ClienteCaptado>): { label: string; valo
   return campos
 }
 
-export type Desfecho =
+type Desfecho =
   | { tipo: 'aluno'; idaluno: number; aviso: string | null }
   | { tipo: 'recusado'; mensagem: string | null }
   | { tipo: 'sem-resposta' }

@@ -6,7 +6,7 @@ export function textoChip(valor: string): string {
   return valor.length > 30 ? valor.slice(0, 27) + '...' : valor
 }
 
-export type ResultadoCategoria = 'adicionada' | 'vazia' | 'repetida'
+type ResultadoCategoria = 'adicionada' | 'vazia' | 'repetida'
 
 /**
  * "ADICIONAR": the typed name, trimmed, joins as a new category (`Id` 0) unless it is empty once

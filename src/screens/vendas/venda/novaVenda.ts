@@ -16,7 +16,7 @@ import { useCarrinho, type FormPlanoExposto, type FormProdutoExposto } from './c
 import { avisarAtencao, avisarMinimoCobranca, verificarDiaVencimento } from './perguntas'
 import type { EscolhaPagamentoGateway } from './formaPagamento'
 
-export interface PartesVenda {
+interface PartesVenda {
   formProduto: Ref<FormProdutoExposto | null>
   formPlano: Ref<FormPlanoExposto | null>
   /** The gateway payment dialog. */
