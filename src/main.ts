@@ -6,16 +6,13 @@ import './app/app.css'
 import App from './app/App.vue'
 import { installToolkit } from './app/quasar'
 import { createAppStore, storeKey } from './store'
-import { completarPartida, createAppRouter } from './app/router'
+import { createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
-import { errorHandlerStep, httpDefaultsStep, permissionsStep, pushRegistrationStep, ratingStep, runStart, whenFirstScreenIdle } from './app/boot'
-import { platform } from './platform'
-import { carregarHttp } from './store/http'
-import { carregarEstilos } from './composables/estilos'
+import { errorHandlerStep, httpDefaultsStep, permissionsStep, primeiraTelaOciosa, pushRegistrationStep, ratingStep, runStart } from './app/boot'
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.
 const store = createAppStore()
-const router = createAppRouter(store)
+const { router, partida } = createAppRouter(store)
 store.$router = router
 const app = createApp(App)
 installToolkit(app)
@@ -28,6 +25,7 @@ void runStart({
     app: { router, store, component: App, el: '#q-app' },
     router,
     store,
+    partida,
     urlPath: window.location.href.slice(window.location.origin.length),
   },
   load: (url) => window.location.assign(url),
@@ -39,11 +37,6 @@ void runStart({
     // The sign-in, the first write of the saved sign-in, should not wait for the SQLite engine,
     // its request should not wait for the HTTP client's code, nor the next screen for its routes
     // and the full style sheet.
-    whenFirstScreenIdle(router, () => {
-      void carregarEstilos().catch(() => undefined)
-      platform().sql.preload?.()
-      void carregarHttp().catch(() => undefined)
-      void completarPartida(router).catch(() => undefined)
-    })
+    void primeiraTelaOciosa(router).then(() => partida.trazer('ociosa').catch(() => undefined))
   },
 })

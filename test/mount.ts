@@ -3,7 +3,8 @@ import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-
 import { defineComponent, h } from 'vue'
 import { createAppStore, storeKey, type AppStore } from 'src/store'
 import { installToolkit } from 'src/app/quasar'
-import { routes } from 'src/app/router/routes'
+import { montarRotas } from 'src/app/router/montar'
+import { TABELA } from 'src/app/router/tabela'
 import { installGuard, installTrocaDeTela } from 'src/app/router'
 import { createGoBack } from 'src/utils/directives/goBack'
 
@@ -16,7 +17,7 @@ interface Mounted {
 /** Mounts the whole client (real store, real routes and guard, memory history) at a path. */
 export async function mountApp(path: string, o: { store?: AppStore; guard?: boolean } = {}): Promise<Mounted> {
   const store = o.store ?? createAppStore()
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) })
   if (o.guard !== false) installGuard(router, store)
   installTrocaDeTela(router)
   store.$router = router

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { bearer, clearBearer, getQuery, postBody } from 'src/store/http'
-import { httpDefaultsStep, iosSpacingClass, permissionsStep, pollFor, runStart, whenFirstScreenIdle, type StartContext } from './boot'
+import { httpDefaultsStep, iosSpacingClass, permissionsStep, pollFor, primeiraTelaOciosa, pushRegistrationStep, runStart, type StartContext } from './boot'
 import { setPlatform } from 'src/platform'
 import { createFakeDevice } from 'src/platform/device'
 import { createFakePhoneServices } from 'src/platform/phoneServices'
+import { createFakePush } from 'src/platform/push'
 import { API, recordRequests, useMsw } from '../../test/msw'
 import { useFakePlatform } from '../../test/platform'
 
@@ -66,7 +67,7 @@ describe('HTTP client defaults', () => {
 })
 
 describe('start-up sequence', () => {
-  const base = { ctx: { app: {} as never, router: {} as never, store: {} as never, urlPath: '/' } }
+  const base = { ctx: { app: {} as never, router: {} as never, store: {} as never, partida: {} as never, urlPath: '/' } }
   beforeEach(() => useFakePlatform())
 
   it('runs the steps in order, skips empty slots and mounts', async () => {
@@ -119,7 +120,7 @@ describe('work after the first screen', () => {
     vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
     let ready!: () => void
     const task = vi.fn()
-    whenFirstScreenIdle({ isReady: () => new Promise<void>((r) => (ready = r)) }, task)
+    void primeiraTelaOciosa({ isReady: () => new Promise<void>((r) => (ready = r)) }).then(task)
     await Promise.resolve()
     expect(frames).toHaveLength(0)
     ready()
@@ -132,14 +133,14 @@ describe('work after the first screen', () => {
     await vi.waitFor(() => expect(idle).toHaveLength(1))
     expect(task).not.toHaveBeenCalled()
     idle[0]!()
-    expect(task).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(task).toHaveBeenCalledOnce())
   })
 
   it('never runs when the first navigation fails', async () => {
     const idle = vi.fn((cb: () => void) => cb())
     vi.stubGlobal('requestIdleCallback', idle)
     const task = vi.fn()
-    whenFirstScreenIdle({ isReady: () => Promise.reject(new Error('navegação falhou')) }, task)
+    void primeiraTelaOciosa({ isReady: () => Promise.reject(new Error('navegação falhou')) }).then(task)
     await new Promise((r) => setTimeout(r, 0))
     expect(idle).not.toHaveBeenCalled()
     expect(task).not.toHaveBeenCalled()
@@ -170,6 +171,23 @@ describe('phone services', () => {
     vi.advanceTimersByTime(1000)
     vi.advanceTimersByTime(5000)
     expect(found).toHaveBeenCalledOnce()
+  })
+
+  it("hands the device's push token on only once what the company's records need is in", async () => {
+    vi.useFakeTimers()
+    const push = createFakePush()
+    useFakePlatform({ parts: { push: { service: () => push } } })
+    let pronta!: () => void
+    const trazer = vi.fn(() => new Promise<void>((r) => (pronta = r)))
+    const dispatch = vi.fn(async () => undefined)
+    void pushRegistrationStep({ store: { dispatch }, router: {}, partida: { trazer } } as unknown as StartContext)
+    await vi.advanceTimersByTimeAsync(1000)
+    await vi.dynamicImportSettled()
+    expect(trazer).toHaveBeenCalledWith('telaInterna')
+    expect(dispatch).not.toHaveBeenCalled()
+    pronta()
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledWith('auth/setInstallId', expect.objectContaining({ id: 'device-token-1' })))
+    expect(push.topics).toEqual(['brivola-tarvo'])
   })
 
   it('asks for the three Android permissions only when they are missing; a browser starts no timer', async () => {

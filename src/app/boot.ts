@@ -4,11 +4,13 @@ import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
 import type { PushService } from 'src/platform/push'
 import { installHttpDefaults } from 'src/store/http'
+import type { Partida } from './partida'
 
 export interface StartContext {
   app: { router: Router; store: AppStore; component: Component; el: string }
   router: Router
   store: AppStore
+  partida: Partida
   redirect: (url: string) => void
   urlPath: string
 }
@@ -43,10 +45,15 @@ export function startPush(registrar: (service: PushService) => Promise<void>): (
   )
 }
 
-/** Push messages: their handling's code loads once the phone's service is found (never, in a plain browser). */
-export const pushRegistrationStep: StartStep = ({ store, router }) => {
+/**
+ * Push messages: their handling's code loads once the phone's service is found (never, in a plain
+ * browser); they are handled once what their screens and the company's records need is in.
+ */
+export const pushRegistrationStep: StartStep = ({ store, router, partida }) => {
   try {
-    startPush((service) => import('./push').then((m) => m.registerPush(service, m.quasarDeps(store, router))))
+    startPush((service) =>
+      Promise.all([import('./push'), partida.trazer('telaInterna')]).then(([m]) => m.registerPush(service, m.quasarDeps(store, router))),
+    )
   } catch (e) {
     window.alert(String(e))
     console.error(e)
@@ -134,25 +141,24 @@ export async function runStart(o: StartOptions): Promise<boolean> {
 }
 
 /**
- * Runs `task` once the first screen has been painted and the browser has time to spare (work that
- * may start early, but must not hold that screen back: a browser may give idle time before the
- * first frame, and a style sheet added then delays its paint). Nothing runs if the first
+ * Resolves once the first screen has been painted and the browser has time to spare (for work
+ * that may start early, but must not hold that screen back: a browser may give idle time before
+ * the first frame, and a style sheet added then delays its paint). Never settles if the first
  * navigation fails.
  */
-export function whenFirstScreenIdle(router: Pick<Router, 'isReady'>, task: () => void): void {
-  const quandoOcioso = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 5000 })
-    else setTimeout(task, 200)
-  }
-  router.isReady().then(
-    // A task queued from a frame's callback runs once that frame is painted.
-    () => void requestAnimationFrame(() => void setTimeout(quandoOcioso, 0)),
-    () => undefined,
-  )
+export function primeiraTelaOciosa(router: Pick<Router, 'isReady'>): Promise<void> {
+  return new Promise((resolve) => {
+    const quandoOcioso = () => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 5000 })
+      else setTimeout(resolve, 200)
+    }
+    router.isReady().then(
+      // A task queued from a frame's callback runs once that frame is painted.
+      () => void requestAnimationFrame(() => void setTimeout(quandoOcioso, 0)),
+      () => undefined,
+    )
+  })
 }
-
-/** `whenFirstScreenIdle` as a promise (that never settles if the first navigation fails). */
-export const primeiraTelaOciosa = (router: Pick<Router, 'isReady'>): Promise<void> => new Promise((resolve) => whenFirstScreenIdle(router, resolve))
 
 /** The iOS spacing class: "notch-area" with safe-area support, "ios-header-gap" without. */
 export function iosSpacingClass(): string {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { isGrupo, menuVisivel, navegarPara, todasEntradas, MENU_COMPLETO, MENU_CURTO } from './menu'
-import { routes } from './router/routes'
+import { montarRotas } from './router/montar'
+import { TABELA } from './router/tabela'
 import type { Usuario } from 'src/store/types'
 
 /** Every visible label, sub-entries as "Group › Entry". */
@@ -98,7 +99,7 @@ describe('clear, then navigate', () => {
 })
 
 describe('menu and routes', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) })
 
   it.each([...todasEntradas(), ...MENU_CURTO].map((e) => [e.label, e] as const))('"%s" opens its screen, with its route\'s gate', (_l, e) => {
     const matched = router.resolve(e.to).matched

@@ -1,7 +1,7 @@
 import { mdiBullhorn, mdiStarOutline } from '@quasar/extras/mdi-v7'
 import { allows, type Gate } from 'src/composables/permissao'
 import { caminhoLink, type NomeTela } from 'src/composables/navegacao'
-import { TABELA } from './router/routes'
+import { TABELA } from './router/tabela'
 
 /** A menu entry: a link, or a clearing action awaited before the navigation. */
 export interface EntradaMenu {

@@ -1,20 +1,18 @@
 // The page opens with the sign-in's own rules inline (`<style id="estilo-inicial">`, put there by
 // the build); the full sheet comes once the first screen is in, and before anything else is drawn.
 // Without that style (the dev server, tests) every rule is already on the page.
-
-let carregando: Promise<void> | null = null
+import { umaVez } from 'src/utils/umaVez'
 
 /** The full style sheet on the page, adding it the first time (a failed load is tried again by the next call). */
-export function carregarEstilos(): Promise<void> {
-  if (carregando) return carregando
+export const carregarEstilos = umaVez(async (): Promise<void> => {
   const inicial = document.getElementById('estilo-inicial')
   const href = inicial?.dataset.completo
-  if (!inicial || !href) return (carregando = Promise.resolve())
+  if (!inicial || !href) return
   const link = document.createElement('link')
   link.rel = 'stylesheet'
   link.crossOrigin = ''
   link.href = href
-  carregando = new Promise<void>((resolve, reject) => {
+  const chegou = new Promise<void>((resolve, reject) => {
     link.onload = () => {
       // The sheet holds every inline rule too, later in the page: the inline copy only costs now.
       inicial.remove()
@@ -22,11 +20,10 @@ export function carregarEstilos(): Promise<void> {
     }
     link.onerror = () => {
       link.remove()
-      carregando = null
       reject(new Error(`folha de estilos indisponível: ${href}`))
     }
   })
   // Right after the inline rules, ahead of any screen's own sheet, as the build had it.
   inicial.after(link)
-  return carregando
-}
+  return chegou
+})

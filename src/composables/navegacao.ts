@@ -60,25 +60,28 @@ export function caminhoLink(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path
 }
 
-type Registro = { path: string; name?: unknown; meta?: { screen?: unknown }; children?: readonly Registro[] }
+/** How each router brings in the routes it adds after the start. */
+const tardias = new WeakMap<Router, () => Promise<void>>()
 
-/** The first route of a screen in the router's own tables, with its full path. */
-function primeira(rotas: readonly Registro[], tela: string, base = ''): { path: string; name?: unknown } | undefined {
-  for (const r of rotas) {
-    const path = r.path.startsWith('/') ? r.path : `${base.replace(/\/$/, '')}/${r.path}`
-    if (r.meta?.screen === tela) return { path, name: r.name }
-    const achada = r.children && primeira(r.children, tela, path)
-    if (achada) return achada
-  }
-  return undefined
+/** `router` adds routes after the start with `trazer`: a screen it does not know yet is looked up again once they are in. */
+export function rotasTardias(router: Router, trazer: () => Promise<void>): void {
+  tardias.set(router, trazer)
 }
+
+/** The first route of a screen in the router's ranking (of two paths alike, the first in the tables). */
+const primeira = (router: Router, tela: string) => router.getRoutes().find((r) => r.meta.screen === tela)
 
 /**
  * Where a screen is: a path without parameters as the client links it; a path with parameters by
- * its route's name, the router filling them in. A screen on two paths is reached on the first in the tables.
+ * its route's name, the router filling them in. A screen whose routes are still to come is
+ * waited for.
  */
-export function destino<T extends NomeTela>(router: Router, tela: T, ...[params, query]: ArgsTela<T>): RouteLocationRaw {
-  const rota = primeira(router.options.routes, tela)
+export async function destino<T extends NomeTela>(router: Router, tela: T, ...[params, query]: ArgsTela<T>): Promise<RouteLocationRaw> {
+  let rota = primeira(router, tela)
+  if (!rota) {
+    await tardias.get(router)?.()
+    rota = primeira(router, tela)
+  }
   if (!rota) throw new Error(`Tela sem rota: ${tela}`)
   if (!rota.path.includes(':')) return { path: caminhoLink(rota.path), query }
   if (typeof rota.name !== 'string' && typeof rota.name !== 'symbol') throw new Error(`Tela com parâmetros e sem nome de rota: ${tela}`)
@@ -89,7 +92,7 @@ export function destino<T extends NomeTela>(router: Router, tela: T, ...[params,
 export function useNavegacao() {
   const router = useRouter()
   return {
-    ir: <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.push(destino(router, tela, ...args)),
-    trocar: <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.replace(destino(router, tela, ...args)),
+    ir: async <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.push(await destino(router, tela, ...args)),
+    trocar: async <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.replace(await destino(router, tela, ...args)),
   }
 }

@@ -1,3 +1,4 @@
+import { umaVez } from 'src/utils/umaVez'
 import { carregarEstilos } from './estilos'
 
 /**
@@ -8,34 +9,28 @@ import { carregarEstilos } from './estilos'
 interface PecaTardia<M> {
   /** The code, loading it the first time (a failed load is tried again by the next call). */
   carregar(): Promise<M>
-  /** Prepares the code for the toolkit as it arrives, or at once when it is here (then true). */
+  /** Installs the code in the toolkit as it arrives, or at once when it is here (then true). */
   preparar(preparar: (modulo: M) => void): boolean
-  /** The code, when it is here. */
+  /** The code, once it is here and installed. */
   agora(): M | null
 }
 
 export function pecaTardia<M>(importar: () => Promise<M>): PecaTardia<M> {
-  let modulo: M | null = null
-  let carregando: Promise<M> | null = null
   let aoChegar: ((modulo: M) => void) | null = null
+  const carregar = umaVez(() =>
+    Promise.all([importar(), carregarEstilos().catch(() => undefined)]).then(([m]) => {
+      aoChegar?.(m)
+      return m
+    }),
+  )
   return {
-    carregar() {
-      if (!carregando) {
-        const estilos = carregarEstilos().catch(() => undefined)
-        carregando = Promise.all([importar(), estilos]).then(([m]) => {
-          aoChegar?.(m)
-          modulo = m
-          return m
-        })
-        carregando.catch(() => (carregando = null))
-      }
-      return carregando
-    },
+    carregar,
     preparar(preparar) {
       aoChegar = preparar
-      if (modulo) preparar(modulo)
-      return modulo !== null
+      const m = carregar.agora()
+      if (m !== undefined) preparar(m)
+      return m !== undefined
     },
-    agora: () => modulo,
+    agora: () => carregar.agora() ?? null,
   }
 }

@@ -1,4 +1,5 @@
 import type { SqlJsStatic } from 'sql.js'
+import { umaVez } from 'src/utils/umaVez'
 import { createSqlJsProvider, type SqlPersistence, type SqlProvider } from './sqlDatabase'
 
 const IDB_NAME = 'brivola-sqlite'
@@ -13,16 +14,11 @@ function request<T>(req: IDBRequest<T>, failure: string): Promise<T> {
 
 /** Database files kept in IndexedDB, one connection for the whole run. */
 export function indexedDbPersistence(factory: IDBFactory = indexedDB): SqlPersistence {
-  let conexao: Promise<IDBDatabase> | null = null
-  const idb = (): Promise<IDBDatabase> => {
-    if (!conexao) {
-      const req = factory.open(IDB_NAME, 1)
-      req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE)
-      conexao = request(req, 'IndexedDB indisponível')
-      conexao.catch(() => (conexao = null))
-    }
-    return conexao
-  }
+  const idb = umaVez((): Promise<IDBDatabase> => {
+    const req = factory.open(IDB_NAME, 1)
+    req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE)
+    return request(req, 'IndexedDB indisponível')
+  })
   return {
     async load(name) {
       const db = await idb()

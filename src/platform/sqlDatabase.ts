@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js'
+import { umaVez } from 'src/utils/umaVez'
 
 export type SqlRow = Record<string, SqlValue>
 
@@ -105,31 +106,22 @@ function unwrittenDatabase(name: string, engine: () => Promise<SqlJsStatic>, per
  * loaded only for a file that exists or, for a new database, at its first write.
  */
 export function createSqlJsProvider(loadEngine: () => Promise<SqlJsStatic>, persistence: SqlPersistence): SqlProvider {
-  let loading: Promise<SqlJsStatic> | null = null
-  const engine = (): Promise<SqlJsStatic> => {
-    if (!loading) {
-      loading = loadEngine()
-      // A failed load (no connection, say) is tried again by the next use.
-      loading.catch(() => (loading = null))
-    }
-    return loading
-  }
-  const open = new Map<string, Promise<SqlDatabase>>()
+  // A failed load (no connection, say) is tried again by the next use, a failed open by the next open.
+  const engine = umaVez(loadEngine)
+  const open = new Map<string, () => Promise<SqlDatabase>>()
   return {
     open(name) {
       let db = open.get(name)
       if (!db) {
-        db = (async () => {
+        db = umaVez(async () => {
           const bytes = await persistence.load(name)
           if (!bytes) return unwrittenDatabase(name, engine, persistence)
           const SQL = await engine()
           return wrapSqlJs(new SQL.Database(bytes), name, persistence)
-        })()
-        // A failed open may be retried later.
-        db.catch(() => open.delete(name))
+        })
         open.set(name, db)
       }
-      return db
+      return db()
     },
     preload() {
       engine().catch(() => undefined)

@@ -1,29 +1,22 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios'
+import type { AxiosError, AxiosResponse } from 'axios'
+import { umaVez } from 'src/utils/umaVez'
 
 // The client's code loads with the first request (the sign-in form sends none) or once the first
 // screen is idle; what is set before then (token, defaults) is kept here and applied as it arrives.
-let carregando: Promise<AxiosInstance> | null = null
-let cliente: AxiosInstance | null = null
 let autorizacao: string | undefined
 let padroes: { onUnauthorized: () => void } | null = null
 let unauthorizedHook: number | null = null
 
-/** The client, loading its code the first time. */
-export function carregarHttp(): Promise<AxiosInstance> {
-  if (!carregando) {
-    carregando = import('./httpCliente').then(({ http }) => {
-      cliente = http
-      aplicarBearer()
-      if (padroes) aplicarPadroes(padroes)
-      return http
-    })
-    // A failed load is tried again by the next request.
-    carregando.catch(() => (carregando = null))
-  }
-  return carregando
-}
+/** The client, loading its code the first time (a failed load is tried again by the next request). */
+export const carregarHttp = umaVez(() =>
+  import('./httpCliente').then(({ http }) => {
+    aplicarBearer(http)
+    if (padroes) aplicarPadroes(padroes, http)
+    return http
+  }),
+)
 
-function aplicarBearer(): void {
+function aplicarBearer(cliente = carregarHttp.agora()): void {
   if (!cliente) return
   if (autorizacao === undefined) delete cliente.defaults.headers.common['Authorization']
   else cliente.defaults.headers.common['Authorization'] = autorizacao
@@ -43,7 +36,7 @@ export function bearer(): string | undefined {
   return autorizacao
 }
 
-function aplicarPadroes(opts: { onUnauthorized: () => void }): void {
+function aplicarPadroes(opts: { onUnauthorized: () => void }, cliente = carregarHttp.agora()): void {
   if (!cliente) return
   cliente.defaults.headers.get['crossDomain'] = true
   cliente.defaults.headers.post['crossDomain'] = true

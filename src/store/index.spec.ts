@@ -53,7 +53,7 @@ describe('store', () => {
 })
 
 describe("a store created before the company's modules have loaded", () => {
-  const server = useMsw(mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([{ Id: 1, naovisualizadas: 4 }])))
+  useMsw(mswHttp.get(API + '/notificacoes/getNaoLidas', () => HttpResponse.json([{ Id: 1, naovisualizadas: 4 }])))
   const ordem = Object.keys({ ...modulosIniciais, ...modulosEmpresa })
 
   /** The store in a module graph of its own, where nothing has loaded the company's modules yet. */
@@ -73,29 +73,20 @@ describe("a store created before the company's modules have loaded", () => {
     expect(store.getters['auth/isLoggedIn']).toBe(false)
   })
 
-  it('lets an action of theirs wait for them, then registers all of them in order', async () => {
-    const { store } = await lojaDaPartida()
-    const resp = await store.dispatch('notificacoes/getNaoLidas')
-    expect(resp.status).toBe(200)
-    expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(4)
+  it('registers all of them, in order, once their code is in, and their actions then answer', async () => {
+    const { store, registrarModulosEmpresa } = await lojaDaPartida()
+    await registrarModulosEmpresa(store)
     expect(Object.keys(store.state)).toEqual(ordem)
+    await expect(store.dispatch('notificacoes/getNaoLidas')).resolves.toMatchObject({ status: 200 })
+    expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(4)
   })
 
-  it('waits for them when a start module dispatches one of theirs', async () => {
-    const { store } = await lojaDaPartida()
-    server.use(
-      mswHttp.post(API + '/empresa/selecionarperfil', () => HttpResponse.json({ Token: 't2', Usuario: { IsAdmin: true, Empresa: { Id: 10 } } })),
-    )
-    await store.dispatch('auth/selecionarPerfil', { idEmpresa: 10, source: '', installId: '' })
-    await vi.waitFor(() => expect(store.getters['notificacoes/totalItemsNaoLidas']).toBe(4))
-  })
-
-  it('fails the action when their code cannot be had, and tries again at the next one', async () => {
+  it('fails the registration when their code cannot be had, and tries again at the next one', async () => {
     vi.doMock('./empresa', () => Promise.reject(new Error('sem rede')))
     const { store, registrarModulosEmpresa } = await lojaDaPartida()
-    await expect(store.dispatch('notificacoes/getNaoLidas')).rejects.toBeInstanceOf(Error)
+    await expect(registrarModulosEmpresa(store)).rejects.toBeInstanceOf(Error)
+    expect(Object.keys(store.state)).toEqual(['auth', 'general'])
     vi.doUnmock('./empresa')
-    await expect(store.dispatch('notificacoes/getNaoLidas')).resolves.toMatchObject({ status: 200 })
     await expect(registrarModulosEmpresa(store)).resolves.toBeUndefined()
     expect(Object.keys(store.state)).toEqual(ordem)
   })

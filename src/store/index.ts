@@ -6,6 +6,7 @@ import type { CommitTipado, DispatchTipado, MapaGetters } from './chaves'
 import { auth } from './modules/auth'
 import { general } from './modules/general'
 import type { modulosEmpresa } from './empresa'
+import { umaVez } from 'src/utils/umaVez'
 
 export type { RootState } from './state'
 export type * from './chaves'
@@ -17,18 +18,8 @@ export const modulosIniciais = { auth, general } satisfies ModuleTree<RootState>
 export type Modulos = typeof modulosIniciais & typeof modulosEmpresa
 type ModulosEmpresa = typeof modulosEmpresa
 
-// The company's modules come after the first screen: their code is loaded once for every store.
-let empresa: ModulosEmpresa | null = null
-let carregando: Promise<ModulosEmpresa> | null = null
-
 /** The company's modules, loading their code the first time (a failed load is tried again by the next call). */
-export function carregarModulosEmpresa(): Promise<ModulosEmpresa> {
-  if (!carregando) {
-    carregando = import('./empresa').then((m) => (empresa = m.modulosEmpresa))
-    carregando.catch(() => (carregando = null))
-  }
-  return carregando
-}
+export const carregarModulosEmpresa = umaVez((): Promise<ModulosEmpresa> => import('./empresa').then((m) => m.modulosEmpresa))
 
 /** Modules that survive a sign-out and a change of company. */
 const KEPT = new Set<string>(['auth', 'general'])
@@ -36,7 +27,7 @@ const KEPT = new Set<string>(['auth', 'general'])
 /** Puts every module but `auth` and `general` back to its initial state. */
 export function resetCompanyModules(store: Pick<Store<RootState>, 'state' | 'replaceState' | 'hasModule'>): void {
   const next: Record<string, unknown> = { ...store.state }
-  for (const [name, m] of Object.entries(empresa ?? {})) if (!KEPT.has(name) && store.hasModule(name)) next[name] = m.state()
+  for (const [name, m] of Object.entries(carregarModulosEmpresa.agora() ?? {})) if (!KEPT.has(name) && store.hasModule(name)) next[name] = m.state()
   store.replaceState(next as unknown as RootState)
 }
 
@@ -75,44 +66,22 @@ function tipada(store: Store<RootState>): AppStore {
   return store as unknown as AppStore
 }
 
-const registros = new WeakMap<object, () => Promise<void>>()
-
 /**
- * Registers the company's modules on a store created before their code had loaded, in their
- * order; until then an action of theirs waits for them (and fails if their code cannot be had).
+ * Registers the company's modules, in their order, on a store created before their code had
+ * loaded; the start does it before any screen past the sign-in, the only ones that use them.
  */
-function adiarModulosEmpresa(store: Store<RootState>): void {
-  let registrando: Promise<void> | null = null
-  const registrar = () => {
-    registrando ??= carregarModulosEmpresa().then((m) => {
-      for (const [nome, modulo] of Object.entries(m)) if (!store.hasModule(nome)) store.registerModule(nome, modulo as Module<unknown, RootState>)
-    })
-    registrando.catch(() => (registrando = null))
-    return registrando
-  }
-  registros.set(store, registrar)
-  const despachar = store.dispatch.bind(store)
-  store.dispatch = ((tipo: string | { type: string }, payload?: unknown) => {
-    const chave = typeof tipo === 'string' ? tipo : tipo.type
-    const ns = chave.split('/')[0] ?? ''
-    if (chave.includes('/') && !store.hasModule(ns)) return registrar().then(() => despachar(tipo as string, payload))
-    return despachar(tipo as string, payload)
-  }) as Store<RootState>['dispatch']
-}
-
-/** Resolves once every module of `store` is registered (at once when they already are). */
-export function registrarModulosEmpresa(store: AppStore): Promise<void> {
-  return registros.get(store)?.() ?? Promise.resolve()
+export async function registrarModulosEmpresa(store: AppStore): Promise<void> {
+  const modulos = await carregarModulosEmpresa()
+  for (const [nome, modulo] of Object.entries(modulos)) if (!store.hasModule(nome)) store.registerModule(nome, modulo as Module<unknown, RootState>)
 }
 
 export function createAppStore(): AppStore {
   const store = createStore<RootState>({
-    modules: { ...modulosIniciais, ...empresa },
+    modules: { ...modulosIniciais, ...carregarModulosEmpresa.agora() },
     plugins: [companyResetPlugin],
     // Development builds (and the unit tests) fail on any change of state outside a mutation.
     strict: import.meta.env.DEV,
   })
-  if (!empresa) adiarModulosEmpresa(store)
   return tipada(store)
 }
 

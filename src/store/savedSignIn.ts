@@ -1,33 +1,23 @@
 import type { SqlDatabase, SqlRow } from 'src/platform/sqlDatabase'
 import { platform } from 'src/platform'
+import { umaVez } from 'src/utils/umaVez'
 
 // The saved sign-in: table `auth` of "bv.db", at most one row. No password is ever written.
 const CREATE = `CREATE TABLE IF NOT EXISTS auth (
   email VARCHAR(255), senha VARCHAR(255), token VARCHAR(255), user VARCHAR(500),
   isProfileSelected BOOLEAN, isAdmin BOOLEAN, isColab BOOLEAN)`
 
-let opened: Promise<SqlDatabase | null> | null = null
-
-/** The database with its table, or null where the device offers none. */
-export function authDatabase(): Promise<SqlDatabase | null> {
-  if (!opened) {
-    const open = platform().sql.open('bv.db')
-    opened = open
-      ? open.then(async (db) => {
-          await db.run(CREATE)
-          return db
-        })
-      : Promise.resolve(null)
-    // A failure is retried by the next call instead of being kept for the whole run.
-    opened.catch(() => (opened = null))
-  }
-  return opened
-}
+/** The database with its table, or null where the device offers none (a failure is retried by the next call). */
+export const authDatabase = umaVez(async (): Promise<SqlDatabase | null> => {
+  const open = platform().sql.open('bv.db')
+  if (!open) return null
+  const db = await open
+  await db.run(CREATE)
+  return db
+})
 
 /** Forgets the open database (tests, and a platform swap). */
-export function resetAuthDatabase(): void {
-  opened = null
-}
+export const resetAuthDatabase = (): void => authDatabase.esquecer()
 
 async function run(sql: string, params: (string | number | null)[] = []): Promise<SqlRow[]> {
   const db = await authDatabase()

@@ -3,7 +3,8 @@ import { decidirRota, gateDe, type GuardState } from './guard'
 import { enderecoConfere, preloadLanding } from '.'
 import { ADMIN, COLABORADOR, anyOf } from 'src/composables/permissao'
 import type { Usuario } from 'src/store/types'
-import { routes } from './routes'
+import { montarRotas } from './montar'
+import { TABELA } from './tabela'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
 const empresa = { Id: 10, Nome: 'Academia' }
@@ -61,7 +62,7 @@ describe('decidirRota', () => {
 })
 
 describe('navigation table', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) })
   const screenOf = (path: string) => router.resolve(path).matched.at(-1)?.meta.screen
 
   it.each([
@@ -96,7 +97,7 @@ describe('navigation table', () => {
 })
 
 describe('the gates of typed addresses', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) })
   const destino = (path: string, user: Usuario) => decidirRota(path, { ...asColab, user }, gateDe(router.resolve(path).matched))
   const semDireitos: Usuario = { ...colab }
   const adminSemId: Usuario = { ...admin }
@@ -143,7 +144,7 @@ describe('the gates of typed addresses', () => {
 })
 
 describe('an address by name', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes })
+  const router = createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) })
   const confere = (to: Parameters<typeof router.resolve>[0]) => enderecoConfere(router, router.resolve(to))
 
   it.each([

@@ -1,23 +1,13 @@
-import {
-  createRouter,
-  createWebHashHistory,
-  type RouteLocationNormalized,
-  type RouteRecordNormalized,
-  type RouteRecordRaw,
-  type Router,
-  type RouterHistory,
-  type RouterOptions,
-} from 'vue-router'
-import { registrarModulosEmpresa, type AppStore } from 'src/store'
-import { carregarAvisos } from 'src/composables/avisos'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized, type RouteRecordNormalized, type Router, type RouterHistory } from 'vue-router'
+import type { AppStore } from 'src/store'
 import { FALHA_PADRAO, avisarFalha } from 'src/composables/falha'
-import { carregarEstilos } from 'src/composables/estilos'
-import { carregarDialogos } from 'src/composables/dialogosPlugins'
+import { rotasTardias } from 'src/composables/navegacao'
 import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
 import { ABERTAS, decidirRota, gateDe, type GuardState } from './guard'
+import { criarPartida, type Partida } from '../partida'
 
 const QR_PATH = '/presenca/lerqrcode'
 
@@ -59,28 +49,19 @@ export function enderecoConfere(router: Router, to: Pick<RouteLocationNormalized
   return router.resolve(to.fullPath).matched.at(-1) === to.matched.at(-1)
 }
 
-/** Records of a table the router no longer holds: a navigation resolved on them is resolved again. */
-const retiradas = new WeakSet<RouteRecordNormalized>()
-
 /**
  * A screen past the sign-in (any route outside the sign-in and account-creation layouts) waits
- * for what the start leaves for later: the company's store modules, the areas' routes and the
- * toolkit's notices and dialogs; any screen but the sign-in, for the full style sheet. A
- * navigation matched before the whole table was in is matched again on it. The screen's code
- * comes before the navigation ends: when any of it cannot be fetched the navigation is dropped
- * with a red notice, and the next one fetches it again.
+ * for what the start leaves for later (`partida.ts`); any screen but the sign-in, for the full
+ * style sheet. A navigation matched before the areas' routes were in is matched again on them.
+ * The screen's code comes before the navigation ends: when any of it cannot be fetched the
+ * navigation is dropped with a red notice, and the next one fetches it again.
  */
-export function installGuard(router: Router, store: AppStore, completar = () => registrarModulosEmpresa(store)): void {
+export function installGuard(router: Router, store: AppStore, partida: Partida = criarPartida(router, store)): void {
   router.beforeEach(async (to, from) => {
     void store.dispatch('general/trocarPageHelp', '')
     if (!store.getters['auth/dataLoaded']) {
       preloadLanding(router, to)
-      // A device that keeps a token most likely opens past the form: what that screen needs
-      // downloads while the saved sign-in is read.
-      if (platform().keyValue.getItem('token')) {
-        void completar().catch(() => undefined)
-        void carregarEstilos().catch(() => undefined)
-      }
+      if (platform().keyValue.getItem('token')) void partida.trazer('token').catch(() => undefined)
       const restauro = store.dispatch('auth/initDb')
       // Where the saved sign-in cannot change the way, the screen need not wait for its read.
       if (!ABERTAS.has(to.path)) await restauro
@@ -101,10 +82,10 @@ export function installGuard(router: Router, store: AppStore, completar = () => 
     )
     if (redirect !== null) return redirect
     try {
-      if (!to.matched.some((r) => r.meta.inicial)) await completar()
+      if (!to.matched.some((r) => r.meta.inicial)) await partida.trazer('telaInterna')
       // The page is drawn first with the sign-in's own rules only: any other screen waits for the full sheet.
-      if (!to.matched.some((r) => r.meta.estiloInicial)) await carregarEstilos()
-      if (to.matched.some((r) => retiradas.has(r))) return to.fullPath
+      if (!to.matched.some((r) => r.meta.estiloInicial)) await partida.trazer('estiloCompleto')
+      if (!enderecoConfere(router, to)) return to.fullPath
       await carregarCodigo(to.matched)
     } catch (error) {
       // Offline, or a file of the build gone: the screen on view stays under its own address.
@@ -123,45 +104,15 @@ export function installTrocaDeTela(router: Router): void {
 }
 
 /**
- * Puts the whole table in place of the start's: the start's records go and every route is added
- * again in the table's order, as a router made with the whole table adds them, so matches, names,
- * links and their order are that router's. `options.routes` (where the navigation helper looks a
- * screen up) follows.
- */
-function trocarTabela(router: Router, opcoes: RouterOptions, removers: (() => void)[], routes: readonly RouteRecordRaw[]): void {
-  for (const r of router.getRoutes()) retiradas.add(r)
-  for (const remover of removers.splice(0)) remover()
-  opcoes.routes = routes
-  for (const r of routes) removers.push(router.addRoute(r))
-}
-
-const completarPorRouter = new WeakMap<Router, () => Promise<void>>()
-
-/**
  * The router of the start: the shell's routes only. The areas' routes, with the company's store
- * modules, arrive once the first screen is idle, or before a screen past the sign-in is entered.
+ * modules, arrive once the first screen is idle (`partida.trazer('ociosa')`), before a screen past
+ * the sign-in is entered, or at a navigation to one of their screens.
  */
-export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory('')): Router {
-  const opcoes: RouterOptions = { history, routes: [], scrollBehavior: () => ({ top: 0 }) }
-  const router = createRouter(opcoes)
-  const inicio = montarRotas(shell)
-  const removers = inicio.map((r) => router.addRoute(r))
-  opcoes.routes = inicio
-  let areas: Promise<void> | null = null
-  const carregarAreas = () => {
-    areas ??= import('./routes').then((m) => trocarTabela(router, opcoes, removers, m.routes))
-    areas.catch(() => (areas = null))
-    return areas
-  }
-  // The areas' screens use the toolkit's notices and dialogs directly: their code comes before any of them.
-  const completar = () => Promise.all([registrarModulosEmpresa(store), carregarAreas(), carregarAvisos(), carregarDialogos()]).then(() => undefined)
-  completarPorRouter.set(router, completar)
-  installGuard(router, store, completar)
+export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory('')): { router: Router; partida: Partida } {
+  const router = createRouter({ history, routes: montarRotas(shell), scrollBehavior: () => ({ top: 0 }) })
+  const partida = criarPartida(router, store)
+  installGuard(router, store, partida)
   installTrocaDeTela(router)
-  return router
-}
-
-/** Loads what the start leaves for later (the areas' routes, the company's store modules) now. */
-export function completarPartida(router: Router): Promise<void> {
-  return completarPorRouter.get(router)?.() ?? Promise.resolve()
+  rotasTardias(router, () => partida.trazer('rotas'))
+  return { router, partida }
 }

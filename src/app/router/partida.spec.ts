@@ -23,17 +23,17 @@ async function partida({ salvo, user = ADMIN }: { salvo: boolean; user?: string 
   // The screens' own code at hand, so only what the start leaves for later can hold them back.
   await Promise.all([import('../layouts/MyLayout.vue'), import('src/screens/alunos/PageAlunos.vue'), import('../screens/PageOnboarding.vue')])
   const { createAppStore } = await import('src/store')
-  const { createAppRouter, completarPartida } = await import('.')
+  const { createAppRouter } = await import('.')
   const store = createAppStore()
-  const router = createAppRouter(store, createMemoryHistory())
+  const { router, partida } = createAppRouter(store, createMemoryHistory())
   const registrados = () => Object.keys(store.state).length
-  return { store, router, registrados, completar: () => completarPartida(router) }
+  return { store, router, registrados, completar: () => partida.trazer('telaInterna') }
 }
 
 describe('a start that leaves the company modules and the areas\' routes for later', () => {
   afterEach(() => {
     vi.doUnmock('src/store/empresa')
-    vi.doUnmock('./routes')
+    vi.doUnmock('./tabela')
   })
 
   it.each([
@@ -101,18 +101,19 @@ const visto = (r: Pick<RouteLocationNormalizedLoaded, 'fullPath' | 'params' | 'm
 })
 
 describe("the areas' routes added after the start", () => {
-  afterEach(() => vi.doUnmock('./routes'))
+  afterEach(() => vi.doUnmock('./tabela'))
 
   async function comoHoje() {
-    const { routes, TABELA } = await import('./routes')
-    return { hoje: createRouter({ history: createMemoryHistory(), routes }), TABELA }
+    const [{ TABELA }, { montarRotas }] = await Promise.all([import('./tabela'), import('./montar')])
+    return { hoje: createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) }), TABELA }
   }
-  /** Every record the router holds, in its matching order. */
-  const registros = (router: Router) => router.getRoutes().map((r) => [r.path, r.name, r.meta.screen, r.children.length])
+  /** Every record the router holds, in its matching order (which layout holds which screen: the matches below). */
+  const registros = (router: Router) => router.getRoutes().map((r) => [r.path, r.name, r.meta.screen])
   const exemplo = (path: string) => path.replace(/:(\w+)(\([^)]*\))?\??/g, '7') || '/'
 
   it('leave the router matching, naming and linking exactly as a router made with the whole table', async () => {
     const { router, completar } = await partida({ salvo: false })
+    const daPartida = router.getRoutes()
     await completar()
     const { hoje, TABELA } = await comoHoje()
     expect(registros(router)).toEqual(registros(hoje))
@@ -122,7 +123,8 @@ describe("the areas' routes added after the start", () => {
       const params = Object.fromEntries([...(hoje.getRoutes().find((r) => r.name === nome)?.path.matchAll(/:(\w+)/g) ?? [])].map((m) => [m[1]!, '7']))
       expect(router.resolve({ name: nome, params }).href, nome).toBe(hoje.resolve({ name: nome, params }).href)
     }
-    expect(router.options.routes).toBe((await import('./routes')).routes)
+    // Added to the start's records, which stay as they were.
+    expect(daPartida.every((r) => router.getRoutes().includes(r))).toBe(true)
   })
 
   it.each([
@@ -141,5 +143,19 @@ describe("the areas' routes added after the start", () => {
     expect(final.matched.every((r) => router.getRoutes().includes(r))).toBe(true)
     if (path === '/feedback') expect(final.path).toBe('/inicio')
     else expect(final.fullPath).toBe(path === '/main' ? '/main/nao-encontrado' : path)
+  })
+})
+
+describe('a screen opened by name before its routes are in', () => {
+  it.each([
+    ['a screen of an area', 'PageAlunos', {}, '/alunos'],
+    ['a screen with parameters', 'PageAluno', { id: 7 }, '/aluno/7'],
+    ['a screen of the start', 'PageEmpresas', {}, '/empresas'],
+  ] as const)('is waited for and reached: %s', async (_n, tela, params, caminho) => {
+    const { router } = await partida({ salvo: true })
+    const { destino } = await import('src/composables/navegacao')
+    await router.push('/login')
+    await router.push(await destino(router, tela, params as never))
+    expect(router.currentRoute.value.fullPath).toBe(caminho)
   })
 })

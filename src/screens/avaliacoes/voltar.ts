@@ -5,5 +5,5 @@ import { destino } from 'src/composables/navegacao'
 export function voltar(router: Router): void {
   const anterior = (window.history.state as { back?: unknown } | null)?.back
   if (anterior) router.back()
-  else void router.replace(destino(router, 'PageAlunos'))
+  else void destino(router, 'PageAlunos').then((d) => router.replace(d))
 }

@@ -20,7 +20,7 @@ export function useLimparEIr() {
     indo = true
     try {
       if (limpar) await store.dispatch(limpar)
-      await router.push(destino(router, tela, ...([params] as unknown as ArgsTela<typeof tela>)))
+      await router.push(await destino(router, tela, ...([params] as unknown as ArgsTela<typeof tela>)))
     } finally {
       indo = false
     }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { ID, destino, type ArgsTela, type NomeTela } from 'src/composables/navegacao'
-import { TABELA, routes } from './routes'
+import { montarRotas } from './montar'
+import { TABELA } from './tabela'
 
-const router = createRouter({ history: createMemoryHistory(), routes })
+const router = createRouter({ history: createMemoryHistory(), routes: montarRotas(TABELA) })
 const leafOf = (to: Parameters<typeof router.resolve>[0]) => router.resolve(to).matched.at(-1)
 
 /** The table path with every parameter, optional ones included, given a sample value. */
@@ -64,25 +65,26 @@ describe('record ids in paths', () => {
 describe('typed navigation', () => {
   const navegaveis = TABELA.filter((e) => !semNome(e.path, e.name))
 
-  it.each(navegaveis.map((e) => [e.screen, e.path] as const))('reaches %s (%s)', (tela, path) => {
+  it.each(navegaveis.map((e) => [e.screen, e.path] as const))('reaches %s (%s)', async (tela, path) => {
     const args = [parametros(path)] as unknown as ArgsTela<NomeTela>
-    expect(leafOf(destino(router, tela as NomeTela, ...args))?.meta.screen).toBe(tela)
+    expect(leafOf(await destino(router, tela as NomeTela, ...args))?.meta.screen).toBe(tela)
   })
 
-  it('keeps the query and the exact link of a path without parameters', () => {
-    expect(router.resolve(destino(router, 'PageLogin', {}, { mostrarvideo: 'false' })).fullPath).toBe('/login?mostrarvideo=false')
-    expect(router.resolve(destino(router, 'PagePerfilColaborador')).fullPath).toBe('/colaborador/perfil')
-    expect(router.resolve(destino(router, 'PageTreinosDoDia')).fullPath).toBe('/treinododia')
+  it('keeps the query and the exact link of a path without parameters', async () => {
+    expect(router.resolve(await destino(router, 'PageLogin', {}, { mostrarvideo: 'false' })).fullPath).toBe('/login?mostrarvideo=false')
+    expect(router.resolve(await destino(router, 'PagePerfilColaborador')).fullPath).toBe('/colaborador/perfil')
+    expect(router.resolve(await destino(router, 'PageTreinosDoDia')).fullPath).toBe('/treinododia')
+    expect(router.resolve(await destino(router, 'PageNovoTreinoDoDia')).fullPath).toBe('/treinododia/criar')
   })
 
-  it('fills parameters through the route name, optional ones only when given', () => {
-    expect(router.resolve(destino(router, 'PageAluno', { id: 7, novo: 'true' })).fullPath).toBe('/aluno/7/true')
-    expect(router.resolve(destino(router, 'PageAluno', { id: 7 })).fullPath).toBe('/aluno/7')
-    expect(router.resolve(destino(router, 'PageNovoPlanoTreino', { id: 7 })).fullPath).toBe('/aluno/novoplanotreino/7/')
+  it('fills parameters through the route name, optional ones only when given', async () => {
+    expect(router.resolve(await destino(router, 'PageAluno', { id: 7, novo: 'true' })).fullPath).toBe('/aluno/7/true')
+    expect(router.resolve(await destino(router, 'PageAluno', { id: 7 })).fullPath).toBe('/aluno/7')
+    expect(router.resolve(await destino(router, 'PageNovoPlanoTreino', { id: 7 })).fullPath).toBe('/aluno/novoplanotreino/7/')
   })
 
-  it('refuses a screen with parameters and no route name instead of pushing its pattern', () => {
+  it('refuses a screen with parameters and no route name instead of pushing its pattern', async () => {
     expect(TABELA.filter((e) => semNome(e.path, e.name)).map((e) => e.screen)).toEqual(['PageReservarLocal'])
-    expect(() => destino(router, 'PageReservarLocal', { id: 'guid' })).toThrow(/sem nome de rota/)
+    await expect(destino(router, 'PageReservarLocal', { id: 'guid' })).rejects.toThrow(/sem nome de rota/)
   })
 })

@@ -1,6 +1,5 @@
 // Its own chunk: the areas' tables reach the router after the first screen.
 import type { Rota } from 'src/composables/navegacao'
-import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
 import { rotas as alunos } from 'src/screens/alunos/rotas'
 import { rotas as turmas } from 'src/screens/turmas/rotas'
@@ -29,8 +28,3 @@ export const TABELA: readonly Rota[] = [
   ...equipe,
   ...comunicacao,
 ]
-
-export const routes = montarRotas(TABELA)
-
-/** Number of paths in the table, the catch-all included. */
-export const PATH_COUNT = TABELA.length + 1

@@ -1,0 +1,53 @@
+import type { Router } from 'vue-router'
+import { registrarModulosEmpresa, type AppStore } from 'src/store'
+import { carregarHttp } from 'src/store/http'
+import { carregarAvisos } from 'src/composables/avisos'
+import { carregarDialogos } from 'src/composables/dialogosPlugins'
+import { carregarEstilos } from 'src/composables/estilos'
+import { platform } from 'src/platform'
+import { umaVez } from 'src/utils/umaVez'
+import { adicionarRotas } from './router/montar'
+
+/**
+ * What the start leaves for later: the first screen (the sign-in form, for most visits) is drawn
+ * with none of it. Each piece loads once; a failed one is tried again the next time it is wanted.
+ */
+type Peca = 'estilos' | 'http' | 'sqlite' | 'modulos' | 'areas' | 'avisos' | 'dialogos'
+
+/** Before any screen past the sign-in: the company's modules, the areas' routes, and the toolkit's notices and dialogs their screens use at once. */
+const TELA_INTERNA = ['modulos', 'areas', 'avisos', 'dialogos'] as const satisfies readonly Peca[]
+
+/** The moments the start brings pieces in, and what each brings. */
+const QUANDO = {
+  /** A device that keeps a token most likely opens past the form: what that screen needs comes while the saved sign-in is read. */
+  token: [...TELA_INTERNA, 'estilos'],
+  telaInterna: TELA_INTERNA,
+  /** Before any screen drawn with more than the sign-in's own rules. */
+  estiloCompleto: ['estilos'],
+  /** A screen name the router does not know yet: the areas' routes. */
+  rotas: ['areas'],
+  /** The first screen drawn and the browser idle: everything, so that no later screen waits for it. */
+  ociosa: ['estilos', 'sqlite', 'http', ...TELA_INTERNA],
+} as const satisfies Record<string, readonly Peca[]>
+
+export type Momento = keyof typeof QUANDO
+
+export interface Partida {
+  /** Brings in what `momento` wants; resolves once all of it is in. */
+  trazer(momento: Momento): Promise<void>
+}
+
+/** The start's plan for one router and its store. */
+export function criarPartida(router: Router, store: AppStore): Partida {
+  const pecas: Record<Peca, () => Promise<unknown>> = {
+    estilos: carregarEstilos,
+    http: carregarHttp,
+    // The engine of the saved sign-in's first write: fetched once there is time to spare.
+    sqlite: async () => platform().sql.preload?.(),
+    modulos: () => registrarModulosEmpresa(store),
+    areas: umaVez(() => import('./router/tabela').then((m) => adicionarRotas(router, m.TABELA))),
+    avisos: carregarAvisos,
+    dialogos: carregarDialogos,
+  }
+  return { trazer: (momento) => Promise.all(QUANDO[momento].map((p) => pecas[p]())).then(() => undefined) }
+}
