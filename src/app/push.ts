@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { notificar } from 'src/composables/avisos'
-import { carregarDialogos } from 'src/composables/dialogosPlugins'
+import { mostrarMensagem } from 'src/composables/dialogos'
 import type { AppStore } from 'src/store'
 import { platform } from 'src/platform'
 import { deviceSource } from 'src/platform/device'
@@ -31,7 +31,7 @@ export const quasarDeps = (store: AppStore, router: Router): PushDeps => ({
   store,
   router,
   // Titles and bodies are plain text: no HTML mode.
-  showDialog: (title, message) => void carregarDialogos().then(({ Dialog }) => Dialog.create({ title, message })),
+  showDialog: mostrarMensagem,
   showNotice: (message) => notificar({ message, color: 'info', position: 'bottom', timeout: 1500 }),
 })
 

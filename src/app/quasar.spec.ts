@@ -1,63 +1,39 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
-import { BottomSheet, Dialog, Notify, useQuasar } from 'quasar'
-import { installToolkit } from './quasar'
 
-/** An app with the toolkit installed, and its `$q`. */
-function montar() {
-  let $q!: ReturnType<typeof useQuasar>
-  const app = createApp(defineComponent({ setup: () => (($q = useQuasar()), () => h('div')) }))
+/** An app with the toolkit installed, in a start of its own whose notices' code arrives when `chegar` is called. */
+async function montar() {
+  vi.resetModules()
+  let chegar!: () => void
+  const chegada = new Promise<void>((r) => (chegar = r))
+  vi.doMock('src/composables/avisosToolkit', async (original) => {
+    await chegada
+    return original()
+  })
+  const [{ installToolkit }, avisos] = await Promise.all([import('./quasar'), import('src/composables/avisos')])
+  const app = createApp(defineComponent({ render: () => h('div') }))
   installToolkit(app)
   app.mount(document.body.appendChild(document.createElement('div')))
-  return { $q, app }
+  return { app, avisos, chegar }
 }
 
 describe('notices', () => {
-  it('mount their container only at the first notice, from either entry point, with the set defaults', async () => {
-    const { $q, app } = montar()
-    expect(document.querySelector('.q-notifications')).toBeNull()
+  afterEach(() => vi.doUnmock('src/composables/avisosToolkit'))
 
-    $q.notify({ message: 'Primeiro aviso' })
-    Notify.create({ message: 'Segundo aviso' })
-    await new Promise((r) => setTimeout(r, 0))
-    expect(document.querySelectorAll('.q-notifications')).toHaveLength(1)
-    // The toolkit's default position, bottom centre, holds both.
-    const shown = document.querySelector('.q-notifications__list--bottom.items-center')?.textContent ?? ''
-    expect(shown).toContain('Primeiro aviso')
-    expect(shown).toContain('Segundo aviso')
-    app.unmount()
-  })
-})
-
-describe("the toolkit's dialogs", () => {
-  const dialogo = () => [...document.querySelectorAll('[role="dialog"]')].pop()
-  const esperar = () => new Promise((r) => setTimeout(r, 0))
-
-  it.each([
-    ['a title', { title: 'Atenção', message: 'Deseja sair?' }, 'Atenção'],
-    ['only a message', { message: 'Não foi possível obter a foto' }, 'Não foi possível obter a foto'],
-    ['a name of its own', { title: 'Atenção', 'aria-label': 'Aviso de saída' }, 'Aviso de saída'],
-    ['markup as message and no title', { message: '<b>x</b>', html: true }, null],
-  ])('are named by %s', async (_caso, opcoes, nome) => {
-    const { $q, app } = montar()
-    const d = $q.dialog(opcoes)
-    await esperar()
-    expect(dialogo()?.getAttribute('aria-label') ?? null).toBe(nome)
-    d.hide()
-    app.unmount()
-  })
-
-  it("name a prompt's field by its question, from either entry point, and the bottom sheet by its title", async () => {
-    const { app } = montar()
-    const d = Dialog.create({ title: 'Recuperar a senha', message: 'Informe o seu email', prompt: { model: '' } })
-    await esperar()
-    expect(dialogo()?.getAttribute('aria-label')).toBe('Recuperar a senha')
-    expect(dialogo()?.querySelector('input')?.getAttribute('aria-label')).toBe('Informe o seu email')
-    d.hide()
-    const f = BottomSheet.create({ title: 'O que você deseja fazer?', actions: [{ label: 'Abrir' }] })
-    await esperar()
-    expect(document.querySelector('[role="dialog"][aria-label="O que você deseja fazer?"]')).not.toBeNull()
-    f.hide()
+  it('are installed as their code arrives: one asked for before shows then, at the set default position', async () => {
+    const { app, avisos, chegar } = await montar()
+    const antes = document.querySelectorAll('.q-notifications').length
+    avisos.notificar({ message: 'Primeiro aviso' })
+    void avisos.carregarAvisos()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(document.querySelectorAll('.q-notifications')).toHaveLength(antes)
+    chegar()
+    await vi.waitFor(() => expect(document.querySelectorAll('.q-notifications')).toHaveLength(antes + 1))
+    avisos.notificar({ message: 'Segundo aviso' })
+    // The app's default position, bottom centre, holds both.
+    const lista = () => [...document.querySelectorAll('.q-notifications')].at(-1)?.querySelector('.q-notifications__list--bottom.items-center')?.textContent ?? ''
+    await vi.waitFor(() => expect(lista()).toContain('Segundo aviso'))
+    expect(lista()).toContain('Primeiro aviso')
     app.unmount()
   })
 })

@@ -10,8 +10,8 @@ const avisos = pecaTardia<Avisos>(() => import('./avisosToolkit').then((m) => m.
 /** The notices' code, loading it the first time (a failed load is tried again by the next call). */
 export const carregarAvisos = (): Promise<Avisos> => avisos.carregar()
 
-/** Prepares the notices' code for the toolkit as it arrives, or at once when it is here (then true). */
-export const prepararAvisos = (preparar: (avisos: Avisos) => void): boolean => avisos.preparar(preparar)
+/** Installs the notices in the toolkit as their code arrives, or at once when it is here. */
+export const prepararAvisos = (preparar: (avisos: Avisos) => void): void => avisos.preparar(preparar)
 
 /** Shows a toolkit notice; one asked for before their code is here shows as it arrives. */
 export function notificar(opts: QNotifyCreateOptions): void {

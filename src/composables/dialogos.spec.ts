@@ -3,7 +3,7 @@ import { h } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installToolkit } from 'src/app/quasar'
 import { ate } from '../../test/esperar'
-import { avisar, avisarNaTelaSeguinte, confirmar, escolher, trocarDeTela } from './dialogos'
+import { abrirDialogo, avisar, avisarNaTelaSeguinte, confirmar, escolher, mostrarAviso, mostrarMensagem, mostrarNaTelaSeguinte, trocarDeTela } from './dialogos'
 import { perguntar } from './perguntar'
 
 let app: VueWrapper | null = null
@@ -17,6 +17,8 @@ afterEach(async () => {
 })
 
 const dialogo = () => document.querySelector('.q-dialog')
+/** The accessible name of the dialog on view. */
+const nome = () => dialogo()?.getAttribute('aria-label') ?? null
 const botao = (rotulo: string) => [...document.querySelectorAll<HTMLButtonElement>('.q-dialog button')].find((b) => b.textContent?.trim() === rotulo)
 
 describe('leaving the screen', () => {
@@ -63,6 +65,55 @@ describe('leaving the screen', () => {
     expect(await ate(() => dialogo()?.textContent?.includes('As turmas criadas') === true)).toBe(true)
     trocarDeTela()
     expect(await ate(() => dialogo() === null)).toBe(true)
+  })
+})
+
+describe('names', () => {
+  it.each([
+    ['a title', { title: 'Atenção', message: 'Deseja sair?' }, 'Atenção'],
+    ['only a message', { message: 'Não foi possível obter a foto' }, 'Não foi possível obter a foto'],
+    ['a name of its own', { title: 'Atenção', 'aria-label': 'Aviso de saída' }, 'Aviso de saída'],
+    ['markup as message and no title', { message: '<b>x</b>', html: true }, null],
+  ])('a dialog is named by %s', async (_caso, opcoes, esperado) => {
+    comKit()
+    void abrirDialogo(opcoes)
+    expect(await ate(() => dialogo() !== null)).toBe(true)
+    expect(nome()).toBe(esperado)
+  })
+
+  it("a prompt's field is named by its question, and the bottom sheet by its title", async () => {
+    comKit()
+    void perguntar('Recuperar a senha', 'Informe o seu email')
+    expect(await ate(() => dialogo()?.querySelector('input') != null)).toBe(true)
+    expect(nome()).toBe('Recuperar a senha')
+    expect(dialogo()?.querySelector('input')?.getAttribute('aria-label')).toBe('Informe o seu email')
+    trocarDeTela()
+    expect(await ate(() => dialogo() === null)).toBe(true)
+    void escolher([{ label: 'Abrir', valor: 1 }])
+    expect(await ate(() => document.querySelector('[role="dialog"][aria-label="O que você deseja fazer?"]') !== null)).toBe(true)
+  })
+})
+
+describe('dialogs that outlive the screen', () => {
+  it('a dialog handed on to the next screen opens there only, over it', async () => {
+    comKit()
+    void mostrarAviso({ title: 'Atenção', message: 'Da tela que sai' })
+    mostrarNaTelaSeguinte({ title: 'Atenção', message: 'Alunos que tiveram problemas' })
+    expect(await ate(() => dialogo()?.textContent?.includes('Da tela que sai') === true)).toBe(true)
+    trocarDeTela()
+    expect(await ate(() => dialogo()?.textContent?.includes('Alunos que tiveram problemas') === true)).toBe(true)
+    expect(document.body.textContent).not.toContain('Da tela que sai')
+  })
+
+  it('a message of the app stays open over a change of screen', async () => {
+    comKit()
+    mostrarMensagem('Checkin confirmado', 'Maria fez checkin')
+    expect(await ate(() => dialogo()?.textContent?.includes('Maria fez checkin') === true)).toBe(true)
+    trocarDeTela()
+    await new Promise((r) => setTimeout(r, 100))
+    expect(dialogo()?.textContent).toContain('Maria fez checkin')
+    expect(nome()).toBe('Checkin confirmado')
+    for (const b of document.querySelectorAll<HTMLButtonElement>('.q-dialog button')) b.click()
   })
 })
 

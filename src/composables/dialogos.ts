@@ -1,4 +1,4 @@
-import type { DialogChainObject, QDialogOptions } from 'quasar'
+import type { BottomSheet, DialogChainObject, QDialogOptions } from 'quasar'
 import { nextTick } from 'vue'
 import { nunca } from './dono'
 import { aoTrocarDeTela } from './trocaDeTela'
@@ -35,6 +35,24 @@ aoTrocarDeTela(trocarDeTela)
 
 type Criar = (plugins: PluginsDeDialogo) => DialogChainObject
 
+type OpcoesNomeaveis = (QDialogOptions | Parameters<typeof BottomSheet.create>[0]) & { 'aria-label'?: string; html?: boolean }
+
+/**
+ * The toolkit's own dialogs name themselves by nothing: they take their title (else their message)
+ * as their accessible name, and a prompt's field is named by its question. A dialog of a custom
+ * component names itself.
+ */
+export function comNomeAcessivel<O extends OpcoesNomeaveis>(o: O): O {
+  if ('component' in o && o.component) return o
+  const texto = o.html ? undefined : ('message' in o ? o.message : undefined)
+  const nome = o['aria-label'] ?? (o.title || texto)
+  const r: O = nome ? { ...o, 'aria-label': nome } : { ...o }
+  if ('prompt' in o && o.prompt && !o.prompt.label && !(o.prompt as { 'aria-label'?: string })['aria-label']) {
+    Object.assign(r, { prompt: { ...o.prompt, 'aria-label': texto || o.title } })
+  }
+  return r
+}
+
 /** Opens a dialog of the screen on view, once the toolkit's dialogs are in (they come after the start). */
 async function daTela<V>(criar: Criar): Promise<Resposta<V>> {
   const prontos = dialogosAgora()
@@ -69,13 +87,13 @@ function abrirNaTela<V>(criar: () => DialogChainObject): Promise<Resposta<V>> {
 
 /** A dialog of the screen on view: its OK value, or null when cancelled or when the screen was left. */
 export async function abrirDialogo<V>(opcoes: QDialogOptions): Promise<V | null> {
-  const r = await daTela<V>(({ Dialog }) => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
+  const r = await daTela<V>(({ Dialog }) => Dialog.create(comNomeAcessivel({ ...SO_PELOS_BOTOES, ...opcoes })))
   return r === null || r === SAIU ? null : r.valor
 }
 
 /** A warning of the screen on view (the toolkit's options, or a dialog component): resolves once it is closed, never when the screen was left. */
 export async function mostrarAviso(opcoes: QDialogOptions): Promise<void> {
-  const r = await daTela(({ Dialog }) => Dialog.create({ ...SO_PELOS_BOTOES, ...opcoes }))
+  const r = await daTela(({ Dialog }) => Dialog.create(comNomeAcessivel({ ...SO_PELOS_BOTOES, ...opcoes })))
   if (r === SAIU) return nunca()
 }
 
@@ -109,9 +127,19 @@ export function avisar(mensagem: string, titulo = 'Atenção', opcoes: OpcoesAvi
   return mostrarAviso({ title: titulo, message: mensagem, html: opcoes.html === true, ok: { label: opcoes.ok ?? 'OK', flat: true } })
 }
 
-/** A warning for the screen the app is going to: it opens once the path has changed, and belongs to that screen. */
+/** A warning (`mostrarAviso`'s options) for the screen the app is going to: it opens once the path has changed, and belongs to that screen. */
+export function mostrarNaTelaSeguinte(opcoes: QDialogOptions): void {
+  paraASeguinte.push(() => void mostrarAviso(opcoes))
+}
+
+/** `avisar` for the screen the app is going to. */
 export function avisarNaTelaSeguinte(mensagem: string, titulo = 'Atenção'): void {
   paraASeguinte.push(() => void avisar(mensagem, titulo))
+}
+
+/** A message of the app rather than of the screen on view (a push message that arrived): a change of screen leaves it open. */
+export function mostrarMensagem(titulo: string, mensagem: string): void {
+  void carregarDialogos().then(({ Dialog }) => Dialog.create(comNomeAcessivel({ title: titulo, message: mensagem })))
 }
 
 export interface Escolha<V> {
@@ -123,10 +151,12 @@ export interface Escolha<V> {
 /** The per-row bottom sheet; resolves the chosen value, or null when dismissed or when the screen was left. */
 export async function escolher<V>(acoes: Escolha<V>[], titulo = 'O que você deseja fazer?'): Promise<V | null> {
   const r = await daTela<{ id: string }>(({ BottomSheet }) =>
-    BottomSheet.create({
-      title: titulo,
-      actions: acoes.map((a, i) => ({ label: a.label, icon: a.icon, id: String(i) })),
-    }),
+    BottomSheet.create(
+      comNomeAcessivel({
+        title: titulo,
+        actions: acoes.map((a, i) => ({ label: a.label, icon: a.icon, id: String(i) })),
+      }),
+    ),
   )
   return r === null || r === SAIU ? null : (acoes[Number(r.valor.id)]?.valor ?? null)
 }

@@ -14,8 +14,8 @@ const plugins = pecaTardia<PluginsDeDialogo>(() => import('./dialogosToolkit'))
 /** The plugins, loading them the first time; the toolkit installs them as they arrive. */
 export const carregarDialogos = (): Promise<PluginsDeDialogo> => plugins.carregar()
 
-/** Prepares the plugins as they arrive, or at once when they are here (then true). */
-export const prepararDialogos = (preparar: (p: PluginsDeDialogo) => void): boolean => plugins.preparar(preparar)
+/** Installs the plugins in the toolkit as they arrive, or at once when they are here. */
+export const prepararDialogos = (preparar: (p: PluginsDeDialogo) => void): void => plugins.preparar(preparar)
 
 /** The plugins, when they are here and installed. */
 export const dialogosAgora = (): PluginsDeDialogo | null => plugins.agora()

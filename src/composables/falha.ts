@@ -26,7 +26,7 @@ export function avisarSucesso(message: string, timeout: number | null = 500): vo
   notificar({ type: 'positive', message, ...(timeout === null ? {} : { timeout }) })
 }
 
-/** A red notice with a fixed text (the failure itself was already logged). */
-export function avisarErro(message: string, timeout = 500): void {
-  notificar({ type: 'negative', message, timeout })
+/** A red notice with a fixed text (the failure itself was already logged); `null` leaves the toolkit's own time. */
+export function avisarErro(message: string, timeout: number | null = 500): void {
+  notificar({ type: 'negative', message, ...(timeout === null ? {} : { timeout }) })
 }

@@ -9,8 +9,8 @@ import { carregarEstilos } from './estilos'
 interface PecaTardia<M> {
   /** The code, loading it the first time (a failed load is tried again by the next call). */
   carregar(): Promise<M>
-  /** Installs the code in the toolkit as it arrives, or at once when it is here (then true). */
-  preparar(preparar: (modulo: M) => void): boolean
+  /** Installs the code in the toolkit as it arrives, or at once when it is here. */
+  preparar(preparar: (modulo: M) => void): void
   /** The code, once it is here and installed. */
   agora(): M | null
 }
@@ -29,7 +29,6 @@ export function pecaTardia<M>(importar: () => Promise<M>): PecaTardia<M> {
       aoChegar = preparar
       const m = carregar.agora()
       if (m !== undefined) preparar(m)
-      return m !== undefined
     },
     agora: () => carregar.agora() ?? null,
   }

@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, onMounted, reactive } from 'vue'
-import { Dialog } from 'quasar'
 import { platform } from 'src/platform'
+import { mostrarAviso } from 'src/composables/dialogos'
 import { avancar, configurar, iniciar, novoCronometro, pausar, reiniciar, rotulo, tempoFormatado, tracejado, CORES, type Som } from '../cronometro'
 
 const SONS: [Som, string][] = [
@@ -23,7 +23,7 @@ export function useCronometro() {
         platform().sound.play(id)
       } catch (e) {
         // Not window.alert: it would stop the clock.
-        Dialog.create({ title: 'Erro', message: e instanceof Error ? e.message : String(e) })
+        void mostrarAviso({ title: 'Erro', message: e instanceof Error ? e.message : String(e) })
       }
     }
   }
