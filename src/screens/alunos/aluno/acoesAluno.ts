@@ -1,5 +1,4 @@
 import type { ComputedRef } from 'vue'
-import { Notify } from 'quasar'
 import type { Router } from 'vue-router'
 import type { AppStore } from 'src/store'
 import type { AlunoHeld } from 'src/store/records/alunos'
@@ -7,6 +6,8 @@ import type { Colaborador } from 'src/store/records/equipe'
 import { config } from 'src/utils/config'
 import { useAcao } from 'src/composables/acao'
 import { confirmar } from 'src/composables/dialogos'
+import { avisarErro, avisarSucesso } from 'src/composables/falha'
+import { notificar } from 'src/composables/avisos'
 
 const FALHA = 'Não foi possível completar a operação'
 const ERRO = 'Ocorreu um erro durante a operação'
@@ -35,9 +36,9 @@ export function useAcoesAluno(o: {
     await umaVez.executar(async () => {
       try {
         await store.dispatch('aluno/trocarAcessoAoApp')
-        Notify.create({ type: 'positive', message: 'O acesso ao app foi alterado' })
+        avisarSucesso('O acesso ao app foi alterado', null)
       } catch {
-        Notify.create({ type: 'negative', message: FALHA })
+        avisarErro(FALHA, null)
       }
     })
   }
@@ -50,11 +51,11 @@ export function useAcoesAluno(o: {
         const resp = await store.dispatch('aluno/resetarSenha')
         senha = String(resp.data ?? '')
       } catch {
-        Notify.create({ type: 'negative', message: ERRO })
+        avisarErro(ERRO, null)
         return
       }
       // Shown to the staff member and offered by message; never kept or logged.
-      Notify.create({ type: 'positive', message: senha, caption: 'Nova senha do app', timeout: 10000, actions: [{ label: 'OK', color: 'white' }] })
+      notificar({ type: 'positive', message: senha, caption: 'Nova senha do app', timeout: 10000, actions: [{ label: 'OK', color: 'white' }] })
       if (o.aluno.value.TelefoneCel && (await confirmar('Atenção', 'Deseja enviar a nova senha para o WhatsApp do aluno?', { cancelar: 'não' }))) {
         o.abrirWhats(`Sua nova senha de acesso ao app ${config.appName} é: ` + senha)
       }
@@ -68,14 +69,14 @@ export function useAcoesAluno(o: {
     await umaVez.executar(async () => {
       try {
         await store.dispatch('aluno/trocarResponsavel', { id: idAluno, idResponsavel: r1!.Id, idResponsavel2: r2?.Id ?? null })
-        Notify.create({ type: 'positive', message: 'O responsável foi alterado' })
+        avisarSucesso('O responsável foi alterado', null)
         const atual = store.getters['aluno/aluno']
         if (Number(atual.Id) === idAluno) {
           const ref = (c: Colaborador | undefined) => (c ? { Id: c.Id, Nome: c.NomeCompleto } : null)
           store.commit('aluno/setAluno', { ...atual, Responsavel: ref(r1), Responsavel2: ref(r2) })
         }
       } catch {
-        Notify.create({ type: 'negative', message: ERRO })
+        avisarErro(ERRO, null)
       }
     })
   }
