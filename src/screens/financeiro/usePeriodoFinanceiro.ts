@@ -1,8 +1,7 @@
 import { onMounted, ref } from 'vue'
-import { Notify } from 'quasar'
 import { useStore } from 'src/store'
 import { useCarga } from 'src/composables/carga'
-import { FALHA_PADRAO } from 'src/composables/falha'
+import { FALHA_PADRAO, avisarErro } from 'src/composables/falha'
 import type { BuscaPeriodo } from 'src/store/records/financeiro'
 import { camposDeHoje, camposRestaurados, montarBusca, type CamposPeriodo } from 'src/components/periodo'
 
@@ -43,7 +42,7 @@ export function usePeriodoFinanceiro(o: OpcoesPeriodo) {
       o.aoResponder?.()
     } else if (!carregando.value) {
       // The latest search failed (an overtaken one never settles): the fixed notice, never the server's text.
-      Notify.create({ type: 'negative', message: FALHA_PADRAO })
+      avisarErro(FALHA_PADRAO, null)
     }
   }
 

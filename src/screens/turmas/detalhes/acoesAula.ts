@@ -1,5 +1,4 @@
 import { computed, ref } from 'vue'
-import { Notify } from 'quasar'
 import { useStore } from 'src/store'
 import { useAcao } from 'src/composables/acao'
 import { useCarga } from 'src/composables/carga'
@@ -67,14 +66,14 @@ export function useAula() {
     const mensagem = await perguntar('Atenção', 'Qual o motivo do bloqueio? Deixe uma mensagem para os alunos que acessarem esta turma')
     if (mensagem === null) return
     if ((await bloqueio.executar(() => store.dispatch('turma/bloquear', mensagem))) === undefined) return
-    Notify.create({ type: 'positive', message: 'Esta turma foi bloqueada e não vai aceitar checkins' })
+    avisarSucesso('Esta turma foi bloqueada e não vai aceitar checkins', null)
     await procurar()
   }
 
   async function desbloquear() {
     if (!(await confirmar('Atenção', 'Deseja desbloquear esta turma neste horário?'))) return
     if ((await bloqueio.executar(() => store.dispatch('turma/desbloquear'))) === undefined) return
-    Notify.create({ type: 'positive', message: 'Esta turma foi desbloqueada' })
+    avisarSucesso('Esta turma foi desbloqueada', null)
     await procurar()
   }
 
