@@ -8,6 +8,8 @@ const CAMADAS = ['utils', 'platform', 'store', 'composables', 'components', 'scr
 const AREAS = ['alunos', 'turmas', 'vendas', 'treinos', 'avaliacoes', 'financeiro', 'indicadores', 'relatorios', 'agenda', 'equipe', 'comunicacao']
 const ORDEM = 'utils ← platform ← store ← composables ← components ← screens ← app'
 
+const NO_KIT = "Notices and dialogs go through the kit: avisarSucesso/avisarErro/avisarFalha (falha.ts), notificar (avisos.ts), confirmar/avisar/escolher/abrirDialogo/mostrarAviso (dialogos.ts)."
+
 // Type-aware lint cannot open a component's own types: what a .ts file or a host reads of it lives in a
 // plain module beside it.
 const SO_O_COMPONENTE = {
@@ -76,6 +78,20 @@ export default tseslint.config(
     },
   },
   { files: ['scripts/**', 'bench/**'], rules: { 'no-console': 'off' } },
+  {
+    // Every notice and dialog goes through the kit (src/composables/avisos.ts, dialogos.ts, falha.ts),
+    // which has the toolkit's plugins installed as their code arrives.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/composables/avisosToolkit.ts', 'src/composables/dialogosToolkit.ts', '**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'quasar', importNames: ['Notify', 'Dialog', 'BottomSheet'], allowTypeImports: true, message: NO_KIT }] },
+      ],
+      'no-restricted-properties': ['error', ...['notify', 'dialog', 'bottomSheet'].map((property) => ({ object: '$q', property, message: NO_KIT }))],
+      'vue/no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='$q'][property.name=/^(notify|dialog|bottomSheet)$/]", message: NO_KIT }],
+    },
+  },
   // Tests may mount the whole client, so the direction binds the code they test, not them.
   ...camadas.map((c) => ({ ...c, ignores: ['**/*.spec.ts', '**/*.test-d.ts'] })),
   // A spec defines inline the small screens it mounts; one component per file binds the client's own files.
