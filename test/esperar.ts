@@ -1,4 +1,4 @@
-import { expect } from 'vitest'
+import { expect, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 /**
@@ -17,4 +17,19 @@ export async function ate(cond: () => boolean, limiteMs = 5000): Promise<boolean
 /** `ate`, failing the test when the condition never holds. */
 export async function esperarQue(cond: () => boolean, limiteMs?: number): Promise<void> {
   expect(await ate(cond, limiteMs)).toBe(true)
+}
+
+/**
+ * A fresh module graph (`vi.resetModules`) in which the code of `modulo` (by its `src/` path)
+ * arrives only once `chegar` is called; `vi.doUnmock(modulo)` after the test.
+ */
+export function atrasarModulo(modulo: string): { chegar: () => void } {
+  vi.resetModules()
+  let chegar!: () => void
+  const chegada = new Promise<void>((r) => (chegar = r))
+  vi.doMock(modulo, async (original) => {
+    await chegada
+    return original()
+  })
+  return { chegar }
 }

@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
+import { atrasarModulo } from '../../test/esperar'
 
 /** An app with the toolkit installed, in a start of its own whose notices' code arrives when `chegar` is called. */
 async function montar() {
-  vi.resetModules()
-  let chegar!: () => void
-  const chegada = new Promise<void>((r) => (chegar = r))
-  vi.doMock('src/composables/avisosToolkit', async (original) => {
-    await chegada
-    return original()
-  })
+  const { chegar } = atrasarModulo('src/composables/avisosToolkit')
   const [{ installToolkit }, avisos] = await Promise.all([import('./quasar'), import('src/composables/avisos')])
   const app = createApp(defineComponent({ render: () => h('div') }))
   installToolkit(app)

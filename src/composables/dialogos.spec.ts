@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { installToolkit } from 'src/app/quasar'
-import { ate } from '../../test/esperar'
+import { ate, atrasarModulo } from '../../test/esperar'
 import { abrirDialogo, avisar, avisarNaTelaSeguinte, confirmar, escolher, mostrarAviso, mostrarMensagem, mostrarNaTelaSeguinte, trocarDeTela } from './dialogos'
 import { perguntar } from './perguntar'
 
@@ -118,17 +118,11 @@ describe('dialogs that outlive the screen', () => {
 })
 
 describe("before the toolkit's dialogs are in", () => {
-  afterEach(() => vi.doUnmock('./dialogosToolkit'))
+  afterEach(() => vi.doUnmock('src/composables/dialogosToolkit'))
 
   /** A fresh start whose dialogs' code takes a moment to arrive. */
   async function partida() {
-    vi.resetModules()
-    let chegar!: () => void
-    const chegada = new Promise<void>((r) => (chegar = r))
-    vi.doMock('./dialogosToolkit', async (original) => {
-      await chegada
-      return original()
-    })
+    const { chegar } = atrasarModulo('src/composables/dialogosToolkit')
     const { installToolkit: kit } = await import('src/app/quasar')
     const dialogos = await import('./dialogos')
     app = mount({ render: () => h('div') }, { attachTo: document.body, global: { plugins: [(a) => kit(a)] } })
