@@ -49,6 +49,18 @@ describe('campo-data', () => {
     w.unmount()
   })
 
+  it.each([
+    [{}, false],
+    [{ validarAoDigitar: true }, true],
+  ])('with %j, a date edited into one that does not read shows its message before the field is left: %s', async (props, mostra) => {
+    const { w } = montar('29/02/2000', props)
+    await w.find('input').setValue('29022001')
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(w.text().includes('Data inválida')).toBe(mostra)
+    w.unmount()
+  })
+
   it('the calendar writes the chosen day as DD/MM/YYYY', async () => {
     const { w, valor } = montar('10/05/1990')
     await w.find('[aria-label="Abrir calendário"]').trigger('click')
