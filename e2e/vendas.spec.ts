@@ -984,6 +984,41 @@ test.describe('walk-in sale', () => {
     expect(corpo).toMatchObject({ Valor: 30, ValorPix: 30, ValorDinheiro: 0 })
   })
 
+  test('an amount past what the client keeps to the cent is refused in its field; the totals never show a refused amount', async ({ page, demo }) => {
+    void demo
+    const vendas: unknown[] = []
+    page.on('request', (r) => r.url().includes('/api/venda/post') && vendas.push(r.postDataJSON()))
+    await avulsaComLinhaDigitada(page)
+    const valor = page.getByLabel('Valor a ser pago')
+    const vinteNoves = 'R$ ' + '9'.repeat(18) + ',99'
+    await valor.fill('')
+    await valor.pressSequentially('9'.repeat(20))
+    await expect(valor).toHaveValue(vinteNoves)
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(page.getByText('O valor não pode passar de R$ 9999999999999,99')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Adicionar', exact: true })).toBeVisible()
+    await valor.fill('')
+    await valor.pressSequentially('3000')
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+    await expect(carrinho(page)).toContainText('R$ 30,00')
+
+    await pagar(page, 'PIX', '3000')
+    const dinheiro = page.getByLabel('DINHEIRO', { exact: true })
+    for (const [digitado, mostrado, mensagem] of [
+      ['9997000-', 'R$ -99970,00', 'O valor não pode ser negativo'],
+      ['9'.repeat(20), vinteNoves, 'O valor não pode passar de R$ 9999999999999,99'],
+    ] as const) {
+      await dinheiro.fill('')
+      await dinheiro.pressSequentially(digitado)
+      await expect(dinheiro).toHaveValue(mostrado)
+      await expect(page.getByText(mensagem)).toBeVisible()
+      await expect(page.locator('.barra-totais')).toContainText('TOTAL PAGO R$ 30,00')
+      await page.getByRole('button', { name: 'Salvar' }).click()
+    }
+    await page.waitForTimeout(300)
+    expect(vendas).toEqual([])
+  })
+
   test('lines of 10,10 and 20,20 paid 30,30 go with no rest; a failed save keeps every line and amount', async ({ page, demo }) => {
     void demo
     await enterCompany(page)

@@ -80,6 +80,23 @@ describe('campo-moeda', () => {
     w.unmount()
   })
 
+  it.each([
+    ['twenty nines', 'R$ ' + '9'.repeat(18) + ',99', ',', 'O valor não pode passar de R$ 9999999999999,99'],
+    ['ten trillion', 'R$ 10000000000000.00', '.', 'O valor não pode passar de R$ 9999999999999.99'],
+  ])('%s: held exactly as typed, refused with its message, failing its check', async (_n, texto, separador, mensagem) => {
+    const { w, valor, input } = montar(0, { separador })
+    const campo = w.findComponent(CampoMoeda)
+    await flushPromises()
+    input().value = texto
+    input().dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(input().value).toBe(texto)
+    expect(valor.value).toBe(texto)
+    expect(await (campo.vm as unknown as { validate: () => Promise<boolean> }).validate()).toBe(false)
+    expect(w.text()).toContain(mensagem)
+    w.unmount()
+  })
+
   it("the host's own rule speaks first; zero passes", async () => {
     const { w, valor } = montar('R$ -1,00', { rules: [(v: unknown) => (convertInputToNumber(v) ?? 0) >= 0 || 'O valor do item não pode ser negativo'] })
     const campo = w.findComponent(CampoMoeda)

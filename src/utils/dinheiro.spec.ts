@@ -5,9 +5,11 @@ import {
   corpoPagamento,
   emCentavos,
   mascararMoeda,
-  temValorNegativo,
+  temValorRecusado,
   pagamentoVazio,
+  recusaDoValor,
   totalPago,
+  totalPagoAceito,
   valorEmMensagem,
   valorParaCampo,
   valorResiduo,
@@ -187,14 +189,49 @@ describe('corpoPagamento', () => {
   })
 })
 
-describe('temValorNegativo', () => {
+const VINTE_NOVES = 'R$ ' + '9'.repeat(18) + ',99'
+
+describe('temValorRecusado', () => {
   it.each([
     [{}, false],
     [{ valorPix: 'R$ 40,00', valorDinheiro: 'R$ 0,00' }, false],
     [{ valorPix: 'R$ 40,00', valorDinheiro: 'R$ -10,00' }, true],
     [{ valorOutro: -0.01 }, true],
     [{ valorCredito: 'R$ -0,00' }, false],
+    [{ valorBoleto: 'R$ 9999999999999,99' }, false],
+    [{ valorBoleto: 'R$ 10000000000000,00' }, true],
+    [{ valorCheque: VINTE_NOVES }, true],
   ])('%j → %s', (valores, esperado) => {
-    expect(temValorNegativo({ ...pagamentoVazio(), ...valores })).toBe(esperado)
+    expect(temValorRecusado({ ...pagamentoVazio(), ...valores })).toBe(esperado)
+  })
+})
+
+describe('the amounts a money field takes', () => {
+  it.each([
+    ['R$ 0,00', ',', null],
+    ['R$ 9999999999999,99', ',', null],
+    ['R$ -0,01', ',', 'O valor não pode ser negativo'],
+    ['R$ 10000000000000,00', ',', 'O valor não pode passar de R$ 9999999999999,99'],
+    [VINTE_NOVES, '.', 'O valor não pode passar de R$ 9999999999999.99'],
+    [1e13, ',', 'O valor não pode passar de R$ 9999999999999,99'],
+  ] as const)('%j (separator %j) → %j', (valor, separador, recusa) => {
+    expect(recusaDoValor(valor, separador)).toBe(recusa)
+  })
+
+  it('every amount it takes reads back, sums and is sent to the cent', () => {
+    for (const texto of ['R$ 9999999999999,99', 'R$ 9999999999999,91', 'R$ 1234567890123,45', 'R$ 0,01']) {
+      const n = convertInputToNumber(texto)!
+      expect(recusaDoValor(texto)).toBeNull()
+      expect(mascararMoeda(n)).toBe(texto)
+      expect(JSON.stringify(n)).toBe(texto.slice(3).replace(',', '.').replace(/\.?0+$/, ''))
+    }
+  })
+
+  it('the paid total shown leaves out what a field refuses, as an unreadable amount', () => {
+    const valores = { ...pagamentoVazio(), valorPix: 'R$ 40,00', valorDinheiro: 'R$ -99970,00', valorBoleto: VINTE_NOVES, valorOutro: 'x' }
+    expect(totalPagoAceito(valores)).toBe(40)
+    expect(totalPagoAceito({ ...pagamentoVazio(), valorPix: 'R$ 0,10', valorCheque: 'R$ 0,10', valorTransferencia: 'R$ 1,10' })).toBe(
+      totalPago({ ...pagamentoVazio(), valorPix: 'R$ 0,10', valorCheque: 'R$ 0,10', valorTransferencia: 'R$ 1,10' }),
+    )
   })
 })

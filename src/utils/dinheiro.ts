@@ -79,6 +79,20 @@ export function mascararMoeda(valor: unknown, separador: ',' | '.' = ','): strin
   return 'R$ ' + (negativo ? '-' : '') + digitos.slice(0, -2) + separador + digitos.slice(-2)
 }
 
+/** The most a money field takes: up to 15 significant digits a JavaScript number keeps every cent. */
+const VALOR_MAXIMO = 9_999_999_999_999.99
+
+/**
+ * Why a money field refuses its amount, or null when it takes it: a negative amount, or one past
+ * what a number keeps to the cent (the message writes the most as the field shows amounts).
+ */
+export function recusaDoValor(valor: unknown, separador: ',' | '.' = ','): string | null {
+  const n = convertInputToNumber(valor) ?? 0
+  if (n < 0) return 'O valor não pode ser negativo'
+  if (n > VALOR_MAXIMO) return `O valor não pode passar de ${mascararMoeda(VALOR_MAXIMO, separador)}`
+  return null
+}
+
 // ---- The payment block -------------------------------------------------------------------------
 
 /** The nine amounts of a payment as the screens hold them (field texts or numbers). */
@@ -149,14 +163,23 @@ export function pagamentoVazio(): Pagamento {
   }
 }
 
-/** The sum of the nine amounts, unrounded; an unreadable amount counts 0. */
-export function totalPago(valores: ValoresPagamento): number {
-  return ORDEM_SOMA.reduce((soma, campo) => soma + (convertInputToNumber(valores[campo]) ?? 0), 0)
+function somar(valores: ValoresPagamento, ler: (valor: unknown) => number): number {
+  return ORDEM_SOMA.reduce((soma, campo) => soma + ler(valores[campo]), 0)
 }
 
-/** Whether a payment method holds a negative amount: its field says so and nothing is saved. */
-export function temValorNegativo(valores: ValoresPagamento): boolean {
-  return ORDEM_SOMA.some((campo) => (convertInputToNumber(valores[campo]) ?? 0) < 0)
+/** The sum of the nine amounts, unrounded; an unreadable amount counts 0. */
+export function totalPago(valores: ValoresPagamento): number {
+  return somar(valores, (v) => convertInputToNumber(v) ?? 0)
+}
+
+/** The paid total the screens show: an amount its field refuses counts 0, as an unreadable one. */
+export function totalPagoAceito(valores: ValoresPagamento): number {
+  return somar(valores, (v) => (recusaDoValor(v) === null ? (convertInputToNumber(v) ?? 0) : 0))
+}
+
+/** Whether a payment method holds an amount its field refuses: the field says so and nothing is saved. */
+export function temValorRecusado(valores: ValoresPagamento): boolean {
+  return ORDEM_SOMA.some((campo) => recusaDoValor(valores[campo]) !== null)
 }
 
 /**

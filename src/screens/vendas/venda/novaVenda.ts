@@ -7,7 +7,7 @@ import { useAcao } from 'src/composables/acao'
 import { useCarga } from 'src/composables/carga'
 import { useNavegacao } from 'src/composables/navegacao'
 import { confirmar } from 'src/composables/dialogos'
-import { compararPago, pagamentoVazio, temValorNegativo, totalPago, valorEmMensagem } from 'src/utils/dinheiro'
+import { compararPago, pagamentoVazio, temValorRecusado, totalPagoAceito, valorEmMensagem } from 'src/utils/dinheiro'
 import { abaixoDoMinimo, type ConfigRecorrencia } from '../configRecorrencia'
 import { totalDosItens } from '../itens'
 import { pedidoVenda, pedidoVendaRecorrente } from '../pedidos'
@@ -42,7 +42,7 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
   const pagamento = reactive(pagamentoVazio())
 
   const totalAPagar = computed(() => totalDosItens(carrinho.itensPlanos.value, carrinho.itensProdutos.value))
-  const pago = computed(() => totalPago(pagamento))
+  const pago = computed(() => totalPagoAceito(pagamento))
   // Lines and the body take the typed date only for a retroactive sale.
   const dataDaVenda = computed(() => (retroAtivo.value ? data.value : dataServidor.value))
 
@@ -122,8 +122,8 @@ export function useNovaVenda(idAluno: number, renovar: number | null, partes: Pa
       return avisarAtencao('A venda não possui nenhum item. Clique no botão com a etiqueta no topo para adicionar')
     }
     if (pagarViaGateway.value) return recorrente.value ? confirmarRecorrente() : partes.abrirFormaPagamento()
-    // A negative amount is marked in its field.
-    if (temValorNegativo(pagamento)) return
+    // An amount its field refuses is marked there.
+    if (temValorRecusado(pagamento)) return
     const comparacao = compararPago(pago.value, totalAPagar.value)
     const [totalTexto, pagoTexto] = [valorEmMensagem(totalAPagar.value), valorEmMensagem(pago.value)]
     if (comparacao > 0) return avisarAtencao(`O total pago de ${pagoTexto} é maior que o valor total da venda de ${totalTexto}`)
