@@ -104,6 +104,20 @@ describe('a database with a saved file', () => {
     expect(await db.run('SELECT * FROM auth')).toEqual([{ email: 'a@b.c', token: 't1' }])
   })
 
+  it.each([
+    ['the table it holds', TABLE, 0],
+    ['a table it lacks', 'CREATE TABLE IF NOT EXISTS outra (x)', 1],
+    ['a plain creation', 'CREATE TABLE outra (x)', 1],
+  ])('declaring %s writes the file only when that changes it', async (_caso, sql, gravacoes) => {
+    const persistence = await withFile("INSERT INTO auth VALUES ('a@b.c', 't1')")
+    let salvos = 0
+    const contando = { ...persistence, save: (nome: string, bytes: Uint8Array) => (salvos++, persistence.save(nome, bytes)) }
+    const db = await createSqlJsProvider(() => initSqlJs(), contando).open('bv.db')!
+    await db.run(sql)
+    expect(salvos).toBe(gravacoes)
+    expect(await db.run('SELECT * FROM auth')).toEqual([{ email: 'a@b.c', token: 't1' }])
+  })
+
   it('an emptied table stays a file: reading it still goes through the engine', async () => {
     const persistence = await withFile("INSERT INTO auth VALUES ('a@b.c', 't1')", 'DELETE FROM auth')
     const engine = countedEngine()

@@ -23,10 +23,15 @@ export interface SqlPersistence {
 
 const WRITES = /^\s*(insert|update|delete|create|drop|alter|replace)\b/i
 
+const temTabela = (db: Database, tabela: string) => db.exec("SELECT 1 FROM sqlite_master WHERE type = 'table' AND lower(name) = ?", [tabela]).length > 0
+
 /** A database over sql.js (SQLite compiled to WebAssembly) that saves itself after each write. */
 function wrapSqlJs(db: Database, name: string, persistence: SqlPersistence): SqlDatabase {
   let queue: Promise<unknown> = Promise.resolve()
   const exec = async (sql: string, params: SqlValue[]): Promise<SqlRow[]> => {
+    // A table declared at every open is there already: nothing to run, nor to write.
+    const declarada = tableOf(sql, [CREATE_IF_MISSING])
+    if (declarada && temTabela(db, declarada)) return []
     const stmt = db.prepare(sql)
     const rows: SqlRow[] = []
     try {
