@@ -8,12 +8,16 @@ import { installToolkit } from './app/quasar'
 import { createAppStore, storeKey } from './store'
 import { createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
+import { platform } from './platform'
 import { errorHandlerStep, httpDefaultsStep, permissionsStep, primeiraTelaOciosa, pushRegistrationStep, ratingStep, runStart } from './app/boot'
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.
 const store = createAppStore()
 const { router, partida } = createAppRouter(store)
 store.$router = router
+// A device that keeps a token most likely opens past the sign-in form: what that screen needs
+// starts coming now, with its saved sign-in's database.
+if (platform().keyValue.getItem('token')) void partida.trazer('token').catch(() => undefined)
 const app = createApp(App)
 installToolkit(app)
 app.use(store, storeKey)

@@ -1,26 +1,34 @@
 import type { Router } from 'vue-router'
 import { registrarModulosEmpresa, type AppStore } from 'src/store'
+import type { Usuario } from 'src/store/types'
 import { carregarHttp } from 'src/store/http'
 import { carregarAvisos } from 'src/composables/avisos'
 import { carregarDialogos } from 'src/composables/dialogosPlugins'
 import { carregarEstilos } from 'src/composables/estilos'
+import { authDatabase } from 'src/store/savedSignIn'
 import { platform } from 'src/platform'
 import { umaVez } from 'src/utils/umaVez'
-import { adicionarRotas } from './router/montar'
+import { parseJsonComPadrao } from 'src/utils/json'
+import { adicionarRotas, carregarCodigo } from './router/montar'
+import { decidirRota } from './router/guard'
 
 /**
  * What the start leaves for later: the first screen (the sign-in form, for most visits) is drawn
  * with none of it. Each piece loads once; a failed one is tried again the next time it is wanted.
  */
-type Peca = 'estilos' | 'http' | 'sqlite' | 'modulos' | 'areas' | 'avisos' | 'dialogos'
+type Peca = 'estilos' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'primeiraTela'
 
 /** Before any screen past the sign-in: the company's modules, the areas' routes, and the toolkit's notices and dialogs their screens use at once. */
 const TELA_INTERNA = ['modulos', 'areas', 'avisos', 'dialogos'] as const satisfies readonly Peca[]
 
 /** The moments the start brings pieces in, and what each brings. */
 const QUANDO = {
-  /** A device that keeps a token most likely opens past the form: what that screen needs comes while the saved sign-in is read. */
-  token: [...TELA_INTERNA, 'estilos'],
+  /**
+   * A device that keeps a token most likely opens past the form: from the start, its saved
+   * sign-in's database opens (the SQLite engine alongside), and what the screen it opens on needs
+   * comes while it is read: that screen's code, its requests' client, the full sheet.
+   */
+  token: ['sqlite', 'banco', ...TELA_INTERNA, 'primeiraTela', 'http', 'estilos'],
   telaInterna: TELA_INTERNA,
   /** Before any screen drawn with more than the sign-in's own rules. */
   estiloCompleto: ['estilos'],
@@ -44,10 +52,32 @@ export function criarPartida(router: Router, store: AppStore): Partida {
     http: carregarHttp,
     // The engine of the saved sign-in's first write: fetched once there is time to spare.
     sqlite: async () => platform().sql.preload?.(),
+    banco: authDatabase,
     modulos: () => registrarModulosEmpresa(store),
     areas: umaVez(() => import('./router/tabela').then((m) => adicionarRotas(router, m.TABELA))),
     avisos: carregarAvisos,
     dialogos: carregarDialogos,
+    primeiraTela: umaVez(async () => {
+      await pecas.areas()
+      await carregarCodigo(router.resolve(destinoProvavel(router, store)).matched)
+    }),
   }
   return { trazer: (momento) => Promise.all(QUANDO[momento].map((p) => pecas[p]())).then(() => undefined) }
+}
+
+/**
+ * Where the first navigation most likely ends, by what the device mirrors of its saved sign-in
+ * (the guard decides on the saved row itself once it is read).
+ */
+function destinoProvavel(router: Router, store: AppStore): string {
+  const kv = platform().keyValue
+  const caminho = router.resolve(router.options.history.location).path
+  const destino = decidirRota(caminho, {
+    loggedIn: !!kv.getItem('token'),
+    profileSelected: kv.getItem('isProfileSelected') === 'true',
+    // A guess only: whatever the mirror holds, the guess reads nothing but a user's two fields.
+    user: parseJsonComPadrao(kv.getItem('user'), {}) as Usuario | null,
+    mostrarOnboarding: store.getters['general/getMostrarOnboarding'],
+  })
+  return destino ?? caminho
 }

@@ -1,10 +1,10 @@
-import { createRouter, createWebHashHistory, type RouteLocationNormalized, type RouteRecordNormalized, type Router, type RouterHistory } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
 import type { AppStore } from 'src/store'
 import { FALHA_PADRAO, avisarFalha } from 'src/composables/falha'
 import { rotasTardias } from 'src/composables/navegacao'
 import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
-import { montarRotas } from './montar'
+import { carregarCodigo, montarRotas } from './montar'
 import { rotas as shell } from './rotas'
 import { ABERTAS, decidirRota, gateDe, type GuardState } from './guard'
 import { criarPartida, type Partida } from '../partida'
@@ -36,12 +36,6 @@ const ANONYMOUS: GuardState = { loggedIn: false, profileSelected: false, user: {
 export function preloadLanding(router: Router, to: Pick<RouteLocationNormalized, 'path' | 'fullPath'>): void {
   const landing = decidirRota(to.path, ANONYMOUS) ?? to.fullPath
   void carregarCodigo(router.resolve(landing).matched).catch(() => undefined)
-}
-
-/** Fetches the code of the layouts and screens of a match that is not here yet (a failed fetch is tried again by the next call). */
-function carregarCodigo(matched: readonly RouteRecordNormalized[]): Promise<unknown> {
-  const cargas = matched.flatMap((r) => Object.values(r.components ?? {}).filter((c) => typeof c === 'function'))
-  return Promise.all(cargas.map((c) => (c as () => unknown)()))
 }
 
 /** Whether the address a navigation ends at opens the route it was sent to. */

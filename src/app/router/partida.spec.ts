@@ -7,14 +7,14 @@ const ADMIN = JSON.stringify({ IsAdmin: true, Empresa: { Id: 10, Nome: 'Academia
  * The client as it starts in the browser: a module graph of its own, where nothing has loaded
  * what the start leaves for later; `salvo` puts a saved sign-in of a company's admin on the device.
  */
-async function partida({ salvo, user = ADMIN }: { salvo: boolean; user?: string }) {
+async function partida({ salvo, user = ADMIN, espelho = {} }: { salvo: boolean; user?: string; espelho?: Record<string, string> }) {
   vi.resetModules()
   // Slower to arrive than any screen's code, as on a phone's network.
   vi.doMock('src/store/empresa', async (original) => {
     await new Promise((r) => setTimeout(r, 400))
     return original()
   })
-  ;(await import('../../../test/platform')).useFakePlatform()
+  ;(await import('../../../test/platform')).useFakePlatform({ kv: espelho })
   if (salvo) {
     const { savedSignIn } = await import('src/store/savedSignIn')
     await savedSignIn.replace('admin@x', 'tok', user)
@@ -27,7 +27,7 @@ async function partida({ salvo, user = ADMIN }: { salvo: boolean; user?: string 
   const store = createAppStore()
   const { router, partida } = createAppRouter(store, createMemoryHistory())
   const registrados = () => Object.keys(store.state).length
-  return { store, router, registrados, completar: () => partida.trazer('telaInterna') }
+  return { store, router, partida, registrados, completar: () => partida.trazer('telaInterna') }
 }
 
 describe('a start that leaves the company modules and the areas\' routes for later', () => {
@@ -157,5 +157,20 @@ describe('a screen opened by name before its routes are in', () => {
     await router.push('/login')
     await router.push(await destino(router, tela, params as never))
     expect(router.currentRoute.value.fullPath).toBe(caminho)
+  })
+})
+
+describe('a device that keeps a token', () => {
+  it("opens its saved sign-in's database and fetches the screen it opens on, before any navigation", async () => {
+    const { router, partida: plano } = await partida({ salvo: false, espelho: { token: 'tok', isProfileSelected: 'true', user: ADMIN } })
+    const registro = router.getRoutes().find((r) => r.meta.screen === 'PageOnboarding')!
+    const carregar = vi.fn(registro.components!.default as () => Promise<unknown>)
+    registro.components!.default = carregar as never
+    const { platform } = await import('src/platform')
+    const abrir = vi.spyOn(platform().sql, 'open')
+    await plano.trazer('token')
+    expect(carregar).toHaveBeenCalledOnce()
+    expect(abrir).toHaveBeenCalledWith('bv.db')
+    expect(router.currentRoute.value.matched).toHaveLength(0)
   })
 })
