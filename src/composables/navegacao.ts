@@ -1,5 +1,6 @@
 import type { LocationQueryRaw, RouteComponent, RouteLocationRaw, Router } from 'vue-router'
 import { useRouter } from 'vue-router'
+import { onBeforeUnmount } from 'vue'
 import type { Gate } from './permissao'
 
 /**
@@ -88,10 +89,35 @@ export async function destino<T extends NomeTela>(router: Router, tela: T, ...[p
   return { name: rota.name, params: params as Record<string, Valor> | undefined, query }
 }
 
-/** Typed navigation for screens: `ir('PageAluno', { id })`, `trocar('PageAlunos')`. */
+/** Fetches the code of a screen (its layouts' too) ahead of its first opening; a failure is left to that opening. */
+export async function precarregar(router: Router, tela: NomeTela): Promise<void> {
+  let rota = primeira(router, tela)
+  if (!rota) {
+    await tardias.get(router)?.()
+    rota = primeira(router, tela)
+  }
+  const cargas = Object.values(rota?.components ?? {}).filter((c): c is () => Promise<unknown> => typeof c === 'function')
+  await Promise.all(cargas.map((c) => c())).catch(() => undefined)
+}
+
+/**
+ * Typed navigation for screens: `ir('PageAluno', { id })`, `trocar('PageAlunos')`;
+ * `precarregarQuandoOcioso('PageAluno')` fetches the code of the screen a tap most likely opens,
+ * once the browser has time to spare (not after the screen that asked has gone).
+ */
 export function useNavegacao() {
   const router = useRouter()
   return {
+    precarregarQuandoOcioso: (tela: NomeTela) => {
+      const pedir = () => void precarregar(router, tela)
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(pedir, { timeout: 2000 })
+        onBeforeUnmount(() => cancelIdleCallback(id))
+      } else {
+        const id = setTimeout(pedir, 200)
+        onBeforeUnmount(() => clearTimeout(id))
+      }
+    },
     ir: async <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.push(await destino(router, tela, ...args)),
     trocar: async <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.replace(await destino(router, tela, ...args)),
   }

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { precarregar, rotasTardias } from './navegacao'
+
+const Tela = { render: () => null }
+
+/** A router with one screen, given the component it holds; `depois` is added only when the router is asked for its later routes. */
+function roteador(rota: RouteRecordRaw, depois?: RouteRecordRaw) {
+  const router = createRouter({ history: createMemoryHistory(), routes: depois ? [] : [rota] })
+  if (depois) rotasTardias(router, async () => void router.addRoute(depois))
+  return router
+}
+
+describe('fetching a screen ahead', () => {
+  it.each([
+    ['a screen of the router', false],
+    ['a screen whose routes come later', true],
+  ])('calls the code of %s once', async (_caso, tardia) => {
+    const carregar = vi.fn(() => Promise.resolve(Tela))
+    const rota = { path: '/aluno/:id', name: 'aluno', component: carregar, meta: { screen: 'PageAluno' } }
+    const router = tardia ? roteador({ path: '/x', component: Tela }, rota) : roteador(rota)
+    await precarregar(router, 'PageAluno')
+    expect(carregar).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['code already at hand', { path: '/alunos', component: Tela, meta: { screen: 'PageAlunos' } }],
+    ['code that cannot be fetched', { path: '/alunos', component: () => Promise.reject(new Error('sem rede')), meta: { screen: 'PageAlunos' } }],
+    ['a screen no route opens', { path: '/outra', component: Tela, meta: { screen: 'Outra' } }],
+  ])('settles quietly for %s', async (_caso, rota) => {
+    await expect(precarregar(roteador(rota), 'PageAlunos')).resolves.toBeUndefined()
+  })
+})
