@@ -76,6 +76,8 @@ async function abrir(browser: Browser, baseURL: string, tela: (typeof TELAS)[num
   await page.goto(estado.caminho)
   await expect(page.getByRole('button', { name: estado.caminho === '#/' ? 'Pular' : 'Entrar' })).toBeVisible()
   if (!semFolha) await expect(page.locator('#estilo-inicial')).toHaveCount(0)
+  // What the start brings in once the sign-in is idle is in: the toolkit's notices lay their frame.
+  await expect(page.locator('.q-notifications')).toHaveCount(1)
   await estado.passos?.(page)
   // Both pages compared at the same instant: a fade at its end, a spinner held at its start.
   await page.evaluate(() =>

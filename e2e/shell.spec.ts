@@ -13,6 +13,18 @@ test.describe('sign-in', () => {
     await expect(page.locator('video')).toHaveCount(0)
   })
 
+  test('asks for its logo with the page, and gives the logo its size before it arrives', async ({ page }) => {
+    await page.goto('/#/login?mostrarvideo=false')
+    const logo = page.getByRole('img', { name: 'Brivola' })
+    await expect(logo).toBeVisible()
+    expect(await logo.evaluate((img) => [img.getAttribute('width'), img.getAttribute('height')])).toEqual(['200', '200'])
+    // The page's own hint, not the picture found once the screen's code has run (the tab's icon is another request).
+    const pedidos = await page.evaluate(() =>
+      performance.getEntriesByType('resource').flatMap((e) => (new URL(e.name).pathname.endsWith('/statics/logo.png') ? [(e as PerformanceResourceTiming).initiatorType] : [])),
+    )
+    expect(pedidos.filter((tipo) => tipo !== 'other')).toEqual(['link'])
+  })
+
   test('a refused sign-in shows the server message and keeps the fields', async ({ page, demo }) => {
     void demo
     await page.goto('/#/login?mostrarvideo=false')
