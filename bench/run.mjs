@@ -161,9 +161,11 @@ function savedSignInProbe() {
  * A visitor with a saved sign-in: signed in once in a fresh context, then the client opened anew
  * at its root with an empty HTTP cache; the time until the first screen is drawn.
  */
-async function savedSignIns(browser, app) {
+async function savedSignIns(browser, app, bare) {
   const runs = []
   for (let i = 0; i < SAVED_RUNS; i++) {
+    // The bare page's first screen beside each run: the ratio is taken in one run, as the first screen's.
+    const bareMs = (await firstScreen(browser, { server: bare, outDir: BARE.outDir, cpu: CPU })).ms
     const { context, page } = await phonePage(browser, 1)
     try {
       await signIn(page, app.url)
@@ -178,13 +180,97 @@ async function savedSignIns(browser, app) {
         fetched: performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => new URL(e.name).pathname),
       }), drawnAt)
       const jsGzip = fetched.filter((p) => p.endsWith('.js')).reduce((n, p) => n + gzipBytes(join(APP.outDir, p)), 0)
-      runs.push({ ms: drawnAt, formDrawn, jsGzip, wasm: fetched.filter((p) => p.endsWith('.wasm')).length })
+      runs.push({ ms: drawnAt, bareMs, formDrawn, jsGzip, wasm: fetched.filter((p) => p.endsWith('.wasm')).length })
+      process.stdout.write(`  run ${i + 1}/${SAVED_RUNS}: ${ms(drawnAt)} (bare page ${ms(bareMs)})\n`)
+    } finally {
+      await context.close()
+    }
+  }
+  return runs
+}
+
+// Runs in the page: taps "Entrar" (the form filled) and resolves, once the company-profile list
+// has been painted, the time it took and what ran meanwhile (ms since the tap).
+function signInProbe(company) {
+  const start = performance.now()
+  const since = (t) => Math.round(t - start)
+  ;[...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Entrar').click()
+  return new Promise((resolve) => {
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!location.hash.startsWith('#/empresas') || !document.body.innerText.includes(company)) return frame()
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => {
+          const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= start)
+          const request = (path) => after.find((e) => new URL(e.name).pathname.endsWith(path))
+          const span = (e) => (e ? [since(e.startTime), since(e.responseEnd)] : null)
+          const code = after.filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+          resolve({
+            ms: since(performance.now()),
+            signIn: span(request('/acesso/AutenticarAdminColab')),
+            profiles: span(request('/empresa/get')),
+            code: code.length ? [Math.min(...code.map((e) => since(e.startTime))), Math.max(...code.map((e) => since(e.responseEnd)))] : null,
+          })
+        }
+        channel.port2.postMessage(null)
+      })
+    frame()
+  })
+}
+
+/** A new user's sign-in: the form in a fresh context, "Entrar" tapped, until the company-profile list is drawn. */
+async function signInTaps(browser, app) {
+  const runs = []
+  for (let i = 0; i < SAVED_RUNS; i++) {
+    const { context, page } = await phonePage(browser, CPU)
+    try {
+      await page.goto(app.url + '#/login?mostrarvideo=false')
+      await page.getByLabel('Email').fill('admin@brivola.demo')
+      await page.getByLabel('Senha').fill(process.env.DEMO_PASSWORD ?? 'demo1234')
+      runs.push(await page.evaluate(signInProbe, 'Academia Movimento'))
       process.stdout.write(`  run ${i + 1}/${SAVED_RUNS}: ${ms(runs.at(-1).ms)}\n`)
     } finally {
       await context.close()
     }
   }
   return runs
+}
+
+// Runs in the page: the sign-in's largest contentful paint once the page has settled.
+function largestPaint() {
+  return new Promise((resolve) => {
+    const entries = []
+    new PerformanceObserver((list) => entries.push(...list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true })
+    setTimeout(() => {
+      const last = entries.at(-1)
+      resolve(last ? { ms: last.startTime, element: last.element ? `${last.element.tagName.toLowerCase()} ${last.url ? new URL(last.url).pathname : ''}`.trim() : '' } : null)
+    }, 3000)
+  })
+}
+
+/** The sign-in's largest contentful paint in fresh contexts, under the same CPU slowdown. */
+async function signInPaints(browser, app) {
+  const runs = []
+  for (let i = 0; i < SAVED_RUNS; i++) {
+    const { context, page } = await phonePage(browser, CPU)
+    try {
+      await page.goto(app.url + '#/login?mostrarvideo=false', { waitUntil: 'commit' })
+      runs.push(await page.evaluate(largestPaint))
+    } finally {
+      await context.close()
+    }
+  }
+  return runs.filter(Boolean)
+}
+
+function reportSignIn(taps, paints) {
+  if (taps) {
+    const part = (k, i) => median(taps.filter((t) => t[k]).map((t) => t[k][i]))
+    console.log(`"Entrar" tapped → company-profile list drawn: ${taps.length} runs, fresh context, ${CPU}x CPU slowdown
+  median ${ms(median(taps.map((t) => t.ms)))}; its parts (median ms since the tap, start–end): sign-in request ${part('signIn', 0)}–${part('signIn', 1)}, code ${part('code', 0)}–${part('code', 1)}, profile list request ${part('profiles', 0)}–${part('profiles', 1)}`)
+  }
+  if (paints?.length) console.log(`  sign-in largest contentful paint: median ${ms(median(paints.map((p) => p.ms)))} (${[...new Set(paints.map((p) => p.element))].join(', ')})`)
+  console.log('')
 }
 
 async function openList(page, url) {
@@ -261,14 +347,14 @@ First screen: ${PAIRS} alternating pairs, fresh context each, ${CPU}x CPU slowdo
 function reportSavedSignIn(runs) {
   if (!runs) return
   console.log(`Saved sign-in → first screen drawn: ${runs.length} runs, empty HTTP cache, ${CPU}x CPU slowdown
-  median ${ms(median(runs.map((r) => r.ms)))}   JavaScript ${kb(median(runs.map((r) => r.jsGzip)))} gzip, WebAssembly files ${Math.max(...runs.map((r) => r.wasm))}
+  median ${ms(median(runs.map((r) => r.ms)))}, ${median(runs.map((r) => r.ms / r.bareMs)).toFixed(2)}x the bare page (median of the runs' ratios)   JavaScript ${kb(median(runs.map((r) => r.jsGzip)))} gzip, WebAssembly files ${Math.max(...runs.map((r) => r.wasm))}
   sign-in form drawn first: ${runs.filter((r) => r.formDrawn).length} of ${runs.length}
 `)
 }
 
 function reportSignedIn(taps, lists) {
   console.log(`Signed in against the demo, ${CPU}x CPU slowdown`)
-  if (taps) console.log(`  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])})`)
+  if (taps) console.log(`  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])}, ${(taps[0] / median(taps.slice(1))).toFixed(2)}x the later ones)`)
   if (!lists) return
   const pageCost = (n) => lists.map((run) => run.find((s) => s.page === n)?.ms ?? NaN)
   const p1 = median(pageCost(1))
@@ -297,12 +383,15 @@ const browser = await launchChromium()
 try {
   const pairs = await compareFirstScreens(browser, app, bare)
   reportFirstScreen(pairs)
-  const saved = await part('saved sign-in', () => savedSignIns(browser, app))
+  const saved = await part('saved sign-in', () => savedSignIns(browser, app, bare))
   reportSavedSignIn(saved)
+  const signInRuns = await part('signing in', () => signInTaps(browser, app))
+  const paints = await part('sign-in largest paint', () => signInPaints(browser, app))
+  reportSignIn(signInRuns, paints)
   const taps = await part('opening profiles', () => studentTaps(browser, app))
   const lists = await part('appending list pages', () => listAppends(browser, app))
   reportSignedIn(taps, lists)
-  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, saved, taps, lists }, null, 2))
+  writeFileSync('bench/out/results.json', JSON.stringify({ cpu: CPU, pairs, saved, signIn: signInRuns, paints, taps, lists }, null, 2))
 } finally {
   await browser.close()
   await app.close()
