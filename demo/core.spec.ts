@@ -50,6 +50,10 @@ describe('request readers', () => {
   it.each([
     ['15/03/2031', '2031-03-15'],
     ['2024-05-01T09:30:00', '2024-05-01'],
+    // A day's midnight where the client is, written in UTC: Brasília's, Tokyo's, Los Angeles'.
+    ['2027-01-01T03:00:00Z', '2027-01-01'],
+    ['2026-12-31T15:00:00Z', '2027-01-01'],
+    ['2027-01-01T08:00:00.000Z', '2027-01-01'],
     ['31/02/2030', null],
     ['amanhã', null],
     [undefined, null],

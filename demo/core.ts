@@ -4,7 +4,7 @@ import type { Permissao } from '../src/store/types'
 import type { DemoData, DemoProfile } from './data'
 import type { DadosEmpresa } from './areas'
 import type { Amostra } from './amostra'
-import { horaEm, isoUtcEm, ZONA_PADRAO } from './relogio'
+import { COM_FUSO, horaEm, isoUtcEm, ZONA_PADRAO } from './relogio'
 
 dayjs.extend(customParseFormat)
 
@@ -169,13 +169,20 @@ export function asDayBr(v: unknown): Dayjs | null {
   return d.isValid() ? d : null
 }
 
-/** A date sent as "DD/MM/YYYY" or as ISO text; null when it is neither. */
+/** The calendar day ("YYYY-MM-DD") a day's midnight sent as an instant names where the client is (its zone within 12 h of UTC). */
+export const diaDoInstante = (instante: number): string => new Date(instante + 12 * 3600_000).toISOString().slice(0, 10)
+
+/**
+ * A date sent as "DD/MM/YYYY", as ISO text, or as a day's midnight written with its zone (what
+ * the client sends for a day: read as that day, whatever the demo's zone); null when it is none.
+ */
 export function asDate(v: unknown): Dayjs | null {
   const t = asTrimmed(v)
   if (t === '') return null
   if (/^\d{2}\/\d{2}\/\d{4}$/.test(t)) return asDayBr(t)
   const d = dayjs(t)
-  return d.isValid() ? d : null
+  if (!d.isValid()) return null
+  return COM_FUSO.test(t) ? dayjs(diaDoInstante(d.valueOf())) : d
 }
 
 /** The server's date-time text: local time, no zone ("2024-05-01T09:30:00"). */

@@ -2,8 +2,8 @@
 // finance lists, the weekly summary, the reports and the student profile all read it so.
 import dayjs, { type Dayjs } from 'dayjs'
 import type { RegistroFinanceiro } from '../src/store/records/financeiro'
-import { cents, isoText, type Ctx } from './core'
-import { instanteEm } from './relogio'
+import { cents, diaDoInstante, isoText, type Ctx } from './core'
+import { COM_FUSO, instanteEm } from './relogio'
 import type { DemoPagamento, DemoVenda } from './areas/vendas/semente'
 import type { DespesaDemo } from './areas/financeiro/semente'
 
@@ -52,9 +52,6 @@ export function periodoDaEmpresa(ctx: Pick<Ctx, 'agora' | 'zona'>, unidade: 'day
   return { inicio: instante(comeco), fim: instante(comeco.add(1, unidade)) }
 }
 
-const COM_FUSO = /(Z|[+-]\d{2}:?\d{2})$/i
-/** The calendar day a bound starts where the client is (its zone within 12 h of UTC). */
-const diaDoLimite = (d: Dayjs) => new Date(d.valueOf() + 12 * 3600_000).toISOString().slice(0, 10)
 
 /**
  * Whether a record's date falls in a period: an instant by instant; the server's own texts
@@ -66,7 +63,7 @@ export const dentro = (data: string, p: Periodo): boolean => {
     return !d.isBefore(p.inicio) && d.isBefore(p.fim)
   }
   const dia = data.slice(0, 10)
-  return dia >= diaDoLimite(p.inicio) && dia < diaDoLimite(p.fim)
+  return dia >= diaDoInstante(p.inicio.valueOf()) && dia < diaDoInstante(p.fim.valueOf())
 }
 
 /** The sum of the `Valor` of some rows, to the cent. */

@@ -58,7 +58,8 @@ export function instanteEm(zona: string, parede: Dayjs): Date {
 /** An instant written in UTC ("…Z", what some resources keep) of a wall time of the zone. */
 export const isoUtcEm = (zona: string, parede: Dayjs): string => instanteEm(zona, parede).toISOString()
 
-const COM_FUSO = /(Z|[+-]\d{2}:?\d{2})$/i
+/** A date text that carries its zone ("…Z", "…-03:00"): an instant. */
+export const COM_FUSO = /(Z|[+-]\d{2}:?\d{2})$/i
 
 /** A kept date as a wall time of the zone: a text with a zone is converted, one without is read as it is. */
 export function lerEm(zona: string, texto: string): Dayjs {

@@ -1,0 +1,72 @@
+// The demo at any hour of the company's day and in any zone of its process: every read answers
+// the same in every zone. Node reads `process.env.TZ` again whenever it changes, so one test
+// process runs the demo in each zone.
+import { describe, expect, it, vi } from 'vitest'
+import { AREAS } from './areas'
+import type { DemoRouter } from './core'
+import { EMPRESA_PRINCIPAL, createDemoData } from './data'
+import { entrar } from './teste'
+
+const ZONAS = ['UTC', 'America/Sao_Paulo', 'America/Los_Angeles', 'Asia/Tokyo']
+/** Each zone's offset in January, in minutes behind UTC, as `getTimezoneOffset` reads it. */
+const DESLOCAMENTO_EM_JANEIRO: Record<string, number> = { UTC: 0, 'America/Sao_Paulo': 180, 'America/Los_Angeles': 480, 'Asia/Tokyo': -540 }
+
+/**
+ * Brasília at 00:30, 12:00 and 23:30 of the first day of a year (a Friday), and of a Sunday
+ * on which Los Angeles moves its clocks.
+ */
+const RELOGIOS = ['2027-01-01T00:30', '2027-01-01T12:00', '2027-01-01T23:30', '2027-03-14T00:30', '2027-03-14T12:00', '2027-03-14T23:30']
+const instanteDoRelogio = (parede: string) => new Date(parede + ':00-03:00')
+
+/** Runs `fazer` with the demo's process in `zona` and the clock at `agora`; one zone at a time. */
+async function emZona<T>(zona: string, agora: Date, fazer: () => Promise<T>): Promise<T> {
+  const anterior = process.env.TZ
+  process.env.TZ = zona
+  vi.useFakeTimers({ now: agora, toFake: ['Date'] })
+  try {
+    expect(new Date(2027, 0, 15).getTimezoneOffset()).toBe(DESLOCAMENTO_EM_JANEIRO[zona])
+    return await fazer()
+  } finally {
+    vi.useRealTimers()
+    process.env.TZ = anterior
+  }
+}
+
+/** Every read the demo answers without a path parameter. */
+function leituras(): string[] {
+  const caminhos: string[] = []
+  const r: DemoRouter = { get: (path) => !path.includes('/:') && caminhos.push(path), post: () => undefined }
+  for (const area of Object.values(AREAS)) area.rotas(r)
+  return caminhos
+}
+
+/** The main company's public identifier, which the booking page sends. */
+const GUID = createDemoData().empresas.find((e) => e.Id === EMPRESA_PRINCIPAL)!.Guid
+
+describe.each(RELOGIOS.slice(0, 3))('at %s in Brasília, every read of the demo', (parede) => {
+  const agora = instanteDoRelogio(parede)
+  const [ano, mes, dia] = parede.slice(0, 10).split('-')
+  const fimDoMes = new Date(Date.UTC(Number(ano), Number(mes), 0)).toISOString().slice(0, 10)
+  // The query keys the reads take, as the client sends them: days and bounds as Brasília's midnights in UTC.
+  const consulta = { ano: Number(ano), mes: Number(mes), dia: Number(dia), data: `${ano}-${mes}-${dia}T03:00:00Z`, inicio: `${ano}-${mes}-01T03:00:00Z`, fim: `${fimDoMes}T03:00:00Z` }
+  const variantes = [1, 3, 5, 8].map((id, i) => ({ ...consulta, id, idAluno: id, fromPeriod: i, periodo: i, idaula: 501, idturma: 1, idEmpresa: GUID, pageSize: 100, vendasParceladas: true }))
+
+  it('answers the same in every zone', async () => {
+    const respostas: Record<string, unknown>[] = []
+    for (const zona of ZONAS) {
+      respostas.push(
+        await emZona(zona, agora, async () => {
+          const chamar = await entrar()
+          const lidas: Record<string, unknown> = {}
+          for (const path of leituras()) for (const query of variantes) lidas[`${path} id=${query.id}`] = await chamar('GET', path, { query })
+          return JSON.parse(JSON.stringify(lidas)) as Record<string, unknown>
+        }),
+      )
+    }
+    const [primeira, ...outras] = respostas
+    expect(Object.keys(primeira!).length).toBeGreaterThan(300)
+    // The reads that answer otherwise than with the demo in UTC, by zone.
+    const diferentes = (lidas: Record<string, unknown>) => Object.keys({ ...primeira, ...lidas }).filter((k) => JSON.stringify(lidas[k]) !== JSON.stringify(primeira![k]))
+    expect(Object.fromEntries(outras.map((lidas, i) => [ZONAS[i + 1], diferentes(lidas)]))).toEqual(Object.fromEntries(ZONAS.slice(1).map((z) => [z, []])))
+  })
+})
