@@ -4,7 +4,7 @@
 import type { Dayjs } from 'dayjs'
 import type { Contrato } from '../src/store/records/equipe'
 import { EMPRESA_PERSONAL, EMPRESA_PRINCIPAL, EMPRESA_SECUNDARIA } from './data'
-import { horaEm, ZONA_PADRAO } from './relogio'
+import { horaEm, jaFeito, ZONA_PADRAO } from './relogio'
 
 interface PessoaAmostra {
   Id: number
@@ -66,6 +66,8 @@ export interface Amostra {
   /** When the company was seeded, and the midnight before, on the clock of its settings: seeded dates are relative to them. */
   agora: Dayjs
   hoje: Dayjs
+  /** What was done `dias` days from today at that time, as made by now (`jaFeito`): every area's records of today keep to the clock. */
+  feito(dias: number, hora: number, minuto?: number): Dayjs
   alunos: PessoaAmostra[]
   colaboradores: ColaboradorAmostra[]
   modalidades: ModalidadeAmostra[]
@@ -163,11 +165,13 @@ const MATRICULAS: MatriculaAmostra[] = [
 export function amostraDe(empresaId: number, agora: Dayjs = horaEm(ZONA_PADRAO)): Amostra {
   const completa = empresaId === EMPRESA_PRINCIPAL
   const copia = <T>(rows: T[]): T[] => (completa ? structuredClone(rows) : [])
+  const hoje = agora.startOf('day')
   return {
     empresaId,
     completa,
     agora,
-    hoje: agora.startOf('day'),
+    hoje,
+    feito: (dias, hora, minuto = 0) => jaFeito(agora, hoje.add(dias, 'day').hour(hora).minute(minuto)),
     alunos: ALUNOS.filter((a) => a.empresas.includes(empresaId)).map(({ Id, NomeCompleto }) => ({ Id, NomeCompleto })),
     colaboradores: COLABORADORES.filter((c) => c.empresa === empresaId).map(({ empresa: _e, ...c }) => ({ ...c })),
     modalidades: copia(MODALIDADES),

@@ -200,13 +200,8 @@ export function diaIso(offset: number, hora = 8, minuto = 0, zona = ZONA_PADRAO)
   return isoUtcEm(zona, horaEm(zona).startOf('day').add(offset, 'day').hour(hora).minute(minuto))
 }
 
-/** `diaIso` of today at that hour, or `minutos` ago when that hour is still to come: a record already made at any hour. */
-export function hojeJaFeito(hora: number, minuto: number, minutos: number, zona = ZONA_PADRAO): string {
-  const agora = horaEm(zona)
-  const naHora = agora.startOf('day').hour(hora).minute(minuto)
-  const limite = agora.subtract(minutos, 'minute')
-  return isoUtcEm(zona, naHora.isAfter(limite) ? limite : naHora)
-}
+/** `diaIso` of a record the sample made `dias` days from today at that time, as made by now (`Amostra.feito`). */
+export const feitoIso = (a: Amostra, dias: number, hora = 8, minuto = 0): string => isoUtcEm(ZONA_PADRAO, a.feito(dias, hora, minuto))
 
 // ---- Lists ------------------------------------------------------------------------------------
 

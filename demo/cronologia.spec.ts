@@ -1,10 +1,12 @@
-// The demo at any hour of the company's day and in any zone of its process: every read answers
-// the same in every zone. Node reads `process.env.TZ` again whenever it changes, so one test
-// process runs the demo in each zone.
+// The demo at any hour of the company's day and in any zone of its process: nothing in the
+// sample has happened after now, and the demo answers the same in every zone. Node reads
+// `process.env.TZ` again whenever it changes, so one test process runs the demo in each zone.
 import { describe, expect, it, vi } from 'vitest'
-import { AREAS } from './areas'
+import type { DadosEmpresa } from './areas'
+import { AREAS, semearEmpresa } from './areas'
 import type { DemoRouter } from './core'
 import { EMPRESA_PRINCIPAL, createDemoData } from './data'
+import { COM_FUSO } from './relogio'
 import { entrar } from './teste'
 
 const ZONAS = ['UTC', 'America/Sao_Paulo', 'America/Los_Angeles', 'Asia/Tokyo']
@@ -31,6 +33,43 @@ async function emZona<T>(zona: string, agora: Date, fazer: () => Promise<T>): Pr
     process.env.TZ = anterior
   }
 }
+
+/** A company's records as seeded then, as they travel (JSON). */
+const semente = (zona: string, agora: Date) => emZona(zona, agora, () => Promise.resolve(JSON.parse(JSON.stringify(semearEmpresa(EMPRESA_PRINCIPAL))) as DadosEmpresa))
+
+/** The instant of a kept date: one written with its zone as it says, one without as Brasília's wall time. */
+const instante = (texto: string) => Date.parse(COM_FUSO.test(texto) ? texto : texto.slice(0, 19) + '-03:00')
+
+const DATA_HORA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/
+/** Every date-time text of the records, with where it lies ("vendas.vendas[3].Pagamentos[0].Data"). */
+function datas(valor: unknown, caminho = ''): [string, string][] {
+  if (typeof valor === 'string') return DATA_HORA.test(valor) ? [[caminho, valor]] : []
+  if (Array.isArray(valor)) return valor.flatMap((v, i) => datas(v, `${caminho}[${i}]`))
+  if (valor !== null && typeof valor === 'object') return Object.entries(valor).flatMap(([k, v]) => datas(v, caminho ? `${caminho}.${k}` : k))
+  return []
+}
+
+/** Dates that name a day or a time to come, not when something was done: ends, due days, returns, activations, bills, appointments, lessons, workouts of the day. */
+const PRAZO = /\.(DataFim|DataInicio|DataTermino|Vencimento|DataRetorno|DataAtivacao|DataDebito|DataAula)$|^agenda\.agenda\[\d+\]\.Data$|^treinos\.treinosDoDia\[\d+\]\.Data$/
+
+describe.each(RELOGIOS)('the sample seeded at %s in Brasília', (parede) => {
+  const agora = instanteDoRelogio(parede)
+
+  it.each(ZONAS)('with the demo in %s, holds nothing done after now', async (zona) => {
+    const d = await semente(zona, agora)
+    const feitos = datas(d).filter(([caminho]) => !PRAZO.test(caminho))
+    expect(feitos.length).toBeGreaterThan(100)
+    expect(feitos.filter(([, texto]) => instante(texto) > agora.getTime())).toEqual([])
+  })
+
+  it('is the same records in every zone', async () => {
+    const todas: DadosEmpresa[] = []
+    for (const zona of ZONAS) todas.push(await semente(zona, agora))
+    const [primeira, ...outras] = todas
+    for (const [i, d] of outras.entries()) expect(d, ZONAS[i + 1]).toEqual(primeira)
+  })
+})
+
 
 /** Every read the demo answers without a path parameter. */
 function leituras(): string[] {

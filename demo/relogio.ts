@@ -65,3 +65,24 @@ export const COM_FUSO = /(Z|[+-]\d{2}:?\d{2})$/i
 export function lerEm(zona: string, texto: string): Dayjs {
   return COM_FUSO.test(texto) ? horaEm(zona, Date.parse(texto)) : dayjs(texto)
 }
+
+/** Minutes of a wall time since its midnight, read from its fields (a change of offset that day moves nothing). */
+const minutosDoDia = (d: Dayjs) => d.hour() * 60 + d.minute() + d.second() / 60
+
+/**
+ * Where a record seeded at `quando` lies once it has been made by `agora`: a time already gone
+ * stays; one still to come today, and the last moments before now, are drawn back in their order
+ * into the half hour before now (the later half of the day so far, just after midnight). The day's
+ * records keep their day and their order, and none is later than now.
+ */
+export function jaFeito(agora: Dayjs, quando: Dayjs): Dayjs {
+  const meiaNoite = agora.startOf('day')
+  if (quando.isBefore(meiaNoite)) return quando
+  const agoraMin = minutosDoDia(agora)
+  const desde = Math.max(agoraMin - 30, agoraMin / 2)
+  const minutos = quando.isSame(meiaNoite, 'day') ? minutosDoDia(quando) : 24 * 60
+  if (minutos <= desde) return quando
+  const puxado = desde + ((minutos - desde) * (agoraMin - desde)) / (24 * 60 - desde)
+  const segundos = Math.floor(puxado * 60)
+  return meiaNoite.hour(Math.floor(segundos / 3600)).minute(Math.floor(segundos / 60) % 60).second(segundos % 60)
+}

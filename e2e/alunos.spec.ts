@@ -960,7 +960,8 @@ test.describe('check-ins and presence history tabs', () => {
   })
 
   test('a month: its badges, copied as text; an entry deleted, the badges unchanged', async ({ page, demo, context }) => {
-    void demo
+    // Daniela's entry of today, at the time the demo made it (early in the day, before now).
+    const hora = dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.turmas.presencas.find((p) => p.Id === 8001)!.Data.slice(11, 16)
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await enterCompany(page)
     await abrirPerfil(page, 3, 'Daniela Rocha')
@@ -972,11 +973,11 @@ test.describe('check-ins and presence history tabs', () => {
     await expect(mes.getByText('ENTRADA')).toBeVisible()
     await mes.getByRole('button', { name: 'Copiar histórico do mês' }).click()
     await expect(page.getByText('Histórico do mês copiado!')).toBeVisible()
-    const [periodo, quando] = await page.evaluate(() => {
+    const [periodo, quando] = await page.evaluate((hora) => {
       const d = new Date()
       const dois = (n: number) => String(n).padStart(2, '0')
-      return [`${dois(d.getMonth() + 1)}/${d.getFullYear()}`, `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} - 06:40`]
-    })
+      return [`${dois(d.getMonth() + 1)}/${d.getFullYear()}`, `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} - ${hora}`]
+    }, hora)
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${periodo}\n${quando} | ENTRADA\n`)
 
     await mes.getByRole('button', { name: 'DELETAR' }).click()

@@ -364,6 +364,8 @@ test.describe('financial indicators', () => {
 
 /** Brasília's calendar day of an instant, "YYYY-MM-DD": the demo company's day. */
 const diaEmBrasilia = (instante: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(instante)
+/** Brasília's time of an instant, "HH:mm". */
+const horaEmBrasilia = (instante: Date) => new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(instante)
 const reais = (v: number) => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(Math.round(v * 100) / 100)
 
 // The demo's figures come from its records on the company's clock, whatever the phone's zone.
@@ -402,8 +404,11 @@ for (const timezoneId of ['America/Sao_Paulo', 'Asia/Tokyo']) {
       const pagamento = d.vendas.vendas.find((v) => v.Id === 301)!.Pagamentos[0]!
       await page.goto('/#/venda/detalhes/301/financeiro')
       const [data, hora] = pagamento.Data.split('T')
-      await expect(page.getByText(`${data!.split('-').reverse().join('/')} - ${hora!.slice(0, 5)}`)).toBeVisible()
-      expect(hora!.slice(0, 5)).toBe('09:16')
+      await expect(page.getByText(`${data!.split('-').reverse().join('/')} - ${hora!.slice(0, 5)}`, { exact: true })).toBeVisible()
+      // Paid at 09:16 by Brasília's clock; until half an hour after that, at a moment before now.
+      const agora = horaEmBrasilia(new Date())
+      if (agora >= '09:47') expect(hora!.slice(0, 5)).toBe('09:16')
+      else expect(hora!.slice(0, 5) <= agora).toBe(true)
       expect(data).toBe(hoje)
     })
   })

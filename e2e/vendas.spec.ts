@@ -1245,7 +1245,8 @@ test.describe('payments received through the app', () => {
   }
 
   test("from the menu: today's period, its totals and entries; a sale and back with no request", async ({ page, demo }) => {
-    void demo
+    // Paid through the app this morning, at the time the demo made it.
+    const hora = dadosDaEmpresa(demo.db, 10)!.vendas.vendas.find((v) => v.Id === 312)!.Pagamentos[0]!.Data.slice(11, 16)
     const pedidos = ouvirGateway(page)
     await enterCompany(page)
     await entradaDoMenu(page, 'Pagamento no app', 'Recebimentos')
@@ -1260,7 +1261,7 @@ test.describe('payments received through the app', () => {
     await expect(cartao(page, 'Pix')).toContainText('R$\u00a00,00')
     const entrada = page.locator('.q-card').filter({ hasText: 'Helena Ribeiro' })
     await expect(entrada).toContainText('Camiseta dry fit')
-    await expect(entrada).toContainText(new RegExp(`${hoje.replace(/\//g, '\\/')} - 08:31`))
+    await expect(entrada).toContainText(`${hoje} - ${hora}`)
 
     await entrada.click()
     await expect(page).toHaveURL(/#\/venda\/detalhes\/312\/financeiro$/)

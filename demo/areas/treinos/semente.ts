@@ -12,7 +12,7 @@ import type {
   TreinoExecutado,
   VideoBiblioteca,
 } from '../../../src/store/records/treinos'
-import { diaIso } from '../../core'
+import { diaIso, feitoIso } from '../../core'
 import { nomeNaAmostra, type Amostra } from '../../amostra'
 import { LOGO_EMPRESA } from '../../data'
 
@@ -177,7 +177,7 @@ export function semente(a: Amostra): DadosTreinos {
     Nome,
     Descricao: o.descricao ?? '',
     Ativo: o.ativo,
-    DataCriacao: diaIso(-30),
+    DataCriacao: feitoIso(a, -30),
     DataAtivacao: o.ativacao === null ? null : diaIso(o.ativacao),
     DataTermino: o.termino === null ? null : diaIso(o.termino),
     Colaborador: o.semResponsavel ? null : instrutor,
@@ -198,8 +198,8 @@ export function semente(a: Amostra): DadosTreinos {
       plano(108, 1, 'Treino A/B', { ativo: false, ativacao: null, termino: null, semResponsavel: true }),
     ],
     solicitacoes: [
-      { Id: 201, Aluno: aluno(7), Data: diaIso(-1, 19, 20), Limitacao: 'Dor no joelho esquerdo', Objetivo: 'Fortalecer as pernas' },
-      { Id: 202, Aluno: aluno(8), Data: diaIso(0, 7, 45), Limitacao: '', Objetivo: 'Ganhar massa muscular' },
+      { Id: 201, Aluno: aluno(7), Data: feitoIso(a, -1, 19, 20), Limitacao: 'Dor no joelho esquerdo', Objetivo: 'Fortalecer as pernas' },
+      { Id: 202, Aluno: aluno(8), Data: feitoIso(a, 0, 7, 45), Limitacao: '', Objetivo: 'Ganhar massa muscular' },
     ],
     treinosDoDia: [
       {
@@ -224,17 +224,17 @@ export function semente(a: Amostra): DadosTreinos {
       },
     ],
     executados: [
-      feito(401, 1, 'Treino A', 101, diaIso(0, 7, 10)),
-      feito(402, 2, 'Treino B', 102, diaIso(0, 9, 30)),
-      feito(403, 3, 'Treino A', 103, diaIso(0, 18, 5)),
-      feito(404, 6, 'Treino B', 106, diaIso(-1, 17, 40)),
-      feito(405, 1, 'Treino B', 101, diaIso(-2, 7, 5)),
+      feito(401, 1, 'Treino A', 101, feitoIso(a, 0, 7, 10)),
+      feito(402, 2, 'Treino B', 102, feitoIso(a, 0, 9, 30)),
+      feito(403, 3, 'Treino A', 103, feitoIso(a, 0, 18, 5)),
+      feito(404, 6, 'Treino B', 106, feitoIso(a, -1, 17, 40)),
+      feito(405, 1, 'Treino B', 101, feitoIso(a, -2, 7, 5)),
     ],
     bibliotecaPlanos: [
-      { Id: 501, Nome: 'Iniciante - 3x por semana', Descricao: 'Adaptação para quem está começando', DataCriacao: diaIso(-20, 14, 30), Colaborador: instrutor, Tags: [tag(3), tag(6)], Treinos: treinos() },
-      { Id: 502, Nome: 'Hipertrofia ABC', Descricao: '', DataCriacao: diaIso(-12, 9), Colaborador: null, Tags: [tag(1), tag(2), tag(3)], Treinos: treinos() },
-      { Id: 503, Nome: 'Core e alongamento', Descricao: 'Sessões curtas', DataCriacao: diaIso(-5, 18, 15), Colaborador: instrutor, Tags: [], Treinos: treinos() },
-      { Id: 504, Nome: 'Plano em branco', Descricao: 'Ainda sem treinos', DataCriacao: diaIso(-1, 10), Colaborador: instrutor, Tags: [tag(5)], Treinos: [] },
+      { Id: 501, Nome: 'Iniciante - 3x por semana', Descricao: 'Adaptação para quem está começando', DataCriacao: feitoIso(a, -20, 14, 30), Colaborador: instrutor, Tags: [tag(3), tag(6)], Treinos: treinos() },
+      { Id: 502, Nome: 'Hipertrofia ABC', Descricao: '', DataCriacao: feitoIso(a, -12, 9), Colaborador: null, Tags: [tag(1), tag(2), tag(3)], Treinos: treinos() },
+      { Id: 503, Nome: 'Core e alongamento', Descricao: 'Sessões curtas', DataCriacao: feitoIso(a, -5, 18, 15), Colaborador: instrutor, Tags: [], Treinos: treinos() },
+      { Id: 504, Nome: 'Plano em branco', Descricao: 'Ainda sem treinos', DataCriacao: feitoIso(a, -1, 10), Colaborador: instrutor, Tags: [tag(5)], Treinos: [] },
     ],
     exercicios: [
       exercicio(601, 'Supino reto', [1], '3 x (12,12,12)', { UrlFoto: LOGO_EMPRESA, UrlVideo: 'https://www.youtube.com/watch?v=demo-supino', UrlVideoEmbed: 'https://www.youtube.com/embed/demo-supino', Descricao: 'Deitado no banco, barra na linha do peito' }),

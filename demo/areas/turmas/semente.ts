@@ -161,7 +161,7 @@ function aulas(a: Amostra, turmas: DemoTurma[], em: (dias: number, hora: number,
 
 export function semente(a: Amostra): DadosTurmas {
   if (!a.completa) return { modalidades: [], turmas: [], aulas: [], presencas: [], reposicoes: [] }
-  const em = (dias: number, hora: number, minuto: number) => a.hoje.add(dias, 'day').hour(hora).minute(minuto)
+  const em = a.feito
   const turmas = grade(a)
   const entrada = (Id: number, quando: Dayjs, IdAluno: number, o: Partial<PresencaDemo> = {}): PresencaDemo => ({
     Id,

@@ -270,7 +270,7 @@ function historico(a: Amostra): DemoVenda[] {
 export function semente(a: Amostra): DadosVendas {
   // Only the second company pays through the app unless a test turns it on for the main one.
   if (!a.completa) return { utilizaGateway: true, planos: [], produtos: [], recorrencias: [], vendas: [] }
-  const em = (dias: number, hora: number, minuto = 0) => a.hoje.add(dias, 'day').hour(hora).minute(minuto)
+  const em = a.feito
   return {
     utilizaGateway: false,
     planos: a.planos.map((p) => ({ ...p, Modalidades: p.Modalidades.map((m) => ({ ...m })) })),
