@@ -1,6 +1,7 @@
 // The demo at any hour of the company's day and in any zone of its process: nothing in the
-// sample has happened after now, and the demo answers the same in every zone. Node reads
-// `process.env.TZ` again whenever it changes, so one test process runs the demo in each zone.
+// sample has happened after now or before what it follows from, and the demo answers the same
+// in every zone. Node reads `process.env.TZ` again whenever it changes, so one test process
+// runs the demo in each zone.
 import { describe, expect, it, vi } from 'vitest'
 import type { DadosEmpresa } from './areas'
 import { AREAS, semearEmpresa } from './areas'
@@ -39,6 +40,8 @@ const semente = (zona: string, agora: Date) => emZona(zona, agora, () => Promise
 
 /** The instant of a kept date: one written with its zone as it says, one without as Brasília's wall time. */
 const instante = (texto: string) => Date.parse(COM_FUSO.test(texto) ? texto : texto.slice(0, 19) + '-03:00')
+/** Brasília's calendar day of a kept date. */
+const diaDe = (texto: string) => (COM_FUSO.test(texto) ? new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date(texto)) : texto.slice(0, 10))
 
 const DATA_HORA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/
 /** Every date-time text of the records, with where it lies ("vendas.vendas[3].Pagamentos[0].Data"). */
@@ -52,6 +55,65 @@ function datas(valor: unknown, caminho = ''): [string, string][] {
 /** Dates that name a day or a time to come, not when something was done: ends, due days, returns, activations, bills, appointments, lessons, workouts of the day. */
 const PRAZO = /\.(DataFim|DataInicio|DataTermino|Vencimento|DataRetorno|DataAtivacao|DataDebito|DataAula)$|^agenda\.agenda\[\d+\]\.Data$|^treinos\.treinosDoDia\[\d+\]\.Data$/
 
+type Par = [rotulo: string, antes: string | null | undefined, depois: string | null | undefined]
+
+/** What each record follows from: pairs of dates, the first never after the second (by the instant, or by the day). */
+function sequencias(d: DadosEmpresa): [string, 'instante' | 'dia', Par[]][] {
+  const cadastro = new Map(d.alunos.alunos.map((a) => [a.Id, a.DataMatricula]))
+  const doAluno = (rotulo: string, id: number | undefined, quando: string | undefined): Par[] => (id !== undefined && cadastro.has(id) ? [[`${rotulo}, aluno ${id}`, cadastro.get(id), quando]] : [])
+  const porAluno = <T>(porId: Record<number, T[]>, rotulo: string, quando: (x: T) => string | undefined) =>
+    Object.entries(porId).flatMap(([id, lista]) => lista.flatMap((x) => doAluno(rotulo, Number(id), quando(x))))
+  const t = d.treinos
+  const plano = (id: number) => t.planos.find((p) => p.Id === id)
+  return [
+    [
+      'what a student does at the company follows their registration',
+      'instante',
+      [
+        ...d.vendas.vendas.flatMap((v) => (v.IdAluno === null ? [] : doAluno(`venda ${v.Id}`, v.IdAluno, v.DataCriacao))),
+        ...d.vendas.recorrencias.flatMap((r) => doAluno(`recorrência ${r.Id}`, r.IdAluno, r.DataCriacao)),
+        ...d.turmas.presencas.flatMap((p) => (p.IsAluno ? doAluno(`presença ${p.Id}`, p.IdAluno, p.Data) : [])),
+        ...d.turmas.aulas.flatMap((a) => [...a.Checkins, ...a.Fila].flatMap((c) => doAluno(`aula ${a.IdAula}, checkin ${c.Id}`, c.IdAluno, c.Data))),
+        ...d.turmas.reposicoes.flatMap((r) => doAluno(`reposição ${r.Id}`, r.IdAluno, r.TurmaCancelada?.DataAula)),
+        ...d.avaliacoes.avaliacoes.flatMap((a) => doAluno(`avaliação ${a.Id}`, a.IdAluno, a.DataCriacao)),
+        ...d.avaliacoes.anamneses.flatMap((a) => doAluno(`anamnese ${a.Id}`, a.IdAluno, a.Data)),
+        ...porAluno(d.alunos.observacoes, 'observação', (o) => o.DataOcorrido),
+        ...porAluno(d.alunos.arquivos, 'arquivo', (a) => a.DataCriacao),
+        ...porAluno(d.alunos.contratos, 'contrato', (c) => c.Data),
+        ...porAluno(d.alunos.graduacoes, 'graduação', (g) => g.DataCriacao),
+        ...t.planos.flatMap((p) => doAluno(`plano de treino ${p.Id}`, p.IdAluno, p.DataCriacao)),
+        ...t.executados.flatMap((e) => doAluno(`treino feito ${e.Id}`, e.Aluno.Id, e.Data)),
+        ...t.solicitacoes.flatMap((s) => doAluno(`solicitação ${s.Id}`, s.Aluno.Id, s.Data)),
+        ...d.comunicacao.feedbacks.flatMap((f) => (f.Anonimo ? [] : doAluno(`feedback ${f.Id}`, f.Aluno?.Id, f.DataCriacao))),
+        ...d.comunicacao.posts.flatMap((p) => doAluno(`post ${p.Id}`, p.Aluno?.Id, p.Data)),
+      ],
+    ],
+    ['a sale’s payments follow the sale', 'instante', d.vendas.vendas.flatMap((v) => v.Pagamentos.map((p, i): Par => [`venda ${v.Id}, pagamento ${i}`, v.DataCriacao, p.Data]))],
+    [
+      'a workout is done after its plan is made',
+      'instante',
+      t.executados.map((e): Par => [`treino feito ${e.Id}`, plano(e.Treino.IdPlano)?.DataCriacao ?? null, e.Data]),
+    ],
+    [
+      'a training plan starts no earlier than the day it is made, ends no earlier than it starts, and is done from its start',
+      'dia',
+      [
+        ...t.planos.flatMap((p): Par[] => [[`plano de treino ${p.Id}, ativação`, p.DataCriacao, p.DataAtivacao], [`plano de treino ${p.Id}, término`, p.DataAtivacao, p.DataTermino]]),
+        ...t.executados.map((e): Par => [`treino feito ${e.Id}`, plano(e.Treino.IdPlano)?.DataAtivacao ?? null, e.Data]),
+      ],
+    ],
+    [
+      'an answer follows its message, an acceptance its contract, a lead’s lesson its capture',
+      'instante',
+      [
+        ...d.comunicacao.feedbacks.map((f): Par => [`feedback ${f.Id}`, f.DataCriacao, f.DataResposta]),
+        ...Object.values(d.alunos.contratos).flatMap((lista) => lista.map((c): Par => [`contrato ${c.Id}`, c.Data, c.DataAceite])),
+        ...d.turmas.aulas.flatMap((a) => a.Leads.map((l): Par => [`aula ${a.IdAula}, lead ${l.IdLead}`, d.comunicacao.clientes.find((c) => c.Id === l.IdLead)?.DataCriacao ?? null, l.Data])),
+      ],
+    ],
+  ]
+}
+
 describe.each(RELOGIOS)('the sample seeded at %s in Brasília', (parede) => {
   const agora = instanteDoRelogio(parede)
 
@@ -60,6 +122,16 @@ describe.each(RELOGIOS)('the sample seeded at %s in Brasília', (parede) => {
     const feitos = datas(d).filter(([caminho]) => !PRAZO.test(caminho))
     expect(feitos.length).toBeGreaterThan(100)
     expect(feitos.filter(([, texto]) => instante(texto) > agora.getTime())).toEqual([])
+  })
+
+  it.each(ZONAS)('with the demo in %s, dates nothing before what it follows from', async (zona) => {
+    const d = await semente(zona, agora)
+    for (const [regra, medida, pares] of sequencias(d)) {
+      const comparaveis = pares.filter((p): p is [string, string, string] => typeof p[1] === 'string' && typeof p[2] === 'string')
+      expect(comparaveis.length, regra).toBeGreaterThan(0)
+      const fora = comparaveis.filter(([, antes, depois]) => (medida === 'dia' ? diaDe(depois) < diaDe(antes) : instante(depois) < instante(antes)))
+      expect(fora, regra).toEqual([])
+    }
   })
 
   it('is the same records in every zone', async () => {

@@ -1,5 +1,10 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect, ouvir, enterCompany, entradaDoMenu, stage } from './fixtures'
+import { dadosDaEmpresa } from '../demo/server'
+import { EMPRESA_PRINCIPAL } from '../demo/data'
+import { alunoNovo } from '../demo/comum'
+import { isoText } from '../demo/core'
+import { horaEm, ZONA_PADRAO } from '../demo/relogio'
 
 // Every test answers from its own fresh demo, never the preview server's shared one.
 test.beforeEach(({ demo }) => {
@@ -257,7 +262,9 @@ async function escolherMes(page: Page, mes: string, ano: string) {
 }
 
 test.describe('month reports', () => {
-  test('"Alunos novos" from the menu: one request for this month; BUSCAR with Março 2024; a student and back, no request', async ({ page }) => {
+  test('"Alunos novos" from the menu: one request for this month; BUSCAR with Março 2024; a student and back, no request', async ({ page, demo }) => {
+    // A student who has just registered, whatever the day of the month.
+    dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.alunos.alunos.push(alunoNovo(demo.db.nextId++, { NomeCompleto: 'Aluna Recém-chegada', DataMatricula: isoText(horaEm(ZONA_PADRAO)) }))
     const pedidos = ouvir(page, '/relatorios/alunosnovos')
     await entrar(page)
     await abrirPeloMenu(page, 'Alunos novos')

@@ -110,12 +110,8 @@ function matriculas(a: Amostra, idAluno: number): MatriculaDemo[] {
 /** What each sample student has beyond the name. */
 function detalhes(a: Amostra): Record<number, Partial<AlunoDemo>> {
   const t = a.hoje
-  const mes = t.startOf('month')
-  // A day of this month, never after now: this month's new students.
-  const nesteMes = (dia: number, hora: number): string => {
-    const d = mes.add(dia, 'day').hour(hora)
-    return isoText(d.isAfter(a.agora) ? a.agora : d)
-  }
+  // Registered before anything the sample gives the student in any area: sales, renewals, lessons, plans, assessments.
+  const cadastroHa = (dias: number, hora: number): string => isoText(t.subtract(dias, 'day').hour(hora))
   const grad = (id: number): GraduacaoRef | null => {
     const g = a.graduacoes.find((x) => x.Id === id)
     return g ? { Id: g.Id, Titulo: g.Titulo, Cor1: g.Cor1, Cor2: g.Cor2, Cor3: g.Cor3 } : null
@@ -128,7 +124,7 @@ function detalhes(a: Amostra): Record<number, Partial<AlunoDemo>> {
     // Birthday today, so the birthday screens have something to show (a leap year keeps 29/02).
     1: {
       DataNascimento: isoText(t.year(1996)),
-      DataMatricula: nesteMes(2, 9),
+      DataMatricula: cadastroHa(400, 9),
       Sexo: 'feminino',
       Email: 'beatriz@example.com',
       TelefoneCel: '(11)91234-0001',
@@ -137,12 +133,12 @@ function detalhes(a: Amostra): Record<number, Partial<AlunoDemo>> {
       Responsavel: colaborador(3),
       RecomendacaoTreino: 'Priorizar mobilidade de quadril.',
     },
-    2: { DataNascimento: isoText(t.add(3, 'day').year(1988)), DataMatricula: isoText(mes.subtract(5, 'month')), Sexo: 'masculino', Email: 'carlos@example.com', TelefoneCel: '(11)91234-0002' },
-    // No enrolment at all.
-    3: { DataNascimento: isoText(t.subtract(2, 'month').year(2001)), DataMatricula: nesteMes(5, 17), Sexo: 'feminino', Responsavel: colaborador(3) },
+    2: { DataNascimento: isoText(t.add(3, 'day').year(1988)), DataMatricula: cadastroHa(395, 10), Sexo: 'masculino', Email: 'carlos@example.com', TelefoneCel: '(11)91234-0002' },
+    // The newest student, with no enrolment yet.
+    3: { DataNascimento: isoText(t.subtract(2, 'month').year(2001)), DataMatricula: cadastroHa(9, 17), Sexo: 'feminino', Responsavel: colaborador(3) },
     4: {
       DataNascimento: isoText(t.add(1, 'month').year(1979)),
-      DataMatricula: isoText(mes.subtract(14, 'month')),
+      DataMatricula: cadastroHa(430, 8),
       Sexo: 'masculino',
       Email: 'eduardo@example.com',
       TelefoneCel: '(11)91234-0004',
@@ -154,16 +150,16 @@ function detalhes(a: Amostra): Record<number, Partial<AlunoDemo>> {
     // A minor with a guardian.
     5: {
       DataNascimento: isoText(t.subtract(12, 'year').subtract(20, 'day')),
-      DataMatricula: isoText(mes.subtract(2, 'month')),
+      DataMatricula: cadastroHa(380, 15),
       Sexo: 'feminino',
       NomeResponsavel: 'Marcos Alves Costa',
       EmailResponsavel: 'marcos.costa@example.com',
       DataNascimentoResponsavel: '14/03/1980',
       Responsavel: colaborador(3),
     },
-    6: { DataNascimento: isoText(t.add(5, 'month').year(1999)), DataMatricula: isoText(mes.subtract(1, 'month').add(3, 'day')), Sexo: 'masculino', Email: 'gabriel@example.com', TelefoneCel: '(11)91234-0006', AcessoAoApp: false },
-    7: { DataNascimento: isoText(t.add(2, 'day').year(1992)), DataMatricula: isoText(mes.subtract(9, 'month')), Sexo: 'feminino', Email: 'helena@example.com', TelefoneCel: '(11)91234-0007', Graduacao: grad(2) },
-    8: { DataNascimento: null, DataMatricula: nesteMes(1, 11), Sexo: 'masculino', Email: 'igor@example.com', TelefoneCel: '(11)91234-0008' },
+    6: { DataNascimento: isoText(t.add(5, 'month').year(1999)), DataMatricula: cadastroHa(80, 11), Sexo: 'masculino', Email: 'gabriel@example.com', TelefoneCel: '(11)91234-0006', AcessoAoApp: false },
+    7: { DataNascimento: isoText(t.add(2, 'day').year(1992)), DataMatricula: cadastroHa(410, 16), Sexo: 'feminino', Email: 'helena@example.com', TelefoneCel: '(11)91234-0007', Graduacao: grad(2) },
+    8: { DataNascimento: null, DataMatricula: cadastroHa(390, 11), Sexo: 'masculino', Email: 'igor@example.com', TelefoneCel: '(11)91234-0008' },
   }
 }
 
@@ -225,7 +221,7 @@ function abas(a: Amostra): Omit<DadosAlunos, 'alunos' | 'catalogoGraduacoes'> {
     { Id: 121, Nome: 'atestado.pdf', Colaborador: nomeColab, DataCriacao: isoText(t.subtract(9, 'day')), Tamanho: 84.5, arquivo: pdfDeExemplo(['Atestado de exemplo', 'Apto para atividade fisica.']) },
   ]
   out.contratos[1] = [contrato(131, 1, t.subtract(9, 'day'), true)]
-  out.contratos[3] = [contrato(331, 1, t.subtract(20, 'day'), true)]
+  out.contratos[3] = [contrato(331, 1, t.subtract(7, 'day'), true)]
   out.contratos[5] = [contrato(531, 2, t.subtract(4, 'day'), false)]
   out.graduacoes[4] = [premio(461, 1, t.subtract(8, 'month'), 'Início dos treinos.')]
   out.graduacoes[7] = [premio(761, 1, t.subtract(1, 'year'), 'Início dos treinos.'), premio(762, 2, t.subtract(2, 'month'), '')]

@@ -177,7 +177,8 @@ export function semente(a: Amostra): DadosTreinos {
     Nome,
     Descricao: o.descricao ?? '',
     Ativo: o.ativo,
-    DataCriacao: feitoIso(a, -30),
+    // Made two days before it starts, or two days ago when it has not started yet.
+    DataCriacao: feitoIso(a, Math.min(o.ativacao ?? 0, 0) - 2),
     DataAtivacao: o.ativacao === null ? null : diaIso(o.ativacao),
     DataTermino: o.termino === null ? null : diaIso(o.termino),
     Colaborador: o.semResponsavel ? null : instrutor,
@@ -190,7 +191,7 @@ export function semente(a: Amostra): DadosTreinos {
     planos: [
       plano(101, 1, 'Hipertrofia - fase 1', { ativo: true, ativacao: -25, termino: 5, descricao: 'Foco em ganho de massa, 4x por semana' }),
       plano(102, 2, 'Condicionamento geral', { ativo: true, ativacao: -60, termino: 3 }),
-      plano(103, 3, 'Emagrecimento', { ativo: true, ativacao: -10, termino: 50, descricao: 'Circuito com pouco descanso e cardio ao final de cada sessão.', treinos: treinosLongos() }),
+      plano(103, 3, 'Emagrecimento', { ativo: true, ativacao: -6, termino: 50, descricao: 'Circuito com pouco descanso e cardio ao final de cada sessão.', treinos: treinosLongos() }),
       plano(104, 4, 'Força - iniciante', { ativo: false, ativacao: 4, termino: 64 }),
       plano(105, 5, 'Hipertrofia - fase 2', { ativo: false, ativacao: 2, termino: 32 }),
       plano(106, 6, 'Mobilidade', { ativo: true, ativacao: -40, termino: 10 }),

@@ -129,7 +129,7 @@ function recorrencias(a: Amostra, em: (dias: number, hora: number) => Dayjs): Re
     rec(5, 4, em(-370, 11), 12, 99.9, { Situacao: 'Finalizada', QuantCobrancas: 12 }),
     rec(6, 6, em(-60, 15), 6, 150, { QuantCobrancas: 2, CobrancasJson: '[{"Data": "2024-01-0', Logs: null }),
     rec(7, 7, em(-20, 10), 12, 180, { QuantCobrancas: 1, Valor: null }),
-    rec(8, 3, em(-15, 8), 12, 75, { QuantCobrancas: 1, Url: 'javascript:alert(1)' }),
+    rec(8, 3, em(-5, 8), 12, 75, { QuantCobrancas: 1, Url: 'javascript:alert(1)' }),
   ]
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore, resetCompanyModules, type AppStore } from 'src/store'
 import { API, recordRequests, useMsw } from '../../../test/msw'
-import { despachar, freshStore, signInToDemo } from '../../../test/store'
+import { despachar, freshStore, idRespondido, pedir, signInToDemo } from '../../../test/store'
 import type { NomeRelatorio, RelatoriosState } from './relatorios'
 
 const server = useMsw()
@@ -366,9 +366,13 @@ describe('relatorios module', () => {
       expect(store.getters[`relatorios/totalItems${cap(nome)}`]).toBe(res?.data.totalItems)
     })
 
-    it('serves this month’s new students in one answer', async () => {
+    it('serves this month’s new students in one answer: one who registers now is among them, no one from before the month', async () => {
+      const novo = idRespondido(await pedir(store, 'alunos/criar', { Nome: 'Aluna Recém-chegada', Email: '', DataNascimento: '01/02/2000', Sexo: 'f', Endereco: {} }))
       const res = await store.dispatch('relatorios/alunosNovos')
-      expect(res?.data.alunos?.map((a) => (a as { Id: number }).Id).sort()).toEqual([1, 3, 8])
+      const alunos = (res?.data.alunos ?? []) as { Id: number; DataMatricula: string }[]
+      expect(alunos.map((a) => a.Id)).toContain(novo)
+      expect(alunos.filter((a) => !a.DataMatricula.startsWith(`${ANO}-${MES.padStart(2, '0')}-`))).toEqual([])
+      expect(res?.data.totalItems).toBe(alunos.length)
     })
   })
 })
