@@ -999,6 +999,58 @@ test.describe('a failed load is not shown as data', () => {
   }
 })
 
+test.describe('a save held by a rule, on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+  const texto = (page: Page, nome: string) => page.getByRole('textbox', { name: nome, exact: true })
+  /** Empties a field once the record has filled it. */
+  const esvaziar = async (page: Page, nome: string) => {
+    await expect(texto(page, nome)).not.toHaveValue('')
+    await texto(page, nome).fill('')
+  }
+  type Caso = {
+    form: string
+    endereco: string
+    /** Leaves the form held by `campo` alone (a new form is held by its empty fields already). */
+    segurar?: (page: Page, campo: string) => Promise<void>
+    salvar: string
+    campo: string
+  }
+  const casos: Caso[] = [
+    {
+      form: 'a new physical assessment with an impossible next date',
+      endereco: '/aluno/7',
+      segurar: async (page, campo) => {
+        await page.getByRole('button', { name: 'Ações do aluno' }).click()
+        await page.getByRole('button', { name: 'Responder avaliação física' }).click()
+        await texto(page, 'Altura').pressSequentially('170')
+        await texto(page, 'Peso').pressSequentially('6230')
+        await texto(page, campo).pressSequentially('31022031')
+        await page.getByText('Circunferências', { exact: true }).click()
+      },
+      salvar: 'salvar',
+      campo: 'Data para a próxima avaliação',
+    },
+    { form: 'a student\'s edit with the name emptied', endereco: '/alunos/alterar/4', segurar: esvaziar, salvar: 'Salvar', campo: 'Nome *' },
+    { form: 'a collaborator\'s edit with the name emptied', endereco: '/colaboradores/alterar/3', segurar: esvaziar, salvar: 'Salvar', campo: 'Nome *' },
+    { form: 'a new expense with no type', endereco: '/despesa/criar/financeiro', salvar: 'salvar', campo: 'Tipo da despesa' },
+  ]
+
+  for (const c of casos) {
+    test(`${c.form} brings that field into view with the focus on it`, async ({ page, demo }) => {
+      void demo
+      await enterCompany(page)
+      await page.goto('/#' + c.endereco)
+      await c.segurar?.(page, c.campo)
+      const salvar = page.getByRole('button', { name: c.salvar, exact: true })
+      await salvar.scrollIntoViewIfNeeded()
+      await expect(texto(page, c.campo)).not.toBeInViewport()
+      await salvar.click()
+      await expect(texto(page, c.campo)).toBeInViewport()
+      await expect(texto(page, c.campo)).toBeFocused()
+    })
+  }
+})
+
 test.describe('another id in the address, in the same tab', () => {
   const GUID_B = 'a3c1e0f2-0000-4000-8000-000000000020'
   type Caso = {

@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { nunca } from './dono'
 import { aoTrocarDeTela } from './trocaDeTela'
 import { carregarDialogos, dialogosAgora, type PluginsDeDialogo } from './dialogosPlugins'
+import { mostrarCampo, type CampoComErro } from './campoEmErro'
 
 /*
  * A screen owns the questions, warnings and sheets it opens here: leaving it (any change of path,
@@ -161,16 +162,8 @@ export async function escolher<V>(acoes: Escolha<V>[], titulo = 'O que você des
   return r === null || r === SAIU ? null : (acoes[Number(r.valor.id)]?.valor ?? null)
 }
 
-/** A form field as the toolkit's form reports the first one that failed its rules. */
-export interface CampoComErro {
-  focus?: () => void
-  $el?: unknown
-}
-
 /** Warns that the form has errors, then brings the first field in error into view with the focus on it. */
 export async function avisarCampoInvalido(campo: CampoComErro | undefined, mensagem = 'Preencha corretamente todos os campos obrigatórios'): Promise<void> {
   await avisar(mensagem)
-  const el = campo?.$el
-  if (el instanceof HTMLElement) el.scrollIntoView({ block: 'center' })
-  campo?.focus?.()
+  mostrarCampo(campo)
 }

@@ -210,6 +210,6 @@ export const semErros = (): ErrosAvaliacao => ({ errosInfos: [], errosComposicao
 
 /** What the assessment form exposes to the new and edit screens. */
 export interface FormularioExposto {
-  /** Opens the card with the dates, where a half-typed next date is marked. */
-  abrirInformacoes(): void
+  /** Opens the card with the dates and brings the next date, marked, into view with the focus on it. */
+  mostrarDataRetorno(): void
 }

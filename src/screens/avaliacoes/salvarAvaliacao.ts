@@ -27,7 +27,7 @@ export function useSalvarAvaliacao(
     tentouSalvar.value = true
     erros.value = validar(form.value)
     if (erros.value.erros.length) return
-    if (erros.value.dataRetornoInvalida) return formulario.value?.abrirInformacoes()
+    if (erros.value.dataRetornoInvalida) return formulario.value?.mostrarDataRetorno()
     if (!(await perguntar())) return
     if (await executar(corpo())) voltar(router)
   }
