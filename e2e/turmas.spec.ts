@@ -1004,6 +1004,20 @@ test.describe('recurring class generator', () => {
     expect(corpo.Turmas.every((t) => t.Capacidade === 10 && t.CapacidadeExperimental === 2)).toBe(true)
   })
 
+  test('a time left unchosen holds nothing: the run makes no class and the form closes', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirGerador(page)
+    await page.getByRole('button', { name: 'Configurar turmas' }).click()
+    await escolherOpcao(page, page.getByLabel('Selecione o dia da semana'), EXEMPLO.padrao)
+    await escolherOpcao(page, page.getByLabel('Que horas inicia a primeira turma?'), EXEMPLO.inicio)
+    await page.getByLabel('Capacidade', { exact: true }).fill('10')
+    await page.getByRole('button', { name: 'Criar turmas' }).click()
+    await expect(page.getByRole('button', { name: 'Configurar turmas' })).toBeVisible()
+    await expect(secao(page, 'Segunda-feira')).toHaveCount(1)
+    await expect(page.getByRole('button', { name: 'Salvar turmas' })).toHaveCount(0)
+  })
+
   test('a collaborator without the class flag typing the address lands on the home screen', async ({ page, demo }) => {
     semFlags(demo)
     await enterCompany(page, DEMO_COLAB)
