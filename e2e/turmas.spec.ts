@@ -305,8 +305,11 @@ async function abrirAula(page: Page, aula: Record<string, unknown>) {
   const tirar = await stage(page, '/turma/detalhes', { status: 200, body: aula })
   await abrirGrade(page)
   await todas(page).click()
+  // The lesson's own load is over before the caller starts counting its reloads.
+  const carregada = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/turma/detalhes'))
   await page.locator('.lista-turmas-completa .q-item').first().click()
   await expect(page).toHaveURL(/#\/turmas\/detalhes\/$/)
+  await carregada
   return tirar
 }
 
