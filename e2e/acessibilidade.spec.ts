@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, signIn, enterCompany, DEMO_ADMIN, DEMO_PASSWORD } from './fixtures'
 import { analisarTela } from './acessibilidade'
-import { assentar, comPalavrasLongas, defeitosDeLayout } from './layout'
+import { assentar, comPalavrasLongas, defeitosDeLayout, encobertos, palavrasPartidas } from './layout'
+import { ANTES_DE_ENTRAR, TELAS, type Tela } from './telas'
 
 // Beyond the scan every test runs (see acessibilidade.ts): the keyboard alone, and large text.
 
@@ -125,54 +126,97 @@ test.describe('names read out', () => {
   })
 })
 
-/** Screens reached by their address alone, in the administrator's first company. */
-const TELAS = [
-  '/inicio', '/onboarding', '/ajuda', '/notificacoes', '/alunos', '/aluno/2', '/alunos/criar', '/alunos/alterar/2', '/graduacoes',
-  '/planos', '/planos/criar', '/produtos', '/modalidades', '/turmas/grade', '/turmas/criar', '/turmas/criar/avulsa', '/presenca/gerarqrcode',
-  '/presenca/registrar', '/planotreino/solicitados', '/planotreino/agendados', '/planotreino/vencimento', '/planotreino/visualizar/102/',
-  '/treinosrealizados', '/avaliacaotecnica', '/relatorios/alunosativos', '/relatorios/alunosinativos', '/relatorios/alunossemmatricula',
-  '/relatorios/alunosnovos', '/relatorios/alunoscompendencia', '/aniversariantes', '/agenda', '/locais', '/colaboradores', '/colaboradores/criar',
-  '/informacoes/empresa', '/informacoes/colaborador', '/configuracoes', '/financeiro/registros', '/financeiro/vendas', '/financeiro/contasapagar',
-  '/indicadores', '/indicadores/geral', '/indicadores/financeiro', '/resumo/semana', '/treinododia/', '/treinododia/criar', '/timer',
-  '/biblioteca/exercicios', '/biblioteca/planos', '/turmas/configuracoes', '/presenca/historico', '/venda/avulsa/criar/',
-  '/biblioteca/exercicios/criar', '/biblioteca/planos/criar', '/biblioteca/videos', '/agenda/criar', '/mural', '/mural/criar', '/captacao',
-  '/feedback', '/pagamentonoapp/recorrencia', '/pagamentonoapp/registros', '/relatorios/alunoscontratoaceito',
-  '/relatorios/alunoscontratopendente', '/relatorios/alunosporgraduacao', '/relatorios/alunosporresponsavel',
-  '/relatorios/alunosvencimentomes', '/relatorios/avaliacoesfisicas', '/relatorios/avaliacoesfisicasagendadas',
-]
-
-/** Details and forms of one record, by the address a row or a button opens. */
-const DETALHES = [
-  '/venda/detalhes/301/aluno', '/venda/detalhes/311/aluno', '/venda/criar/3', '/venda/pagar/311/', '/despesa/detalhes/702', '/avaliacaofisica/detalhes/3',
-  '/avaliacaofisica/comparar/2', '/biblioteca/planos/detalhes/501', '/mural/comentarios/801', '/colaboradores/alterar/3', '/turmas/alterar/1',
-  '/planotreino/alterar/101/', '/aluno/3', '/aluno/4', '/biblioteca/exercicios/alterar',
-]
-
-/** Opens every screen of the lists after signing in, and collects what `medir` finds on each. */
-async function percorrer(page: Page, medir: (page: Page) => Promise<string[]>): Promise<string[]> {
-  const achados: string[] = []
-  const anotar = async (tela: string) => {
-    await assentar(page)
-    for (const d of await medir(page)) achados.push(`${tela}: ${d}`)
-  }
-  await page.goto('/#/login?mostrarvideo=false')
-  await anotar('/login')
-  await page.goto('/#/criarconta')
-  await anotar('/criarconta')
+/** Signs in and enters the administrator's first company. */
+async function entrar(page: Page): Promise<void> {
   await signIn(page)
-  await anotar('/empresas')
   await page.getByText('Academia Movimento').click()
   await expect(page).toHaveURL(/#\/onboarding$/)
-  for (const tela of [...TELAS, ...DETALHES]) {
-    await page.goto('/#' + tela)
-    // A pinned note or a first-visit question may open over a screen: it closes.
+}
+
+/** A pinned note or a first-visit question may open over a screen: it closes (a note by its OK). */
+async function fecharAvisos(page: Page): Promise<void> {
+  await expect(async () => {
     await page.keyboard.press('Escape')
-    await anotar(tela)
+    const ok = page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true })
+    if ((await ok.count()) > 0) await ok.click({ timeout: 1000 })
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 })
+  }).toPass({ timeout: 5000 })
+}
+
+/**
+ * Opens each screen of `telas` and collects what `medir` finds on it: as it opens, with its
+ * floating button open, and with what its line opens over it.
+ */
+async function percorrer(page: Page, telas: Tela[], medir: (page: Page) => Promise<string[]>): Promise<string[]> {
+  const achados: string[] = []
+  const anotar = async (onde: string) => {
+    await assentar(page)
+    for (const d of await medir(page)) achados.push(`${onde}: ${d}`)
   }
-  // The public booking page, by its link.
-  await page.goto('/#/reservar/a3c1e0f2-0000-4000-8000-000000000010')
-  await anotar('/reservar')
+  for (const tela of telas) {
+    await test.step(tela.rota, async () => {
+      await page.goto('/#' + tela.rota)
+      await assentar(page)
+      if (!tela.pergunta) await fecharAvisos(page)
+      if (tela.chegar) {
+        await tela.chegar(page)
+        await assentar(page)
+        await fecharAvisos(page)
+      }
+      const onde = new URL(page.url()).hash.slice(1)
+      await anotar(onde)
+      // The floating button under a question is measured where the question is closed.
+      const fab = page.locator('.q-fab > .q-btn:visible')
+      if ((await fab.count()) > 0 && !tela.pergunta) {
+        await fab.first().click({ timeout: 10_000 })
+        await expect(page.locator('.q-fab--opened')).toHaveCount(1)
+        // The actions slide out.
+        await page.waitForTimeout(600)
+        await anotar(`${onde} (its floating button open)`)
+        await fab.first().click({ timeout: 10_000 })
+        await expect(page.locator('.q-fab--opened')).toHaveCount(0)
+      }
+      if (tela.abrir) {
+        await tela.abrir.abrir(page)
+        await anotar(`${onde} [${tela.abrir.nome}]`)
+      }
+    })
+  }
   return achados
+}
+
+/** What the walk finds wrong on the screen as it is now. */
+const falhasDaTela = async (page: Page, longas = false) => [
+  ...(await defeitosDeLayout(page, { soLargura: longas })),
+  ...(await palavrasPartidas(page)),
+  ...(await encobertos(page)),
+]
+
+/** The walk over every screen is cut into parts that run side by side. */
+const PARTES = 4
+const parte = (i: number) => TELAS.filter((_, j) => j % PARTES === i)
+
+// 200 % zoom on a 390 px phone lays the page out in 195 CSS pixels; the smallest phones have 320.
+for (const janela of [
+  { nome: '195×700', viewport: { width: 195, height: 700 }, deviceScaleFactor: 2 },
+  { nome: '320×640', viewport: { width: 320, height: 640 }, deviceScaleFactor: 2 },
+  { nome: '390×844', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
+  { nome: '1366×768 with the side menu open', viewport: { width: 1366, height: 768 }, deviceScaleFactor: 1 },
+]) {
+  test.describe(`every screen at ${janela.nome}`, () => {
+    test.use({ viewport: janela.viewport, deviceScaleFactor: janela.deviceScaleFactor })
+    for (let i = 0; i < PARTES; i++) {
+      test(`part ${i + 1}/${PARTES}: no word that fits a line broken, nothing cut, covered, out of the window or scrolling sideways`, async ({ page, demo }) => {
+        void demo
+        test.setTimeout(300_000)
+        const achados = i === 0 ? await percorrer(page, ANTES_DE_ENTRAR, falhasDaTela) : []
+        await entrar(page)
+        if (janela.viewport.width >= 1024) await expect(page.locator('.q-drawer')).toBeInViewport()
+        achados.push(...(await percorrer(page, parte(i), falhasDaTela)))
+        expect(achados, achados.join('\n')).toEqual([])
+      })
+    }
+  })
 }
 
 // 200 % zoom on a 390 px phone lays the page out in 195 CSS pixels; the smallest phones have 320.
@@ -183,14 +227,6 @@ for (const [largura, altura] of [
 ] as const) {
   test.describe(`at ${largura}×${altura}`, () => {
     test.use({ viewport: { width: largura, height: altura }, deviceScaleFactor: 2 })
-
-    // The walk of every screen at 390 px is the long words' one below.
-    if (largura < 390) test('no screen scrolls sideways, clips a date or an amount, or overprints its texts', async ({ page, demo }) => {
-      void demo
-      test.setTimeout(480_000)
-      const achados = await percorrer(page, (p) => defeitosDeLayout(p))
-      expect(achados, achados.join('\n')).toEqual([])
-    })
 
     test('the share, recurrence and messaging dialogs, the finance button and the check-in period fit in the window', async ({ page, demo }) => {
       void demo
@@ -263,23 +299,35 @@ for (const [largura, altura] of [
   })
 }
 
-test.describe('long unbroken words', () => {
-  test.use({ viewport: { width: 390, height: 844 } })
+for (const janela of [
+  { nome: '195×700', viewport: { width: 195, height: 700 }, deviceScaleFactor: 2 },
+  { nome: '390×844', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
+]) {
+  test.describe(`long unbroken words at ${janela.nome}`, () => {
+    test.use({ viewport: janela.viewport, deviceScaleFactor: janela.deviceScaleFactor })
 
-  test('a 150-letter word in every name, description and message widens no screen at 390 px', async ({ page, demo }) => {
-    test.setTimeout(480_000)
-    comPalavrasLongas(demo)
-    const achados = await percorrer(page, (p) => defeitosDeLayout(p, { soLargura: true }))
-    // The product chosen for a sale, on its card in the item form.
-    await page.goto('/#/venda/avulsa/criar/')
-    await page.getByRole('button', { name: 'Adicionar item' }).click()
-    await page.getByLabel('Nome do produto/serviço').fill('Camiseta')
-    await page.locator('.resultados-produto .q-item').first().click()
-    await expect(page.getByRole('button', { name: 'Trocar o produto' })).toBeVisible()
-    for (const d of await defeitosDeLayout(page, { soLargura: true })) achados.push(`/venda/avulsa/criar/ produto: ${d}`)
-    expect(achados, achados.join('\n')).toEqual([])
+    for (let i = 0; i < PARTES; i++) {
+      test(`part ${i + 1}/${PARTES}: a 300-letter word in every name, description and message breaks and widens no screen`, async ({ page, demo }) => {
+        test.setTimeout(300_000)
+        comPalavrasLongas(demo)
+        const longas = (p: Page) => falhasDaTela(p, true)
+        const achados = i === 0 ? await percorrer(page, ANTES_DE_ENTRAR, longas) : []
+        await entrar(page)
+        achados.push(...(await percorrer(page, parte(i), longas)))
+        if (i === 0) {
+          // The product chosen for a sale, on its card in the item form.
+          await page.goto('/#/venda/avulsa/criar/')
+          await page.getByRole('button', { name: 'Adicionar item' }).click()
+          await page.getByLabel('Nome do produto/serviço').fill('Camiseta')
+          await page.locator('.resultados-produto .q-item').first().click()
+          await expect(page.getByRole('button', { name: 'Trocar o produto' })).toBeVisible()
+          for (const d of await longas(page)) achados.push(`/venda/avulsa/criar/ produto: ${d}`)
+        }
+        expect(achados, achados.join('\n')).toEqual([])
+      })
+    }
   })
-})
+}
 
 test.describe('scan of every screen by its address', () => {
   // Besides what each test reaches, every screen of the list on a phone, each surely scanned.
@@ -292,7 +340,7 @@ test.describe('scan of every screen by its address', () => {
     await signIn(page)
     await page.getByText('Academia Movimento').click()
     await expect(page).toHaveURL(/#\/onboarding$/)
-    for (const tela of TELAS) {
+    for (const tela of new Set(TELAS.filter((t) => !t.chegar).map((t) => t.rota))) {
       await page.goto('/#' + tela)
       // A pinned note or a first-visit question may open over a screen: it is scanned, then closes.
       await expect(page.locator('.q-spinner:visible')).toHaveCount(0)

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, enterCompany, pedidos, stage, registrarAbertos, DEMO_COLAB } from './fixtures'
+import { assentar, encobertos } from './layout'
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { EMPRESA_PRINCIPAL } from '../demo/data'
 import type { PostDemo } from '../demo/areas/comunicacao/semente'
@@ -619,6 +620,27 @@ test.describe('comments', () => {
       await expect.poll(avisos).toEqual([textoPagina, textoPublicacao])
       await expect(page.getByLabel('Adicione um comentário')).toHaveValue('Até amanhã')
       await expect(page.getByRole('button', { name: 'Publicar' })).toBeEnabled()
+    })
+  }
+
+  for (const [janela, viewport, deviceScaleFactor] of [
+    ['at 200 % on a phone', { width: 195, height: 700 }, 2],
+    ['on the desktop with the side menu open', { width: 1366, height: 768 }, 1],
+  ] as const) {
+    test.describe(janela, () => {
+      test.use({ viewport, deviceScaleFactor })
+
+      test('the notice of a failed comment leaves the comment bar free: the kept text and Publicar stay at hand', async ({ page }) => {
+        await abrirFeed(page)
+        await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()
+        await expect(page.getByText('Estarei lá!')).toBeVisible()
+        await stage(page, '/mural/publicarcomentario', { status: 500, body: { Message: 'Comentário recusado' } })
+        await page.getByLabel('Adicione um comentário').fill('Até amanhã')
+        await page.getByRole('button', { name: 'Publicar' }).click()
+        await expect(aviso(page, 'Comentário recusado')).toBeVisible()
+        await assentar(page)
+        expect(await encobertos(page)).toEqual([])
+      })
     })
   }
 

@@ -372,6 +372,19 @@ const caixa = (page: Page, nome: string) => page.getByRole('checkbox', { name: n
 const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true })
 
 test.describe('general settings', () => {
+  test('the Turmas tab keeps a gap between its switches, at 200 % on a phone, on a phone and on the desktop', async ({ page, demo }) => {
+    void demo
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('tab', { name: 'Turmas', exact: true }).click()
+    for (const largura of [195, 390, 1366]) {
+      await page.setViewportSize({ width: largura, height: 800 })
+      const lista = (await chave(page, 'Apresentar a lista de confirmados na turma no app do aluno').boundingBox())!
+      const fila = (await chave(page, 'Habilitar fila quando a turma estiver cheia. Quando abrir uma vaga o primeiro da fila tem a presença confirmada.').boundingBox())!
+      expect(fila.y - (lista.y + lista.height), `gap at ${largura} px`).toBeGreaterThanOrEqual(8)
+    }
+  })
+
   test('change the zone, a checkbox, the three windows and the make-up rules; save, reopen, find them again', async ({ page, demo }) => {
     const enviados = corposPost(page, '/configuracoes/post')
     await enterCompany(page)
