@@ -4,8 +4,8 @@ import type { Demo } from '../demo/server'
 /**
  * What a narrow window breaks on the screen shown now: the page or an open dialog wider than the
  * window, a date or an amount clipped by its box (a field's value too), two texts drawn over each
- * other where one is a date or an amount, and a header title, a select's choice or (narrow) a
- * field's name cut short. Each entry names the fault.
+ * other where one is a date or an amount, a field with no room for its value, and a header title,
+ * a select's choice or (narrow) a field's name cut short. Each entry names the fault.
  */
 export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean; partidos?: boolean } = {}): Promise<string[]> {
   return page.evaluate(([soLargura, partidos]) => {
@@ -144,6 +144,11 @@ export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean; par
     }
     for (const t of document.querySelectorAll<HTMLElement>('.q-header .q-toolbar__title')) {
       if (visivel(t) && t.scrollWidth > t.clientWidth + 1) defeitos.push(`header title ${descricao(t.textContent ?? '')} cut short`)
+    }
+    // A field keeps room for what is typed in it.
+    for (const t of document.querySelectorAll<HTMLElement>('.q-field__native')) {
+      const largura = t.getBoundingClientRect().width
+      if (visivel(t) && largura < 32) defeitos.push(`field ${descricao(t.closest('.q-field')?.querySelector('.q-field__label')?.textContent ?? '')} only ${Math.round(largura)}px wide for its value`)
     }
     // The choice a select shows reads whole; so does a field's name in a narrow window, where it
     // stands over the field (wider, a name longer than its field ends in "…" until it is filled).

@@ -32,6 +32,17 @@ const acao = (nome: string) => emSequencia((page) => page.locator('.q-fab > .q-b
 /** A day of the week's row of days. */
 const dia = (nome: string) => (page: Page) => page.locator('.seletor-semana__dias .q-btn').filter({ hasText: nome }).click(TOQUE)
 const todasAsTurmas = (page: Page) => page.getByRole('checkbox', { name: 'Mostrar turmas de todas as modalidades' }).click(TOQUE)
+/** On the booking page, the first day that has times free, and its first place. */
+async function diaComHorarios(page: Page): Promise<void> {
+  const dias = page.locator('.q-date__calendar-item--in button')
+  for (let i = 0; i < (await dias.count()); i++) {
+    await dias.nth(i).click(TOQUE)
+    const local = page.getByText('Onde será a reserva?')
+    await expect(local.or(page.getByText(/^Não há horários disponíveis/))).toBeVisible()
+    if (await local.isVisible()) return void (await page.locator('.q-chip').first().click(TOQUE))
+  }
+  throw new Error('no day with times free')
+}
 /** A question answered by one of its buttons. */
 const responder = (botao: string) => (page: Page) => page.getByRole('dialog').getByRole('button', { name: botao, exact: true }).click(TOQUE)
 
@@ -169,5 +180,6 @@ export const TELAS: Tela[] = [
   { rota: '/pagamentonoapp/recorrencia' },
   { rota: '/pagamentonoapp/registros' },
   { rota: '/reservar/a3c1e0f2-0000-4000-8000-000000000010' },
+  { rota: '/reservar/a3c1e0f2-0000-4000-8000-000000000010', chegar: diaComHorarios },
   { rota: '/pagina-que-nao-existe' },
 ]
