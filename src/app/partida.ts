@@ -38,7 +38,7 @@ const QUANDO = {
   ociosa: ['estilos', 'sqlite', 'http', ...TELA_INTERNA],
 } as const satisfies Record<string, readonly Peca[]>
 
-export type Momento = keyof typeof QUANDO
+type Momento = keyof typeof QUANDO
 
 export interface Partida {
   /** Brings in what `momento` wants; resolves once all of it is in. */

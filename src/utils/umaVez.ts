@@ -1,5 +1,5 @@
 /** A load that runs once: every call shares it, and a failed one runs again at the next call. */
-export interface UmaVez<T> {
+interface UmaVez<T> {
   (): Promise<T>
   /** The value, once it has loaded. */
   agora(): T | undefined
