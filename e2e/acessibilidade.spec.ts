@@ -35,8 +35,7 @@ async function tabAte(page: Page, alvo: Locator, max = 60): Promise<void> {
 }
 
 test.describe('keyboard', () => {
-  test('signs in, picks the profile, opens the student list and a profile with the keyboard alone', async ({ page, demo }) => {
-    void demo
+  test('signs in, picks the profile, opens the student list and a profile with the keyboard alone', async ({ page }) => {
     await page.goto('/#/login?mostrarvideo=false')
     await expect(page.getByLabel('Email')).toBeVisible()
     await tabAte(page, page.getByLabel('Email'))
@@ -79,8 +78,7 @@ test.describe('keyboard', () => {
 })
 
 test.describe('keyboard in the sale forms', () => {
-  test("the item form takes the focus on its first field, and gives it to the cart as it closes", async ({ page, demo }) => {
-    void demo
+  test("the item form takes the focus on its first field, and gives it to the cart as it closes", async ({ page }) => {
     await enterCompany(page)
     const carrinho = page.locator('.carrinho-venda')
     // The walk-in sale: "Adicionar item", then Cancelar, with the keyboard.
@@ -102,8 +100,7 @@ test.describe('keyboard in the sale forms', () => {
 })
 
 test.describe('names read out', () => {
-  test('a bar is named by the dates it shows; each WhatsApp button by its student', async ({ page, demo }) => {
-    void demo
+  test('a bar is named by the dates it shows; each WhatsApp button by its student', async ({ page }) => {
     await enterCompany(page)
     const nomeComeca = async (botao: Locator) => {
       const texto = (await botao.innerText()).trim()
@@ -206,8 +203,7 @@ for (const janela of [
   test.describe(`every screen at ${janela.nome}`, () => {
     test.use({ viewport: janela.viewport, deviceScaleFactor: janela.deviceScaleFactor })
     for (let i = 0; i < PARTES; i++) {
-      test(`part ${i + 1}/${PARTES}: no word that fits a line broken, nothing cut, covered, out of the window or scrolling sideways`, async ({ page, demo }) => {
-        void demo
+      test(`part ${i + 1}/${PARTES}: no word that fits a line broken, nothing cut, covered, out of the window or scrolling sideways`, async ({ page }) => {
         test.setTimeout(300_000)
         const achados = i === 0 ? await percorrer(page, ANTES_DE_ENTRAR, falhasDaTela) : []
         await entrar(page)
@@ -228,8 +224,7 @@ for (const [largura, altura] of [
   test.describe(`at ${largura}×${altura}`, () => {
     test.use({ viewport: { width: largura, height: altura }, deviceScaleFactor: 2 })
 
-    test('the share, recurrence and messaging dialogs, the finance button and the check-in period fit in the window', async ({ page, demo }) => {
-      void demo
+    test('the share, recurrence and messaging dialogs, the finance button and the check-in period fit in the window', async ({ page }) => {
       await enterCompany(page)
       const achados: string[] = []
       const abrir = async (tela: string, botao: Locator) => {
@@ -265,8 +260,7 @@ for (const [largura, altura] of [
       expect(achados, achados.join('\n')).toEqual([])
     })
 
-    test("the radar's web starts under its legend; an exercise's picture stays square", async ({ page, demo }) => {
-      void demo
+    test("the radar's web starts under its legend; an exercise's picture stays square", async ({ page }) => {
       await enterCompany(page)
       await page.goto('/#/avaliacaotecnica')
       await page.keyboard.press('Escape')
@@ -331,8 +325,7 @@ for (const janela of [
 
 test.describe('scan of every screen by its address', () => {
   // Besides what each test reaches, every screen of the list on a phone, each surely scanned.
-  test('no screen of the list has a serious or critical fault', async ({ page, demo }) => {
-    void demo
+  test('no screen of the list has a serious or critical fault', async ({ page }) => {
     test.setTimeout(420_000)
     const faltas: string[] = []
     await page.goto('/#/login?mostrarvideo=false')
@@ -352,8 +345,7 @@ test.describe('scan of every screen by its address', () => {
 })
 
 test.describe('desktop', () => {
-  test("a sale's bottom bar sits beside the open side menu, not over its lower entries", async ({ page, demo }) => {
-    void demo
+  test("a sale's bottom bar sits beside the open side menu, not over its lower entries", async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/avulsa/criar/')
     const gaveta = page.locator('.q-drawer')

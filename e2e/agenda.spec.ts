@@ -23,8 +23,7 @@ async function escolherHorario(page: Page, campo: string, horario: string) {
 const botaoDia = (page: Page, nome: RegExp) => page.locator('.seletor-semana__dias .q-btn').filter({ hasText: nome })
 
 test.describe('week view', () => {
-  test('a first opening on a Saturday chooses "Sáb", ends the range with today and asks for that day', async ({ page, demo }) => {
-    void demo
+  test('a first opening on a Saturday chooses "Sáb", ends the range with today and asks for that day', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-22T10:00:00-03:00'))
     await enterCompany(page)
     const dias = diasPedidos(page)
@@ -37,8 +36,7 @@ test.describe('week view', () => {
     await expect(page.getByText('Não foram encontrados agendamentos para a data escolhida')).toBeVisible()
   })
 
-  test('forward from the week ending 28/12/2024 keeps the weekday across the year end', async ({ page, demo }) => {
-    void demo
+  test('forward from the week ending 28/12/2024 keeps the weekday across the year end', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-12-25T10:00:00-03:00'))
     await enterCompany(page)
     const dias = diasPedidos(page)
@@ -50,8 +48,7 @@ test.describe('week view', () => {
     await expect.poll(() => dias.at(-1)).toBe('2025-01-01T03:00:00Z')
   })
 
-  test("answers out of order end with the chosen day's items; a failed day empties the list", async ({ page, demo }) => {
-    void demo
+  test("answers out of order end with the chosen day's items; a failed day empties the list", async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-19T10:00:00-03:00'))
     await enterCompany(page)
     // The Monday answers late, after the Tuesday chosen next.
@@ -76,8 +73,7 @@ test.describe('week view', () => {
     await expect(page.getByText('Item da terça')).toHaveCount(0)
   })
 
-  test('shares an empty day and a full one with the exact text', async ({ page, demo }) => {
-    void demo
+  test('shares an empty day and a full one with the exact text', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-19T10:00:00-03:00'))
     await enterCompany(page)
     await page.route('**/api/agenda/get*', (route: Route) =>
@@ -107,8 +103,7 @@ test.describe('week view', () => {
     await expect(dialogo.getByLabel('Mensagem', { exact: true })).toHaveValue('Agenda do dia 20/06/2024\n\n')
   })
 
-  test('only a loaded day is shared: not while it loads, not after its load failed', async ({ page, demo }) => {
-    void demo
+  test('only a loaded day is shared: not while it loads, not after its load failed', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-19T10:00:00-03:00'))
     await enterCompany(page)
     let soltar = () => {}
@@ -146,8 +141,7 @@ test.describe('week view', () => {
 })
 
 test.describe('items', () => {
-  test('a weekly item after a picker round trip: the draft comes back, notify ticked again, the pattern sends its days', async ({ page, demo }) => {
-    void demo
+  test('a weekly item after a picker round trip: the draft comes back, notify ticked again, the pattern sends its days', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/agenda')
     await page.getByRole('button', { name: 'Criar item na agenda' }).click()
@@ -196,8 +190,7 @@ test.describe('items', () => {
     await expect(page.getByLabel('Do que se trata este agendamento?')).toHaveValue('')
   })
 
-  test('a refused save keeps every input', async ({ page, demo }) => {
-    void demo
+  test('a refused save keeps every input', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/agenda/criar')
     await page.getByLabel('Do que se trata este agendamento?').fill('Aula experimental')
@@ -210,8 +203,7 @@ test.describe('items', () => {
     await expect(page.getByRole('button', { name: 'salvar' })).toBeEnabled()
   })
 
-  test('details: message a student, open another one, edit a Wednesday item unchanged, delete it and land on the same day', async ({ page, demo }) => {
-    void demo
+  test('details: message a student, open another one, edit a Wednesday item unchanged, delete it and land on the same day', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-19T10:00:00-03:00'))
     await enterCompany(page)
     const quarta = {
@@ -261,8 +253,7 @@ test.describe('items', () => {
     await expect(botaoDia(page, /Qua/)).toHaveAttribute('aria-pressed', 'true')
   })
 
-  test("a student opens the student's profile", async ({ page, demo }) => {
-    void demo
+  test("a student opens the student's profile", async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/agenda')
     // The demo's weekly item falls on Tuesday of this week.
@@ -272,8 +263,7 @@ test.describe('items', () => {
     await expect(page).toHaveURL(/#\/aluno\/3(\/false)?$/)
   })
 
-  test('the details reached with no item selected go back to the week view', async ({ page, demo }) => {
-    void demo
+  test('the details reached with no item selected go back to the week view', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/agenda/detalhes/')
     await expect(page).toHaveURL(/#\/agenda$/)
@@ -281,8 +271,7 @@ test.describe('items', () => {
   })
 })
 
-test('another item id in the address than the item being edited goes back to the week view, saving nothing', async ({ page, demo }) => {
-  void demo
+test('another item id in the address than the item being edited goes back to the week view, saving nothing', async ({ page }) => {
   const salvos: string[] = []
   page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/api/agenda/alterar') && salvos.push(r.url())))
   await enterCompany(page)

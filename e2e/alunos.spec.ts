@@ -32,8 +32,7 @@ async function preencherObrigatorios(page: Page) {
 }
 
 test.describe('student list', () => {
-  test('lists the students with their status and finds one by a submitted search', async ({ page, demo }) => {
-    void demo
+  test('lists the students with their status and finds one by a submitted search', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos')
     await expect(page.getByText('Beatriz Souza Lima')).toBeVisible()
@@ -47,8 +46,7 @@ test.describe('student list', () => {
     await expect(page.getByText('Não foram encontrados alunos.')).toBeVisible()
   })
 
-  test('scrolling near the end loads the second page of 30', async ({ page, demo }) => {
-    void demo
+  test('scrolling near the end loads the second page of 30', async ({ page }) => {
     const pedidas: string[] = []
     await enterCompany(page)
     await page.route('**/api/alunos/get*', (route) => {
@@ -66,8 +64,7 @@ test.describe('student list', () => {
     expect(pedidas).toEqual(['1', '2'])
   })
 
-  test('a tap opens the student profile', async ({ page, demo }) => {
-    void demo
+  test('a tap opens the student profile', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos')
     await page.getByText('Daniela Rocha').click()
@@ -76,8 +73,7 @@ test.describe('student list', () => {
 })
 
 test.describe('new-student form', () => {
-  test('registers a student with the postal-code lookup and lands on the new profile', async ({ page, demo }) => {
-    void demo
+  test('registers a student with the postal-code lookup and lands on the new profile', async ({ page }) => {
     const cep = await cepResponde(page, { ok: true, state: 'PR', city: 'Curitiba', district: 'Centro', address: 'Rua XV de Novembro' })
     await enterCompany(page)
     await abrirNovoAluno(page)
@@ -105,8 +101,7 @@ test.describe('new-student form', () => {
     await expect(page).toHaveURL(/#\/aluno\/\d+\/true$/)
   })
 
-  test('the required-field, e-mail and date rules block saving with their texts', async ({ page, demo }) => {
-    void demo
+  test('the required-field, e-mail and date rules block saving with their texts', async ({ page }) => {
     let enviados = 0
     page.on('request', (r) => r.url().includes('/api/alunos/post') && enviados++)
     await enterCompany(page)
@@ -131,8 +126,7 @@ test.describe('new-student form', () => {
     await expect(page).toHaveURL(/#\/alunos\/criar$/)
   })
 
-  test('a refused save shows the server message and keeps every typed value', async ({ page, demo }) => {
-    void demo
+  test('a refused save shows the server message and keeps every typed value', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/alunos/post', { status: 500, body: { Message: 'CPF já cadastrado para outro aluno' } })
     await abrirNovoAluno(page)
@@ -151,8 +145,7 @@ test.describe('new-student form', () => {
     await expect(page).toHaveURL(/#\/alunos\/criar$/)
   })
 
-  test('no answer shows the fallback text and keeps the form', async ({ page, demo }) => {
-    void demo
+  test('no answer shows the fallback text and keeps the form', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/alunos/post', 'abort')
     await abrirNovoAluno(page)
@@ -165,8 +158,7 @@ test.describe('new-student form', () => {
 })
 
 test.describe('student editing form', () => {
-  test('loads the student, saves the change and goes back', async ({ page, demo }) => {
-    void demo
+  test('loads the student, saves the change and goes back', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos')
     await page.goto('/#/alunos/alterar/2')
@@ -179,8 +171,7 @@ test.describe('student editing form', () => {
     await expect(page.getByText('Carlos Eduardo Pereira Jr.')).toBeVisible()
   })
 
-  test('a landline keeps its digits and pattern there and back', async ({ page, demo }) => {
-    void demo
+  test('a landline keeps its digits and pattern there and back', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos/alterar/4')
     await expect(page.getByLabel('Telefone para emergência *')).toHaveValue('(11)3333-1004')
@@ -213,8 +204,7 @@ test.describe('student editing form', () => {
     expect(salvos).toHaveLength(2)
   })
 
-  test('another id in the address reloads the form for that student and saves it under its own id', async ({ page, demo }) => {
-    void demo
+  test('another id in the address reloads the form for that student and saves it under its own id', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos/alterar/4')
     const nome = page.getByLabel('Nome *')
@@ -228,8 +218,7 @@ test.describe('student editing form', () => {
     expect((await post).postDataJSON()).toMatchObject({ Id: 5, Nome: outro })
   })
 
-  test('a failed load shows the fallback and never enables saving', async ({ page, demo }) => {
-    void demo
+  test('a failed load shows the fallback and never enables saving', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/alunos/alterar', 'abort')
     await page.goto('/#/alunos/alterar/2')
@@ -268,8 +257,7 @@ async function pedidos(page: Page, acao: () => Promise<void>): Promise<string[]>
 }
 
 test.describe('student profile', () => {
-  test('every tab fetches its own content; the last tab reopens on return', async ({ page, demo }) => {
-    void demo
+  test('every tab fetches its own content; the last tab reopens on return', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
     await expect(page.getByText('Avenida Paulista, 1000, Bela Vista, ap 12, 01310-100, São Paulo, São Paulo')).toBeVisible()
@@ -317,8 +305,7 @@ test.describe('student profile', () => {
     await expect(page.getByText('Pediu troca de horário')).toBeVisible()
   })
 
-  test('the action sheet lists every action for the administrator', async ({ page, demo }) => {
-    void demo
+  test('the action sheet lists every action for the administrator', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
     await abrirAcoes(page)
@@ -365,8 +352,7 @@ test.describe('photo', () => {
     return previa
   }
 
-  test('a new photo from the gallery is sent as a JPEG', async ({ page, demo }) => {
-    void demo
+  test('a new photo from the gallery is sent as a JPEG', async ({ page }) => {
     const previa = await escolherFoto(page)
     const enviado = page.waitForRequest('**/api/alunos/trocarfoto')
     await previa.getByRole('button', { name: 'SALVAR' }).click()
@@ -380,8 +366,7 @@ test.describe('photo', () => {
     ['refused', { status: 500, body: { Message: 'Imagem grande demais' } }],
     ['with no answer', 'abort'],
   ] as const) {
-    test(`a save ${caso}: the fixed text, red, for half a second; the preview stays`, async ({ page, demo }) => {
-      void demo
+    test(`a save ${caso}: the fixed text, red, for half a second; the preview stays`, async ({ page }) => {
       const previa = await escolherFoto(page)
       await stage(page, '/alunos/trocarfoto', resposta)
       await previa.getByRole('button', { name: 'SALVAR' }).click()
@@ -392,8 +377,7 @@ test.describe('photo', () => {
 })
 
 test.describe('enrolments', () => {
-  test('change a due date and the credits of an enrolment', async ({ page, demo }) => {
-    void demo
+  test('change a due date and the credits of an enrolment', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
     await aba(page, 'Matrículas').click()
@@ -421,8 +405,7 @@ test.describe('enrolments', () => {
     await expect(pilates.getByText('15/03/2031')).toBeVisible()
   })
 
-  test('a refused due date shows the server message and keeps the typed date', async ({ page, demo }) => {
-    void demo
+  test('a refused due date shows the server message and keeps the typed date', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
     await aba(page, 'Matrículas').click()
@@ -438,8 +421,7 @@ test.describe('enrolments', () => {
 })
 
 test.describe('notes', () => {
-  test('add, pin, copy and delete a note; a save without an answer keeps the text', async ({ page, demo, context }) => {
-    void demo
+  test('add, pin, copy and delete a note; a save without an answer keeps the text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
@@ -471,8 +453,7 @@ test.describe('notes', () => {
 })
 
 test.describe('a second student after a first', () => {
-  test("a tab never lists the first student's rows when the second one's load fails", async ({ page, demo }) => {
-    void demo
+  test("a tab never lists the first student's rows when the second one's load fails", async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
     await aba(page, 'Observações').click()
@@ -490,8 +471,7 @@ test.describe('a second student after a first', () => {
 })
 
 test.describe('files and contracts', () => {
-  test('a file over 5 MB is refused; a small one is sent; a contract is issued', async ({ page, demo }) => {
-    void demo
+  test('a file over 5 MB is refused; a small one is sent; a contract is issued', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
     await aba(page, 'Arquivos/Contratos').click()
@@ -525,8 +505,7 @@ test.describe('files and contracts', () => {
     await expect(contrato.getByRole('button', { name: 'Download' })).toHaveCount(0)
   })
 
-  test('a contract without a template is refused with the server message and lists nothing', async ({ page, demo }) => {
-    void demo
+  test('a contract without a template is refused with the server message and lists nothing', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
     await aba(page, 'Arquivos/Contratos').click()
@@ -542,8 +521,7 @@ test.describe('files and contracts', () => {
     await expect(page.getByText('Não foram encontrados contratos.')).toBeVisible()
   })
 
-  test('"Download" fetches the file itself from the server, a sample one and one just sent', async ({ page, demo, context }) => {
-    void demo
+  test('"Download" fetches the file itself from the server, a sample one and one just sent', async ({ page, context }) => {
     await enterCompany(page)
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
     await aba(page, 'Arquivos/Contratos').click()
@@ -572,8 +550,7 @@ test.describe('files and contracts', () => {
 })
 
 test.describe('graduations', () => {
-  test('award, edit and remove a graduation', async ({ page, demo }) => {
-    void demo
+  test('award, edit and remove a graduation', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
     await expect(aba(page, 'Graduação')).toHaveCount(0)
@@ -611,8 +588,7 @@ test.describe('graduations', () => {
     await expect(aba(page, 'Graduação')).toHaveCount(0)
   })
 
-  test('the catalogue is reordered by dragging and the order is saved', async ({ page, demo }) => {
-    void demo
+  test('the catalogue is reordered by dragging and the order is saved', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/graduacoes')
     const linhas = page.locator('[data-graduacao]')
@@ -640,8 +616,7 @@ test.describe('graduations', () => {
 })
 
 test.describe('responsible staff', () => {
-  test('the administrator picks two collaborators', async ({ page, demo }) => {
-    void demo
+  test('the administrator picks two collaborators', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
     await page.getByRole('button', { name: 'alterar' }).click()
@@ -657,8 +632,7 @@ test.describe('responsible staff', () => {
 })
 
 test.describe('arrivals', () => {
-  test('after a sale the receipt link is offered; a new student is asked what comes next', async ({ page, demo }) => {
-    void demo
+  test('after a sale the receipt link is offered; a new student is asked what comes next', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/aluno/2/false/345')
     const share = page.getByRole('dialog').filter({ hasText: 'Compartilhar venda' })
@@ -675,8 +649,7 @@ test.describe('arrivals', () => {
     ['no answer', 'abort', 'Não foi possível completar a operação'],
     ['a 404 with its Message', { status: 404, body: { Message: 'Aluno não encontrado' } }, 'Aluno não encontrado'],
   ] as const) {
-    test(`a failed load (${caso}) shows the failure, no other student, no badge and no action`, async ({ page, demo }) => {
-      void demo
+    test(`a failed load (${caso}) shows the failure, no other student, no badge and no action`, async ({ page }) => {
       await enterCompany(page)
       await abrirPerfil(page, 2, 'Carlos Eduardo Pereira')
       const parar = await stage(page, '/alunos/detalhes', resposta)
@@ -697,8 +670,7 @@ test.describe('arrivals', () => {
 test.describe('long texts on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } })
 
-  test('a 300-character name without spaces wraps in the list and the profile', async ({ page, demo }) => {
-    void demo
+  test('a 300-character name without spaces wraps in the list and the profile', async ({ page }) => {
     const nome = 'A'.repeat(300)
     await enterCompany(page)
     await stage(page, '/alunos/get', { status: 200, body: { alunos: [{ Id: 2, NomeCompleto: nome, Ativo: true, UrlFoto: '' }], totalItems: 1 } })
@@ -733,8 +705,7 @@ async function opcao(page: Page, campo: ReturnType<Page['getByLabel']>, valor: s
 }
 
 test.describe('classes and make-ups tab', () => {
-  test('a student without classes is put into two (one added twice stays once) and sees them; a class opens its lesson of today', async ({ page, demo }) => {
-    void demo
+  test('a student without classes is put into two (one added twice stays once) and sees them; a class opens its lesson of today', async ({ page }) => {
     await enterCompany(page)
     const salvos: unknown[] = []
     page.on('request', (r) => {
@@ -780,8 +751,7 @@ test.describe('classes and make-ups tab', () => {
     expect(Object.fromEntries(detalhes[0]!.searchParams)).toEqual({ idturma: '4', data: hoje })
   })
 
-  test('make-ups: their chips and lines; one granted however often SALVAR is tapped, the choice kept; one deleted', async ({ page, demo }) => {
-    void demo
+  test('make-ups: their chips and lines; one granted however often SALVAR is tapped, the choice kept; one deleted', async ({ page }) => {
     await enterCompany(page)
     const concessoes = ouvirApi(page, '/alunos/AddReposicao')
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
@@ -831,8 +801,7 @@ test.describe('classes and make-ups tab', () => {
     await expect(page.getByRole('button', { name: 'Adicionar nova reposição' })).toBeVisible()
   })
 
-  test('a failed grant shows the message and keeps the dialog; a failed tab load says so and lists nothing', async ({ page, demo }) => {
-    void demo
+  test('a failed grant shows the message and keeps the dialog; a failed tab load says so and lists nothing', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 1, 'Beatriz Souza Lima', true)
     await aba(page, 'Turmas').click()
@@ -860,8 +829,7 @@ test.describe('classes and make-ups tab', () => {
 })
 
 test.describe('check-ins and presence history tabs', () => {
-  test('the month searched as local midnights in UTC; an invalid bound is never sent; a lesson opens from its row', async ({ page, demo }) => {
-    void demo
+  test('the month searched as local midnights in UTC; an invalid bound is never sent; a lesson opens from its row', async ({ page }) => {
     await enterCompany(page)
     const buscas = ouvirApi(page, '/alunos/getcheckinsdesktop')
     await abrirPerfil(page, 3, 'Daniela Rocha')
@@ -916,8 +884,7 @@ test.describe('check-ins and presence history tabs', () => {
     ['500 with a Message', { status: 500, body: { Message: 'Checkins indisponíveis' } }],
     ['no answer', 'abort'],
   ] as const) {
-    test(`a failed search for another period (${caso}): the failure and none of the earlier rows or badges`, async ({ page, demo }) => {
-      void demo
+    test(`a failed search for another period (${caso}): the failure and none of the earlier rows or badges`, async ({ page }) => {
       await enterCompany(page)
       await abrirPerfil(page, 3, 'Daniela Rocha')
       await aba(page, 'Checkin').click()
@@ -938,8 +905,7 @@ test.describe('check-ins and presence history tabs', () => {
     })
   }
 
-  test('a queue place only: its row, no "nothing found"; another student never shows the first one\'s rows', async ({ page, demo }) => {
-    void demo
+  test('a queue place only: its row, no "nothing found"; another student never shows the first one\'s rows', async ({ page }) => {
     await enterCompany(page)
     await abrirPerfil(page, 3, 'Daniela Rocha')
     await aba(page, 'Checkin').click()
@@ -993,8 +959,7 @@ test.describe('check-ins and presence history tabs', () => {
 })
 
 test.describe('a profile left before its answer', () => {
-  test('opens no pinned-note warning and no notice over the next screen', async ({ page, demo }) => {
-    void demo
+  test('opens no pinned-note warning and no notice over the next screen', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos')
     await expect(page.getByText('Beatriz Souza Lima')).toBeVisible()
@@ -1017,8 +982,7 @@ test.describe('a profile left before its answer', () => {
     await expect(page.locator('.q-notification')).toHaveCount(0)
   })
 
-  test("an edit saved, then Back before the answer: the save's way back takes the user nowhere", async ({ page, demo }) => {
-    void demo
+  test("an edit saved, then Back before the answer: the save's way back takes the user nowhere", async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/alunos')
     await page.goto('/#/inicio')

@@ -57,8 +57,7 @@ test.describe('technical assessment aspects', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'sim' }).click()
   }
 
-  test('a collaborator with no rights beyond sign-in opens them from the side menu, under "Treinos"', async ({ page, demo }) => {
-    void demo
+  test('a collaborator with no rights beyond sign-in opens them from the side menu, under "Treinos"', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await entradaDoMenu(page, 'Treinos', 'Avaliação técnica')
     await expect(page).toHaveURL(/#\/avaliacaotecnica$/)
@@ -66,8 +65,7 @@ test.describe('technical assessment aspects', () => {
     await expect(linhas(page).first()).toBeVisible()
   })
 
-  test('a company without aspects: the introduction, an empty chart, no SALVAR; adding one name twice', async ({ page, demo }) => {
-    void demo
+  test('a company without aspects: the introduction, an empty chart, no SALVAR; adding one name twice', async ({ page }) => {
     await enterCompany(page, DEMO_ADMIN, 'Studio Equilíbrio')
     await page.goto('/#/avaliacaotecnica')
     const intro = page.getByRole('dialog', { name: 'Avaliação técnica' })
@@ -86,8 +84,7 @@ test.describe('technical assessment aspects', () => {
     await expect(page.getByRole('button', { name: 'SALVAR' })).toBeVisible()
   })
 
-  test('removals, a save with its body and the list reloaded, a second save with no duplicate', async ({ page, demo }) => {
-    void demo
+  test('removals, a save with its body and the list reloaded, a second save with no duplicate', async ({ page }) => {
     const corpos = corposEnviados(page, '/avaliacaotecnica/salvartecnicas')
     await enterCompany(page)
     await page.goto('/#/avaliacaotecnica')
@@ -121,8 +118,7 @@ test.describe('technical assessment aspects', () => {
     await expect(linhas(page)).toHaveText(['Postura', 'Execução dos movimentos', 'Velocidade'])
   })
 
-  test('a name with markup shows literally in the removal question', async ({ page, demo }) => {
-    void demo
+  test('a name with markup shows literally in the removal question', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/avaliacaotecnica')
     await adicionar(page, '<b>x</b>')
@@ -140,8 +136,7 @@ test.describe('technical assessment aspects', () => {
     ['with no answer', 'abort', 'Não foi possível completar a operação', 'negative'],
     ['accepted', null, 'As técnicas foram salvas', 'positive'],
   ] as const) {
-    test(`a save ${caso}: its notice for half a second`, async ({ page, demo }) => {
-      void demo
+    test(`a save ${caso}: its notice for half a second`, async ({ page }) => {
       await enterCompany(page)
       await page.goto('/#/avaliacaotecnica')
       await expect(linhas(page)).toHaveCount(3)
@@ -152,8 +147,7 @@ test.describe('technical assessment aspects', () => {
     })
   }
 
-  test('a failed load shows the notice and an empty list, offers no editing and tries again', async ({ page, demo }) => {
-    void demo
+  test('a failed load shows the notice and an empty list, offers no editing and tries again', async ({ page }) => {
     await enterCompany(page)
     const desfazer = await stage(page, '/avaliacaotecnica/get', { status: 500, body: { Message: 'Serviço indisponível' } })
     await page.goto('/#/avaliacaotecnica')
@@ -166,8 +160,7 @@ test.describe('technical assessment aspects', () => {
     await expect(linhas(page)).toHaveText(['Postura', 'Equilíbrio', 'Execução dos movimentos'])
   })
 
-  test('a load without answer shows the fallback notice', async ({ page, demo }) => {
-    void demo
+  test('a load without answer shows the fallback notice', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/avaliacaotecnica/get', 'abort')
     await page.goto('/#/avaliacaotecnica')
@@ -175,8 +168,7 @@ test.describe('technical assessment aspects', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
-  test('a refused save keeps the changes, with the server message or the fallback', async ({ page, demo }) => {
-    void demo
+  test('a refused save keeps the changes, with the server message or the fallback', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/avaliacaotecnica')
     await adicionar(page, 'Passe')
@@ -214,8 +206,7 @@ async function expandir(page: Page, titulo: string) {
 }
 
 test.describe('physical assessment details', () => {
-  test('from the profile: the worked case with its results and badges, the record typed BIOIMPEDANCIA read so', async ({ page, demo }) => {
-    void demo
+  test('from the profile: the worked case with its results and badges, the record typed BIOIMPEDANCIA read so', async ({ page }) => {
     await enterCompany(page)
     await abaAvaliacoes(page, 2)
     const linhas = linhasPerfil(page)
@@ -253,8 +244,7 @@ test.describe('physical assessment details', () => {
     await expect(page.getByText('Resultados', { exact: true })).toHaveCount(0)
   })
 
-  test('a bioimpedance record: the visceral badge, no results, its pictures full screen wrapping round', async ({ page, demo }) => {
-    void demo
+  test('a bioimpedance record: the visceral badge, no results, its pictures full screen wrapping round', async ({ page }) => {
     await enterCompany(page)
     await abaAvaliacoes(page, 5)
     await linhasPerfil(page).filter({ hasText: 'Bioimpedância' }).click()
@@ -271,8 +261,7 @@ test.describe('physical assessment details', () => {
     await expect(carrossel).toHaveCount(0)
   })
 
-  test('by its address, a record "m" is male while a female student is kept', async ({ page, demo }) => {
-    void demo
+  test('by its address, a record "m" is male while a female student is kept', async ({ page }) => {
     await enterCompany(page)
     await abaAvaliacoes(page, 1)
     await linhasPerfil(page).first().click()
@@ -283,8 +272,7 @@ test.describe('physical assessment details', () => {
     await expect(linhaDetalhe(page, 'Peso residual')).toContainText('19.28kg')
   })
 
-  test('share copies the link of the assessment', async ({ page, demo, context }) => {
-    void demo
+  test('share copies the link of the assessment', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await enterCompany(page)
     await page.goto('/#/avaliacaofisica/detalhes/3')
@@ -295,8 +283,7 @@ test.describe('physical assessment details', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.brivola.example/share/avaliacaofisica/3')
   })
 
-  test('delete from the floating button goes back; refused deletions keep the record', async ({ page, demo }) => {
-    void demo
+  test('delete from the floating button goes back; refused deletions keep the record', async ({ page }) => {
     await enterCompany(page)
     await abaAvaliacoes(page, 7)
     await linhasPerfil(page).click()
@@ -324,8 +311,7 @@ test.describe('physical assessment details', () => {
     await expect(page.getByText('Não há avaliações físicas para este aluno.')).toBeVisible()
   })
 
-  test('a failed load shows the notice, the failure and no record, no actions; a retry loads it', async ({ page, demo }) => {
-    void demo
+  test('a failed load shows the notice, the failure and no record, no actions; a retry loads it', async ({ page }) => {
     await enterCompany(page)
     const tirar = await stage(page, '/avaliacaofisica/detalhes', { status: 500, body: { Message: 'Avaliação indisponível' } })
     await page.goto('/#/avaliacaofisica/detalhes/3')
@@ -367,8 +353,7 @@ async function adicionarFoto(page: Page, arquivo = 'public/statics/logo.png') {
 }
 
 test.describe('new physical assessment', () => {
-  test('the female list, the masks, the starred sites and the live results', async ({ page, demo }) => {
-    void demo
+  test('the female list, the masks, the starred sites and the live results', async ({ page }) => {
     await enterCompany(page)
     await novaAvaliacao(page, 7)
     await expect(page.getByText('Helena Ribeiro')).toBeVisible()
@@ -401,8 +386,7 @@ test.describe('new physical assessment', () => {
     await expect(campo(page, 'Tríceps')).toHaveValue('15,00')
   })
 
-  test('salvar lists the messages in order with both warning icons; a half-typed next date holds the save', async ({ page, demo }) => {
-    void demo
+  test('salvar lists the messages in order with both warning icons; a half-typed next date holds the save', async ({ page }) => {
     const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
     await enterCompany(page)
     await novaAvaliacao(page, 7)
@@ -428,8 +412,7 @@ test.describe('new physical assessment', () => {
     expect(corpos).toEqual([])
   })
 
-  test('without a next date: "sim" sends nothing, "não" sends the exact body and the profile lists it', async ({ page, demo }) => {
-    void demo
+  test('without a next date: "sim" sends nothing, "não" sends the exact body and the profile lists it', async ({ page }) => {
     const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
     await enterCompany(page)
     const perfil = page.waitForResponse((r) => r.url().includes('/api/alunos/detalhes'))
@@ -463,8 +446,7 @@ test.describe('new physical assessment', () => {
     await expect(page.getByRole('main').getByRole('button').filter({ hasText: 'Antropométrica' })).toHaveCount(2)
   })
 
-  test('with a next date the question names it; "quero alterar" keeps everything; "sim" sends it', async ({ page, demo }) => {
-    void demo
+  test('with a next date the question names it; "quero alterar" keeps everything; "sim" sends it', async ({ page }) => {
     const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
     await enterCompany(page)
     await novaAvaliacao(page, 7)
@@ -484,8 +466,7 @@ test.describe('new physical assessment', () => {
     expect(corpos[0]).toMatchObject({ DataRetorno: '12/08/2031' })
   })
 
-  test('pictures: three from the gallery, the second removed; refused saves keep every field and picture', async ({ page, demo }) => {
-    void demo
+  test('pictures: three from the gallery, the second removed; refused saves keep every field and picture', async ({ page }) => {
     const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
     await enterCompany(page)
     await novaAvaliacao(page, 7)
@@ -529,8 +510,7 @@ test.describe('correcting an assessment', () => {
     await expect(page).toHaveURL(/#\/avaliacaofisica\/alterar\/?$/)
   }
 
-  test('a female record with protocol 4 opens prefilled; a change, a picture dropped and one added are saved and shown', async ({ page, demo }) => {
-    void demo
+  test('a female record with protocol 4 opens prefilled; a change, a picture dropped and one added are saved and shown', async ({ page }) => {
     const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
     await enterCompany(page)
     await abrirEdicao(page)
@@ -565,8 +545,7 @@ test.describe('correcting an assessment', () => {
     await expect(mostradas.nth(1).locator('img')).toHaveAttribute('src', corpo.Imagens[1]!.Data!)
   })
 
-  test('refused saves keep every text and stay on the form', async ({ page, demo }) => {
-    void demo
+  test('refused saves keep every text and stay on the form', async ({ page }) => {
     await enterCompany(page)
     await abrirEdicao(page)
     await page.getByLabel('Observação').fill('Reavaliar em breve')
@@ -586,8 +565,7 @@ test.describe('comparing two assessments', () => {
   }
   const linha = (page: Page, label: string) => page.locator('.medida').filter({ has: page.getByText(label, { exact: true }) }).first()
 
-  test('an anthropometric record beside a bioimpedance one, both with their lines and badges; printing', async ({ page, demo }) => {
-    void demo
+  test('an anthropometric record beside a bioimpedance one, both with their lines and badges; printing', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __opened: string[] }
       w.__opened = []
@@ -626,8 +604,7 @@ test.describe('comparing two assessments', () => {
     expect([url.searchParams.get('a'), url.searchParams.get('b')]).toEqual(['3', '5'])
   })
 
-  test('one record on both sides; a slow first answer after a fast second shows the second', async ({ page, demo }) => {
-    void demo
+  test('one record on both sides; a slow first answer after a fast second shows the second', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/avaliacaofisica/comparar/2')
     await escolher(page, 0, 0)
@@ -657,8 +634,7 @@ test.describe('comparing two assessments', () => {
     await expect(linha(page, 'Tipo de avaliação')).toContainText('AntropométricaAntropométrica')
   })
 
-  test('a student without assessments: nothing to choose; a failed load says so', async ({ page, demo }) => {
-    void demo
+  test('a student without assessments: nothing to choose; a failed load says so', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/avaliacaofisica/comparar/3')
     await expect(page.getByText('Daniela Rocha')).toBeVisible()
@@ -689,8 +665,7 @@ test.describe('anamnesis', () => {
 
   const sim = (dialogo: ReturnType<Page['getByRole']>, pergunta: string) => dialogo.getByRole('radiogroup', { name: pergunta }).getByRole('radio', { name: 'Sim' })
 
-  test('checks in order, the exact body, the notice; reopening shows the last answers', async ({ page, demo }) => {
-    void demo
+  test('checks in order, the exact body, the notice; reopening shows the last answers', async ({ page }) => {
     const corpos = corposEnviados(page, '/anamnese/salvar')
     await enterCompany(page)
     const dialogo = await abrirQuestionario(page, 2)
@@ -722,8 +697,7 @@ test.describe('anamnesis', () => {
     await expect(denovo.getByRole('textbox', { name: 'Peso', exact: true })).toHaveValue('72,30')
   })
 
-  test('refused saves keep every answer', async ({ page, demo }) => {
-    void demo
+  test('refused saves keep every answer', async ({ page }) => {
     await enterCompany(page)
     const dialogo = await abrirQuestionario(page, 2)
     await medidaDoDialogo(dialogo, 'Peso', '7230')
@@ -737,8 +711,7 @@ test.describe('anamnesis', () => {
     await expect(dialogo.getByRole('textbox', { name: 'Peso', exact: true })).toHaveValue('72,30')
   })
 
-  test('a questionnaire row opens the viewer; "DELETAR" then "sim" deletes it', async ({ page, demo }) => {
-    void demo
+  test('a questionnaire row opens the viewer; "DELETAR" then "sim" deletes it', async ({ page }) => {
     await enterCompany(page)
     await abaAvaliacoes(page, 5)
     await page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'DELETAR' }) }).first().getByRole('button').first().click()
@@ -754,8 +727,7 @@ test.describe('anamnesis', () => {
     await expect(viewer).toHaveCount(0)
   })
 
-  test('a plan editor\'s "Abrir anamnese" shows the student\'s latest', async ({ page, demo }) => {
-    void demo
+  test('a plan editor\'s "Abrir anamnese" shows the student\'s latest', async ({ page }) => {
     await enterCompany(page)
     const ultima = page.waitForRequest('**/api/anamnese/getUltima*')
     await page.goto('/#/aluno/novoplanotreino/1/')
@@ -767,8 +739,7 @@ test.describe('anamnesis', () => {
     await expect(viewer.getByRole('button', { name: 'DELETAR' })).toBeVisible()
   })
 
-  test('the new-student question opens the questionnaire', async ({ page, demo }) => {
-    void demo
+  test('the new-student question opens the questionnaire', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/aluno/2/true')
     await page.getByRole('button', { name: 'Responder Anamnese' }).click()
@@ -779,8 +750,7 @@ test.describe('anamnesis', () => {
 
 test.describe('assessment screens reached with nothing held (a reload there)', () => {
   for (const [tela, caminho] of [['the new assessment', '/avaliacaofisica/criar/'], ['the correction', '/avaliacaofisica/alterar/']] as const) {
-    test(`${tela} goes back and sends nothing`, async ({ page, demo }) => {
-      void demo
+    test(`${tela} goes back and sends nothing`, async ({ page }) => {
       const corpos = corposEnviados(page, '/avaliacaofisica/salvar')
       await enterCompany(page)
       await page.goto('/#' + caminho)

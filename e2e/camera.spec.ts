@@ -14,8 +14,7 @@ function registros(page: Page): string[] {
 }
 
 test.describe('QR presence reading', () => {
-  test('reads a code, shows whose presence it was, and reads again after "OK"', async ({ page, demo }) => {
-    void demo
+  test('reads a code, shows whose presence it was, and reads again after "OK"', async ({ page }) => {
     await enterCompany(page)
     const lidos = registros(page)
     await page.goto('/#/presenca/lerqrcode')
@@ -30,8 +29,7 @@ test.describe('QR presence reading', () => {
     expect(await page.evaluate(() => document.body.style.backgroundColor)).toBe('transparent')
   })
 
-  test('a refused code says why; the button leaves, the camera ends, the page turns white; back prepares again', async ({ page, demo }) => {
-    void demo
+  test('a refused code says why; the button leaves, the camera ends, the page turns white; back prepares again', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/historicoacesso/RegistrarPresencaQRCode', { status: 400, body: { Message: 'QR Code inválido' } })
     const lidos = registros(page)
@@ -61,8 +59,7 @@ test.describe('QR presence reading', () => {
 
 test.describe('QR presence reading without camera access', () => {
   test.use({ permissions: [] })
-  test('shows no message and sends nothing', async ({ page, demo }) => {
-    void demo
+  test('shows no message and sends nothing', async ({ page }) => {
     await enterCompany(page)
     const lidos = registros(page)
     await page.goto('/#/presenca/lerqrcode')

@@ -5,11 +5,6 @@ import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { EMPRESA_PRINCIPAL } from '../demo/data'
 import type { PostDemo } from '../demo/areas/comunicacao/semente'
 
-// Every test answers from its own fresh demo, never the preview server's shared one.
-test.beforeEach(({ demo }) => {
-  void demo
-})
-
 const comunicacao = (demo: Demo) => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.comunicacao
 const aviso = (page: Page, texto: string) => page.locator('.q-notification').filter({ hasText: texto })
 
@@ -411,8 +406,7 @@ test.describe('feed', () => {
     await expect(cards(page)).toHaveCount(10)
   })
 
-  test('markup in a message shows as typed; only a YouTube address becomes a sandboxed frame above the photo', async ({ page, demo }) => {
-    void demo
+  test('markup in a message shows as typed; only a YouTube address becomes a sandboxed frame above the photo', async ({ page }) => {
     const abertos = await registrarAbertos(page)
     await abrirFeed(page)
     const hostil = card(page, 'Promoção')
@@ -439,8 +433,7 @@ test.describe('feed', () => {
     expect(await page.evaluate(() => (window as unknown as { __invadido?: number }).__invadido)).toBeUndefined()
   })
 
-  test('the author: a student post names the student; the menu shows to a collaborator only on their own post', async ({ page, demo }) => {
-    void demo
+  test('the author: a student post names the student; the menu shows to a collaborator only on their own post', async ({ page }) => {
     await abrirFeed(page, DEMO_COLAB)
     await expect(cards(page)).toHaveCount(5)
     await expect(page.getByRole('article', { name: 'Publicação de Fernanda Alves Costa' })).toBeVisible()
@@ -449,8 +442,7 @@ test.describe('feed', () => {
     await expect(card(page, 'Alongamento de hoje').getByRole('button', { name: 'Opções da publicação' })).toBeVisible()
   })
 
-  test('delete a post: "cancelar" keeps it, a refusal shows the server text, "sim" removes it without a reload', async ({ page, demo }) => {
-    void demo
+  test('delete a post: "cancelar" keeps it, a refusal shows the server text, "sim" removes it without a reload', async ({ page }) => {
     const paginas = pedidos(page, '/mural/get')
     const avisos = await registrarAvisos(page)
     await abrirFeed(page)
@@ -495,8 +487,7 @@ test.describe('feed', () => {
     ['a 500 with Message', { status: 500, body: { Message: 'Feed em manutenção' } }, 'Feed em manutenção'],
     ['no answer', 'abort', 'Não foi possível completar a operação'],
   ] as const) {
-    test(`a failed page (${caso}) shows the red notice, not the empty feed`, async ({ page, demo }) => {
-      void demo
+    test(`a failed page (${caso}) shows the red notice, not the empty feed`, async ({ page }) => {
       await semRedeDeVideo(page)
       await enterCompany(page)
       await stage(page, '/mural/get', resposta)
@@ -509,8 +500,7 @@ test.describe('feed', () => {
 })
 
 test.describe('comments', () => {
-  test('publish: an empty bar sends nothing, three blanks are published and page 1 comes again; back shows the same cards', async ({ page, demo }) => {
-    void demo
+  test('publish: an empty bar sends nothing, three blanks are published and page 1 comes again; back shows the same cards', async ({ page }) => {
     const paginasFeed = pedidos(page, '/mural/get')
     const paginas = pedidos(page, '/mural/getComentarios')
     const publicados = pedidos(page, '/mural/publicarcomentario')
@@ -551,8 +541,7 @@ test.describe('comments', () => {
     await expect(page.getByText('Fernanda Alves Costa', { exact: true })).toBeVisible()
   })
 
-  test('a collaborator deletes a comment by a long press; the post at the head opens nothing', async ({ page, demo }) => {
-    void demo
+  test('a collaborator deletes a comment by a long press; the post at the head opens nothing', async ({ page }) => {
     const avisos = await registrarAvisos(page)
     await abrirFeed(page, DEMO_COLAB)
     await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()
@@ -598,8 +587,7 @@ test.describe('comments', () => {
     ['a 500 with Message', { status: 500, body: { Message: 'Comentários indisponíveis' } }, { status: 500, body: { Message: 'Comentário recusado' } }],
     ['no answer', 'abort', 'abort'],
   ] as const) {
-    test(`${caso}: a failed page shows the notice, a failed publication keeps the text`, async ({ page, demo }) => {
-      void demo
+    test(`${caso}: a failed page shows the notice, a failed publication keeps the text`, async ({ page }) => {
       const avisos = await registrarAvisos(page)
       const [textoPagina, textoPublicacao] = typeof pagina === 'string' ? [FALHA, FALHA] : [pagina.body.Message, (publicacao as { body: { Message: string } }).body.Message]
       await abrirFeed(page)
@@ -644,8 +632,7 @@ test.describe('comments', () => {
     })
   }
 
-  test('opened with no post chosen (a reload) goes to the feed', async ({ page, demo }) => {
-    void demo
+  test('opened with no post chosen (a reload) goes to the feed', async ({ page }) => {
     await abrirFeed(page)
     await expect(cards(page).first()).toBeVisible()
     await page.goto('/#/mural/comentarios/801')
@@ -655,8 +642,7 @@ test.describe('comments', () => {
 })
 
 test.describe('post forms', () => {
-  test('a video alone is refused; a photo then a video sends both, and the feed starts again', async ({ page, demo }) => {
-    void demo
+  test('a video alone is refused; a photo then a video sends both, and the feed starts again', async ({ page }) => {
     const criados = pedidos(page, '/mural/criarpost')
     await abrirFeed(page)
     await page.getByRole('button', { name: 'Criar publicação', exact: true }).click()
@@ -700,8 +686,7 @@ test.describe('post forms', () => {
     ['a 500 with Message', { status: 500, body: { Message: 'Limite de publicações atingido' } }, 'Limite de publicações atingido'],
     ['no answer', 'abort', 'Não foi possível completar a operação'],
   ] as const) {
-    test(`a refused new post (${caso}) keeps the form`, async ({ page, demo }) => {
-      void demo
+    test(`a refused new post (${caso}) keeps the form`, async ({ page }) => {
       await abrirFeed(page)
       await page.goto('/#/mural/criar')
       await stage(page, '/mural/criarpost', resposta)
@@ -714,8 +699,7 @@ test.describe('post forms', () => {
     })
   }
 
-  test('three blanks are a message; "salvando..." holds the button while the post is sent once', async ({ page, demo }) => {
-    void demo
+  test('three blanks are a message; "salvando..." holds the button while the post is sent once', async ({ page }) => {
     const criados = pedidos(page, '/mural/criarpost')
     await abrirFeed(page)
     await page.goto('/#/mural/criar')
@@ -728,8 +712,7 @@ test.describe('post forms', () => {
     expect(criados.map((r) => r.postDataJSON() as unknown)).toEqual([{ Mensagem: '   ', Imagem: { src: '' }, UrlVideo: '' }])
   })
 
-  test('edit: a post with a video hides its photo until the address is emptied; no new pick sends Imagem.src ""', async ({ page, demo }) => {
-    void demo
+  test('edit: a post with a video hides its photo until the address is emptied; no new pick sends Imagem.src ""', async ({ page }) => {
     const alterados = pedidos(page, '/mural/alterarpost')
     await abrirFeed(page)
     await card(page, 'Alongamento de hoje').getByRole('button', { name: 'Opções da publicação' }).click()
@@ -776,8 +759,7 @@ test.describe('post forms', () => {
   })
 })
 
-test('another post id in the address than the post opened goes back to the feed, asking nothing for it', async ({ page, demo }) => {
-  void demo
+test('another post id in the address than the post opened goes back to the feed, asking nothing for it', async ({ page }) => {
   await abrirFeed(page)
   await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()
   await expect(page).toHaveURL(/#\/mural\/comentarios\/801$/)
@@ -790,8 +772,7 @@ test('another post id in the address than the post opened goes back to the feed,
   expect(paginas.map((r) => new URL(r.url()).searchParams.get('id'))).toEqual([])
 })
 
-test('a collaborator typing the edit address over a post they may not manage goes back to the feed', async ({ page, demo }) => {
-  void demo
+test('a collaborator typing the edit address over a post they may not manage goes back to the feed', async ({ page }) => {
   const alterados = pedidos(page, '/mural/alterarpost')
   await abrirFeed(page, DEMO_COLAB)
   await card(page, 'Bom dia, pessoal!').getByRole('button', { name: 'Ver os 2 comentários' }).click()

@@ -50,8 +50,7 @@ test.describe('collaborator list', () => {
     await expect(page.getByText('Não foram encontrados colaboradores.')).toBeVisible()
   })
 
-  test('a failed page shows the server message and a way to try again', async ({ page, demo }) => {
-    void demo
+  test('a failed page shows the server message and a way to try again', async ({ page }) => {
     await enterCompany(page)
     const desfazer = await stage(page, '/colaboradores/get', { status: 500, body: { Message: 'Serviço indisponível' } })
     await page.goto('/#/colaboradores')
@@ -62,8 +61,7 @@ test.describe('collaborator list', () => {
     await expect(page.getByText('Marina Tavares')).toBeVisible()
   })
 
-  test('a collaborator is sent home from the list and the new form', async ({ page, demo }) => {
-    void demo
+  test('a collaborator is sent home from the list and the new form', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/colaboradores')
     await expect(page).toHaveURL(/#\/inicio$/)
@@ -73,8 +71,7 @@ test.describe('collaborator list', () => {
 })
 
 test.describe('collaborator details', () => {
-  test('shows the data rows, the links and the bio; empty ones read "Não informado"', async ({ page, demo }) => {
-    void demo
+  test('shows the data rows, the links and the bio; empty ones read "Não informado"', async ({ page }) => {
     const abertos = await registrarAbertos(page)
     await enterCompany(page)
     await abrirColaborador(page, 'Caio Colaborador')
@@ -126,8 +123,7 @@ test.describe('collaborator details', () => {
     await expect(aba(page, 'Informações')).toHaveAttribute('aria-selected', 'true')
   })
 
-  test('a new photo: a failed save keeps the preview, SALVAR again sends it', async ({ page, demo }) => {
-    void demo
+  test('a new photo: a failed save keeps the preview, SALVAR again sends it', async ({ page }) => {
     await enterCompany(page)
     await abrirColaborador(page, 'Juliana Prado')
     await acao(page, 'Alterar foto')
@@ -155,8 +151,7 @@ test.describe('collaborator details', () => {
     await expect(page.getByRole('button', { name: 'Trocar foto' }).locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/)
   })
 
-  test('delete: "cancelar" keeps them, "sim" goes back to a list without them', async ({ page, demo }) => {
-    void demo
+  test('delete: "cancelar" keeps them, "sim" goes back to a list without them', async ({ page }) => {
     const exclusoes = pedidos(page, '/colaboradores/Deletar')
     await enterCompany(page)
     await abrirColaborador(page, 'Juliana Prado')
@@ -182,8 +177,7 @@ test.describe('collaborator details', () => {
     await expect(page.getByText('Juliana Prado')).toHaveCount(0)
   })
 
-  test('a load with no answer shows the notice and none of the collaborator viewed before', async ({ page, demo }) => {
-    void demo
+  test('a load with no answer shows the notice and none of the collaborator viewed before', async ({ page }) => {
     await enterCompany(page)
     await abrirColaborador(page, 'Marina Tavares')
     await page.goBack()
@@ -252,8 +246,7 @@ test.describe('new collaborator', () => {
     await expect(page).toHaveURL(/#\/colaboradores$/)
   })
 
-  test('a 500 with Message keeps every typed value', async ({ page, demo }) => {
-    void demo
+  test('a 500 with Message keeps every typed value', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/colaboradores/post', { status: 500, body: { Message: 'E-mail já cadastrado' } })
     await page.goto('/#/colaboradores/criar')
@@ -271,8 +264,7 @@ test.describe('new collaborator', () => {
     await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled()
   })
 
-  test('after a creation whose details fail to load, none of the one viewed before shows and "Salvar" stays off', async ({ page, demo }) => {
-    void demo
+  test('after a creation whose details fail to load, none of the one viewed before shows and "Salvar" stays off', async ({ page }) => {
     await enterCompany(page)
     await abrirColaborador(page, 'Marina Tavares')
     await aba(page, 'Permissões').click()
@@ -318,8 +310,7 @@ test.describe('edit collaborator', () => {
     await expect(page.locator('.text-h6').getByText('Marina Tavares Lima')).toBeVisible()
   })
 
-  test('a failed load shows the notice and "Salvar" stays disabled; a failed save keeps the edits', async ({ page, demo }) => {
-    void demo
+  test('a failed load shows the notice and "Salvar" stays disabled; a failed save keeps the edits', async ({ page }) => {
     await enterCompany(page)
     const desfazer = await stage(page, '/colaboradores/alterar', { status: 500, body: { Message: 'Fora do ar' } })
     await page.goto('/#/colaboradores/alterar/3')
@@ -372,8 +363,7 @@ const caixa = (page: Page, nome: string) => page.getByRole('checkbox', { name: n
 const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true })
 
 test.describe('general settings', () => {
-  test('the Turmas tab keeps a gap between its switches, at 200 % on a phone, on a phone and on the desktop', async ({ page, demo }) => {
-    void demo
+  test('the Turmas tab keeps a gap between its switches, at 200 % on a phone, on a phone and on the desktop', async ({ page }) => {
     await enterCompany(page)
     await abrirConfiguracoes(page)
     await page.getByRole('tab', { name: 'Turmas', exact: true }).click()
@@ -448,8 +438,7 @@ test.describe('general settings', () => {
     await expect(page.getByLabel('Quantas reposições no mês o aluno pode receber')).toHaveValue('4 reposições')
   })
 
-  test('SALVAR before the load answers asks for the time zone and sends nothing', async ({ page, demo }) => {
-    void demo
+  test('SALVAR before the load answers asks for the time zone and sends nothing', async ({ page }) => {
     const enviados = corposPost(page, '/configuracoes/post')
     await enterCompany(page)
     await page.route('**/api/configuracoes/get', () => new Promise(() => undefined))
@@ -479,8 +468,7 @@ test.describe('general settings', () => {
     expect(enviados[0]).toMatchObject({ HorarioCheckin: '00:15' })
   })
 
-  test('a failed save keeps the tab and the values; a failed load offers nothing to edit', async ({ page, demo }) => {
-    void demo
+  test('a failed save keeps the tab and the values; a failed load offers nothing to edit', async ({ page }) => {
     await enterCompany(page)
     await abrirConfiguracoes(page)
     await page.getByRole('tab', { name: 'Turmas' }).click()
@@ -553,8 +541,7 @@ test.describe('contract templates', () => {
     expect(equipe(demo).contratos.map((c) => c.Nome)).toContain('Regulamento interno')
   })
 
-  test('a refused upload shows the server message and keeps the name and the file', async ({ page, demo }) => {
-    void demo
+  test('a refused upload shows the server message and keeps the name and the file', async ({ page }) => {
     await enterCompany(page)
     await abrirConfiguracoes(page)
     await page.getByRole('tab', { name: 'Contratos' }).click()
@@ -569,8 +556,7 @@ test.describe('contract templates', () => {
     await expect(dialogo.getByLabel('Arquivo', { exact: true })).toHaveValue('contrato.docx')
   })
 
-  test('delete: "Não" sends nothing, a 500 keeps it, "Sim" removes exactly that one; Download opens its address', async ({ page, demo }) => {
-    void demo
+  test('delete: "Não" sends nothing, a 500 keeps it, "Sim" removes exactly that one; Download opens its address', async ({ page }) => {
     const abertos = await registrarAbertos(page)
     const exclusoes = pedidos(page, '/contratos/deletar')
     await enterCompany(page)
@@ -613,8 +599,7 @@ async function escolherFoto(page: Page, dialogo: ReturnType<Page['getByRole']>) 
 }
 
 test.describe('own profile', () => {
-  test('an administrator who is also a collaborator never sees the collaborator viewed before when the own load fails', async ({ page, demo }) => {
-    void demo
+  test('an administrator who is also a collaborator never sees the collaborator viewed before when the own load fails', async ({ page }) => {
     await enterCompany(page, DEMO_PERSONAL)
     await abrirColaborador(page, 'Lívia Moreira')
     await expect(page.getByText('@livia.move')).toBeVisible()
@@ -629,8 +614,7 @@ test.describe('own profile', () => {
     }
   })
 
-  test('a collaborator opens it from the menu header, opens an "@handle" link and changes the photo, a failed save keeping it', async ({ page, demo }) => {
-    void demo
+  test('a collaborator opens it from the menu header, opens an "@handle" link and changes the photo, a failed save keeping it', async ({ page }) => {
     const abertos = await registrarAbertos(page)
     await enterCompany(page, DEMO_COLAB)
     const fotoAntes = await fotoDoMenu(page).getAttribute('src')
@@ -669,8 +653,7 @@ test.describe('own profile', () => {
     ['an administrator who is no collaborator', undefined, '/colaborador/perfil'],
     ['a collaborator', DEMO_COLAB, '/informacoes/empresa'],
   ] as const) {
-    test(`${quem} is kept out of ${caminho}`, async ({ page, demo }) => {
-      void demo
+    test(`${quem} is kept out of ${caminho}`, async ({ page }) => {
       await enterCompany(page, email)
       await page.goto('/#' + caminho)
       await expect(page).toHaveURL(/#\/inicio$/)
@@ -771,8 +754,7 @@ test.describe('own data and password', () => {
     expect(await guardadoNoAparelho(page)).toContain('caio.novo@brivola.demo')
   })
 
-  test('an emptied e-mail is sent empty and leaves the signed-in e-mail; a failed save keeps every field, passwords included', async ({ page, demo }) => {
-    void demo
+  test('an emptied e-mail is sent empty and leaves the signed-in e-mail; a failed save keeps every field, passwords included', async ({ page }) => {
     const envios = pedidos(page, '/informacoes/colaborador')
     await enterCompany(page, DEMO_COLAB)
     await abrirMinhasInformacoes(page)
@@ -795,8 +777,7 @@ test.describe('own data and password', () => {
     await expect(menu(page).getByText(DEMO_COLAB)).toBeVisible()
   })
 
-  test('a failed load says so and keeps "Salvar" disabled', async ({ page, demo }) => {
-    void demo
+  test('a failed load says so and keeps "Salvar" disabled', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await stage(page, '/colaboradores/alterar', { status: 500 })
     await page.goto('/#/informacoes/colaborador')
@@ -853,8 +834,7 @@ test.describe('company information', () => {
     expect((envios[2]!.postDataJSON() as { Logo: { src: string } }).Logo.src).toMatch(/^data:image\/jpeg;base64,/)
   })
 
-  test('a 500 keeps every field; the lead-capture button leads to its screen', async ({ page, demo }) => {
-    void demo
+  test('a 500 keeps every field; the lead-capture button leads to its screen', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/informacoes/empresa')
     await expect(page.getByLabel('Nome da academia, estúdio')).toHaveValue('Academia Movimento')
@@ -878,8 +858,7 @@ test.describe('company information', () => {
     await expect(page).toHaveURL(/#\/captacao$/)
   })
 
-  test('a failed load says so and keeps "Salvar" disabled', async ({ page, demo }) => {
-    void demo
+  test('a failed load says so and keeps "Salvar" disabled', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/informacoes/empresa2', { status: 500, body: { Message: 'Empresa indisponível' } })
     await page.goto('/#/informacoes/empresa')
@@ -953,8 +932,7 @@ test.describe('each notice: its text, its colour, its time', () => {
       true,
     ],
   ] as const) {
-    test(nome, async ({ page, demo }) => {
-      void demo
+    test(nome, async ({ page }) => {
       await enterCompany(page)
       if (path && resposta) await stage(page, path, resposta)
       await fazer(page)

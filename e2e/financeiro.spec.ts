@@ -3,11 +3,6 @@ import { test, expect, ouvir, enterCompany, stage, DEMO_COLAB, entradaDoMenu } f
 
 const abrirPeloMenu = (page: Page, entrada: string) => entradaDoMenu(page, 'Financeiro', entrada)
 
-// Every test answers from its own fresh demo, never the preview server's shared one.
-test.beforeEach(({ demo }) => {
-  void demo
-})
-
 const apiPath = (url: URL) => url.pathname.replace(/^.*?\/api(?=\/)/, '')
 const consulta = (u: URL | undefined) => Object.fromEntries(u?.searchParams ?? [])
 

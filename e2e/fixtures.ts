@@ -39,14 +39,18 @@ async function answer(demo: Demo, route: Route): Promise<void> {
 
 /**
  * Every test gets a fresh demo server answering the client's /api requests, in the page and in
- * any window it opens (a file opened by "Download" is fetched from the same demo).
+ * any window it opens (a file opened by "Download" is fetched from the same demo). It is there
+ * without asking; a test names `demo` only to read or change its data.
  */
 export const test = base.extend<{ demo: Demo }>({
-  demo: async ({ context }, use) => {
-    const demo = createDemo()
-    await context.route('**/api/**', (route) => answer(demo, route))
-    await use(demo)
-  },
+  demo: [
+    async ({ context }, use) => {
+      const demo = createDemo()
+      await context.route('**/api/**', (route) => answer(demo, route))
+      await use(demo)
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use, info) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))

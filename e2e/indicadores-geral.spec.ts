@@ -1,10 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, enterCompany, stage } from './fixtures'
 
-test.beforeEach(({ demo }) => {
-  void demo
-})
-
 const FIGURAS = [
   '/indicadores/alunosativos',
   '/indicadores/alunosinativos',

@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test'
 import { dadosDaEmpresa } from '../demo/server'
 import { test, expect, ouvir, enterCompany, stage, DEMO_COLAB } from './fixtures'
 
-// Every test answers from its own fresh demo, never the preview server's shared one.
-test.beforeEach(({ demo }) => {
-  void demo
-})
-
 
 type Perfis = { db: { profiles: { userId: number; permissoes: Record<string, boolean | undefined> }[] } }
 /** The demo collaborator with only the given flags. */

@@ -36,8 +36,7 @@ async function abrirLocais(page: Page) {
 }
 
 test.describe('rooms and courts', () => {
-  test('lists the places closed, each day with its slots and plain prices, "Fechado" on closed days', async ({ page, demo }) => {
-    void demo
+  test('lists the places closed, each day with its slots and plain prices, "Fechado" on closed days', async ({ page }) => {
     await abrirLocais(page)
     await expect(itens(page)).toHaveCount(3)
     // Closed at first: no day rows in view.
@@ -62,8 +61,7 @@ test.describe('rooms and courts', () => {
     await expect(fechada).not.toContainText('R$')
   })
 
-  test('creates a place as typed and reloads; an empty name cannot be confirmed; cancel sends nothing', async ({ page, demo }) => {
-    void demo
+  test('creates a place as typed and reloads; an empty name cannot be confirmed; cancel sends nothing', async ({ page }) => {
     await abrirLocais(page)
     const criados = pedidos(page, '/local/post')
     const cargas = pedidos(page, '/local/get')
@@ -84,8 +82,7 @@ test.describe('rooms and courts', () => {
     expect(cargas).toHaveLength(1)
   })
 
-  test('renames in place sending the whole record; a refusal keeps the old name', async ({ page, demo }) => {
-    void demo
+  test('renames in place sending the whole record; a refusal keeps the old name', async ({ page }) => {
     await abrirLocais(page)
     const alterados = pedidos(page, '/local/alterar')
     const cargas = pedidos(page, '/local/get')
@@ -113,8 +110,7 @@ test.describe('rooms and courts', () => {
     expect(cargas).toHaveLength(0)
   })
 
-  test('deletes after "Deseja deletar o espaço <Nome>?"; cancel and a refusal keep the place', async ({ page, demo }) => {
-    void demo
+  test('deletes after "Deseja deletar o espaço <Nome>?"; cancel and a refusal keep the place', async ({ page }) => {
     await abrirLocais(page)
     const excluidos = pedidos(page, '/local/deletar')
     const sala = await abrirItem(page, 'Sala de spinning')
@@ -138,8 +134,7 @@ test.describe('rooms and courts', () => {
     expect(excluidos.map((r) => new URL(r.url()).searchParams.get('id'))).toEqual(['2', '2'])
   })
 
-  test('a failed load shows the notice, never the empty-list text; no answer likewise; an empty company reads so', async ({ page, demo }) => {
-    void demo
+  test('a failed load shows the notice, never the empty-list text; no answer likewise; an empty company reads so', async ({ page }) => {
     await enterCompany(page)
     const desfazer = await stage(page, '/local/get', { status: 500, body: { Message: 'Servidor fora do ar' } })
     await page.goto('/#/locais')
@@ -177,8 +172,7 @@ async function configurar(page: Page, nome: string) {
 }
 
 test.describe('opening hours', () => {
-  test("opens on A, then on B with B's week; saving untouched sends B's Id and its slots as they came", async ({ page, demo }) => {
-    void demo
+  test("opens on A, then on B with B's week; saving untouched sends B's Id and its slots as they came", async ({ page }) => {
     await abrirLocais(page)
     const salvos = pedidos(page, '/local/SalvarHorarioFuncionamento')
     const cargas = pedidos(page, '/local/get')
@@ -206,8 +200,7 @@ test.describe('opening hours', () => {
     await expect.poll(() => cargas.length).toBe(1)
   })
 
-  test('adds and removes slots, a negative price holds SALVAR, and the saved week shows in the list', async ({ page, demo }) => {
-    void demo
+  test('adds and removes slots, a negative price holds SALVAR, and the saved week shows in the list', async ({ page }) => {
     await abrirLocais(page)
     const salvos = pedidos(page, '/local/SalvarHorarioFuncionamento')
     await configurar(page, 'Quadra poliesportiva')
@@ -246,8 +239,7 @@ test.describe('opening hours', () => {
     await expect(item(page, 'Quadra poliesportiva').getByRole('row').first()).toHaveText(/^Domingo10:00 - 12:30R\$45\.5$/)
   })
 
-  test('a refused or unanswered save keeps the dialog and every edit; a cancelled edit is gone on reopening', async ({ page, demo }) => {
-    void demo
+  test('a refused or unanswered save keeps the dialog and every edit; a cancelled edit is gone on reopening', async ({ page }) => {
     await abrirLocais(page)
     const cargas = pedidos(page, '/local/get')
     await configurar(page, 'Quadra de areia')
@@ -311,14 +303,12 @@ async function escolherSlot(page: Page, dia: number, local: string, slot: RegExp
 }
 
 test.describe('court booking', () => {
-  test('signed out, the page goes to the sign-in', async ({ page, demo }) => {
-    void demo
+  test('signed out, the page goes to the sign-in', async ({ page }) => {
     await page.goto('/#/reservar/' + GUID)
     await expect(page).toHaveURL(/#\/login/)
   })
 
-  test('today and later can be picked; a day without slots says so; a place change clears the slot; a day change keeps the contact', async ({ page, demo }) => {
-    void demo
+  test('today and later can be picked; a day without slots says so; a place change clears the slot; a day change keeps the contact', async ({ page }) => {
     await abrirReserva(page)
     const pedidas = consultas(page)
     await expect(page.getByText('Academia Movimento')).toBeVisible()
@@ -355,8 +345,7 @@ test.describe('court booking', () => {
     await expect(page.getByLabel('Telefone para contato')).toHaveValue('(11)91234-5678')
   })
 
-  test('lists exactly what is missing, then books with the masked phone; the booked view stays and the slot is taken', async ({ page, demo }) => {
-    void demo
+  test('lists exactly what is missing, then books with the masked phone; the booked view stays and the slot is taken', async ({ page }) => {
     await abrirReserva(page)
     const reservas = pedidos(page, '/reserva/salvarsite')
     const opened = await aberturas(page)
@@ -397,8 +386,7 @@ test.describe('court booking', () => {
     await expect(chip(page, /^19:00/)).toHaveCount(0)
   })
 
-  test('another country takes up to 15 digits, nothing else, behind its dial code', async ({ page, demo }) => {
-    void demo
+  test('another country takes up to 15 digits, nothing else, behind its dial code', async ({ page }) => {
     await abrirReserva(page)
     const reservas = pedidos(page, '/reserva/salvarsite')
     await escolherSlot(page, 8, 'Quadra de areia', /^20:00/)
@@ -415,8 +403,7 @@ test.describe('court booking', () => {
     expect((reservas[0]!.postDataJSON() as { TelefoneCliente: string }).TelefoneCliente).toBe('+351912345678901234')
   })
 
-  test('the company addresses open only when http(s)', async ({ page, demo }) => {
-    void demo
+  test('the company addresses open only when http(s)', async ({ page }) => {
     await page.clock.setFixedTime(HOJE)
     await enterCompany(page)
     await stage(page, '/reserva/getDados', { status: 200, body: { Nome: '<b>Arena</b>', UrlLogo: '', UrlWhatsApp: 'whatsapp://send?phone=5511', UrlInstagram: 'https://www.instagram.com/arena' } })
@@ -428,8 +415,7 @@ test.describe('court booking', () => {
     await expect.poll(() => opened).toEqual(['https://www.instagram.com/arena'])
   })
 
-  test("answers out of order end with the chosen day's places", async ({ page, demo }) => {
-    void demo
+  test("answers out of order end with the chosen day's places", async ({ page }) => {
     await abrirReserva(page)
     await page.route('**/api/reserva/GetLocaisHorariosDisponiveis*', async (route) => {
       const data = new URL(route.request().url()).searchParams.get('data')
@@ -444,8 +430,7 @@ test.describe('court booking', () => {
     await expect(chip(page, 'Sala de spinning')).toBeVisible()
   })
 
-  test('failures: company data, free slots and the booking each show their notice; the form keeps what was typed', async ({ page, demo }) => {
-    void demo
+  test('failures: company data, free slots and the booking each show their notice; the form keeps what was typed', async ({ page }) => {
     await page.clock.setFixedTime(HOJE)
     await enterCompany(page)
     await stage(page, '/reserva/getDados', { status: 500, body: { Message: 'Empresa indisponível' } })

@@ -6,12 +6,6 @@ import { alunoNovo } from '../demo/comum'
 import { isoText } from '../demo/core'
 import { horaEm, ZONA_PADRAO } from '../demo/relogio'
 
-// Every test answers from its own fresh demo, never the preview server's shared one.
-test.beforeEach(({ demo }) => {
-  void demo
-})
-
-
 const apiPath = (url: URL) => url.pathname.replace(/^.*?\/api(?=\/)/, '')
 
 /** Answers `path` with a function of the request's query (later routes win over the demo's). */

@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, signIn, enterCompany, stage, registrarAbertos, ouvir, DEMO_ADMIN, DEMO_COLAB } from './fixtures'
 
 test.describe('sign-in', () => {
-  test('shows the intro first, then the form; "Pular" reveals it', async ({ page, demo }) => {
-    void demo
+  test('shows the intro first, then the form; "Pular" reveals it', async ({ page }) => {
     await page.goto('/#/login')
     await expect(page.getByText('Veja o que temos para oferecer')).toBeVisible()
     await expect(page.getByLabel('Email')).toHaveCount(0)
@@ -25,8 +24,7 @@ test.describe('sign-in', () => {
     expect(pedidos.filter((tipo) => tipo !== 'other')).toEqual(['link'])
   })
 
-  test('a refused sign-in shows the server message and keeps the fields', async ({ page, demo }) => {
-    void demo
+  test('a refused sign-in shows the server message and keeps the fields', async ({ page }) => {
     await page.goto('/#/login?mostrarvideo=false')
     await page.getByLabel('Email').fill(DEMO_ADMIN)
     await page.getByLabel('Senha').fill('senha-errada')
@@ -37,8 +35,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/login/)
   })
 
-  test('no answer shows the fallback text; empty fields send nothing', async ({ page, demo }) => {
-    void demo
+  test('no answer shows the fallback text; empty fields send nothing', async ({ page }) => {
     let sent = 0
     page.on('request', (r) => r.url().includes('/api/acesso/') && sent++)
     await page.goto('/#/login?mostrarvideo=false')
@@ -88,8 +85,7 @@ test.describe('sign-in', () => {
 })
 
 test.describe('profiles and the main layout', () => {
-  test('two profiles wait for a tap; the admin lands in the guide inside the main layout', async ({ page, demo }) => {
-    void demo
+  test('two profiles wait for a tap; the admin lands in the guide inside the main layout', async ({ page }) => {
     await signIn(page)
     await expect(page.getByText('Escolher perfil')).toBeVisible()
     await expect(page.getByText('Studio Equilíbrio')).toBeVisible()
@@ -103,15 +99,13 @@ test.describe('profiles and the main layout', () => {
     await expect(drawer.getByText('QR Code de presença')).toHaveCount(0)
   })
 
-  test('one profile is selected without a tap', async ({ page, demo }) => {
-    void demo
+  test('one profile is selected without a tap', async ({ page }) => {
     await signIn(page, DEMO_COLAB)
     await expect(page).toHaveURL(/#\/onboarding$/)
     await expect(page.locator('.q-drawer').getByText('Configurações')).toHaveCount(0)
   })
 
-  test('the help panel shows "Dúvidas?" for a screen without help and leads to /ajuda', async ({ page, demo }) => {
-    void demo
+  test('the help panel shows "Dúvidas?" for a screen without help and leads to /ajuda', async ({ page }) => {
     await enterCompany(page)
     await page.getByRole('button', { name: 'Ajuda da tela' }).click()
     await expect(page.getByText('Dúvidas?')).toBeVisible()
@@ -119,8 +113,7 @@ test.describe('profiles and the main layout', () => {
     await expect(page).toHaveURL(/#\/ajuda$/)
   })
 
-  test('reloading keeps the user signed in; "Sair" returns to the form without the intro', async ({ page, demo }) => {
-    void demo
+  test('reloading keeps the user signed in; "Sair" returns to the form without the intro', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/inicio')
     await expect(page.locator('.q-drawer').getByText(DEMO_ADMIN)).toBeVisible()
@@ -136,8 +129,7 @@ test.describe('profiles and the main layout', () => {
     await expect(page.getByLabel('Email')).toBeVisible()
   })
 
-  test('a refused profile list (401) says so on /empresas and can be tried again', async ({ page, demo }) => {
-    void demo
+  test('a refused profile list (401) says so on /empresas and can be tried again', async ({ page }) => {
     await signIn(page)
     const parar = await stage(page, '/empresa/get', { status: 401, body: { Message: 'Sessão expirada' } })
     await page.reload()
@@ -151,8 +143,7 @@ test.describe('profiles and the main layout', () => {
     await expect(page.getByText('Academia Movimento')).toBeVisible()
   })
 
-  test('a profile selection is sent once however often it is tapped, and a failed one says so', async ({ page, demo }) => {
-    void demo
+  test('a profile selection is sent once however often it is tapped, and a failed one says so', async ({ page }) => {
     await signIn(page)
     let pedidos = 0
     // The answer waits until both taps are in, however slow the machine.
@@ -179,8 +170,7 @@ test.describe('profiles and the main layout', () => {
 })
 
 test.describe('guard', () => {
-  test('without a token every protected path leads to the sign-in', async ({ page, demo }) => {
-    void demo
+  test('without a token every protected path leads to the sign-in', async ({ page }) => {
     for (const path of ['/', '/inicio', '/empresas', '/nao/existe', '/reservar/abc']) {
       await page.goto('/#' + path)
       await expect(page).toHaveURL(/#\/login$/)
@@ -189,8 +179,7 @@ test.describe('guard', () => {
     await expect(page).toHaveURL(/#\/criarconta$/)
   })
 
-  test('a token without a profile opens only the token screens', async ({ page, demo }) => {
-    void demo
+  test('a token without a profile opens only the token screens', async ({ page }) => {
     await signIn(page)
     await page.goto('/#/ajuda')
     await expect(page).toHaveURL(/#\/ajuda$/)
@@ -200,8 +189,7 @@ test.describe('guard', () => {
     await expect(page).toHaveURL(/#\/login$/)
   })
 
-  test('with a profile: "/" goes home, unknown paths show 404, gated paths need their right', async ({ page, demo }) => {
-    void demo
+  test('with a profile: "/" goes home, unknown paths show 404, gated paths need their right', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/')
     await expect(page).toHaveURL(/#\/inicio$/)
@@ -266,8 +254,7 @@ const ABERTAS_AO_COLABORADOR: [string, string][] = [
 ]
 
 test.describe('gated addresses', () => {
-  test('a collaborator typing the address of a screen she has no right to is sent home', async ({ page, demo }) => {
-    void demo
+  test('a collaborator typing the address of a screen she has no right to is sent home', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     for (const path of RECUSADAS_AO_COLABORADOR) {
       await page.goto('/#/alunos')
@@ -296,8 +283,7 @@ const IDS_QUE_NAO_SAO: [string, string, string][] = [
 ]
 
 test.describe('record ids in addresses', () => {
-  test('an id that is not a positive whole number sends nothing and opens the not-found page', async ({ page, demo }) => {
-    void demo
+  test('an id that is not a positive whole number sends nothing and opens the not-found page', async ({ page }) => {
     await enterCompany(page)
     const enviados: string[] = []
     page.on('request', (r) => enviados.push(new URL(r.url()).pathname))
@@ -325,8 +311,7 @@ const notificacao = (i: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-test('the drawer reaches a screen, and the collaborator has no bell', async ({ page, demo }) => {
-  void demo
+test('the drawer reaches a screen, and the collaborator has no bell', async ({ page }) => {
   await enterCompany(page, DEMO_COLAB)
   const drawer = page.locator('.q-drawer')
   await drawer.getByText('Aniversariantes').click()
@@ -364,8 +349,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     { via: 'a typed address', tela: 'PageLocais', url: /#\/locais$/, nome: 'Salas e quadras', ir: (page) => page.evaluate(() => void (location.hash = '#/locais')) },
   ]
   for (const { via, tela, url, nome, ir } of vias) {
-    test(`${via} says so, keeps the screen drawn under its own address, and fetches the code again at the next try`, async ({ page, demo }) => {
-      void demo
+    test(`${via} says so, keeps the screen drawn under its own address, and fetches the code again at the next try`, async ({ page }) => {
       await enterCompany(page)
       await page.goto('/#/inicio')
       await expect(titulo(page)).toHaveText('Início')
@@ -381,8 +365,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     })
   }
 
-  test('a reload says so until "Tentar novamente" fetches the code', async ({ page, demo }) => {
-    void demo
+  test('a reload says so until "Tentar novamente" fetches the code', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/locais')
     await expect(titulo(page)).toHaveText('Salas e quadras')
@@ -399,8 +382,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   })
 })
 
-test('the bell shows the count; opening it marks all read and the badge goes', async ({ page, demo }) => {
-  void demo
+test('the bell shows the count; opening it marks all read and the badge goes', async ({ page }) => {
   const unread = [notificacao(1, { naovisualizadas: 5 }), notificacao(2, { naovisualizadas: 5 })]
   await stage(page, '/notificacoes/getNaoLidas', { status: 200, body: unread })
   let marked = 0
@@ -420,8 +402,7 @@ test('the bell shows the count; opening it marks all read and the badge goes', a
   await expect(page).toHaveURL(/#\/notificacoes$/)
 })
 
-test('the notifications screen pages: 31 notifications make two requests', async ({ page, demo }) => {
-  void demo
+test('the notifications screen pages: 31 notifications make two requests', async ({ page }) => {
   const all = Array.from({ length: 31 }, (_, i) => notificacao(i + 1, { visualizada: true }))
   const pages: string[] = []
   await page.route('**/api/notificacoes/get?*', (r) => {
@@ -442,16 +423,14 @@ test('the notifications screen pages: 31 notifications make two requests', async
   expect(pages).toEqual(['1/30', '2/30'])
 })
 
-test('an empty notifications list says so', async ({ page, demo }) => {
-  void demo
+test('an empty notifications list says so', async ({ page }) => {
   await stage(page, '/notificacoes/get', { status: 200, body: { notificacoes: [], totalItems: 0 } })
   await enterCompany(page)
   await page.goto('/#/notificacoes')
   await expect(page.getByText('Não foram encontradas notificações.')).toBeVisible()
 })
 
-test('a 401 on any screen sends the user to profile selection', async ({ page, demo }) => {
-  void demo
+test('a 401 on any screen sends the user to profile selection', async ({ page }) => {
   await enterCompany(page)
   await page.goto('/#/inicio')
   await stage(page, '/notificacoes/getNaoLidas', { status: 401, body: { Message: 'Sessão expirada' } })
@@ -460,8 +439,7 @@ test('a 401 on any screen sends the user to profile selection', async ({ page, d
   await expect(page.getByText('Academia Movimento')).toBeVisible()
 })
 
-test('a tapped push message opens its screen; one in front shows a dialog', async ({ page, demo }) => {
-  void demo
+test('a tapped push message opens its screen; one in front shows a dialog', async ({ page }) => {
   await page.addInitScript(() => {
     const receivers: ((m: unknown) => void)[] = []
     const w = window as unknown as Record<string, unknown>
@@ -541,8 +519,7 @@ test.describe('account creation and welcome', () => {
     await expect(page).toHaveURL(/#\/empresas$/)
   })
 
-  test('a refused creation shows the server message and keeps the form', async ({ page, demo }) => {
-    void demo
+  test('a refused creation shows the server message and keeps the form', async ({ page }) => {
     await stage(page, '/cadastro/Criar', { status: 400, body: { Message: 'Este email já está cadastrado' } })
     await page.goto('/#/criarconta')
     await page.getByLabel('Seu nome').fill('Rui')
@@ -582,8 +559,7 @@ test.describe('getting-started guide', () => {
     { item: 'Sem aba', descricao: '', time: '', concluido: true, acao: '', acaolabel: '', categoria: 'outra' },
   ]
 
-  test('tabs, counters, safe descriptions, in-app buttons only, and "pular"', async ({ page, demo }) => {
-    void demo
+  test('tabs, counters, safe descriptions, in-app buttons only, and "pular"', async ({ page }) => {
     await stage(page, '/onboarding/get', { status: 200, body: passos })
     await enterCompany(page)
     await expect(page).toHaveURL(/#\/onboarding$/)
@@ -611,8 +587,7 @@ test.describe('getting-started guide', () => {
     await expect(page).toHaveURL(/#\/inicio$/)
   })
 
-  test('the bar is filled to the share its text reads, tab by tab', async ({ page, demo }) => {
-    void demo
+  test('the bar is filled to the share its text reads, tab by tab', async ({ page }) => {
     const passo = (concluido: boolean, categoria: string) => ({ item: 'Passo', descricao: '', time: '', concluido, acao: '', acaolabel: '', categoria })
     await stage(page, '/onboarding/get', { status: 200, body: [passo(true, 'geral'), passo(true, 'geral'), passo(true, 'treinos'), passo(false, 'treinos'), passo(false, 'treinos'), passo(false, 'turmas/aulas')] })
     await enterCompany(page)
@@ -637,8 +612,7 @@ test.describe('getting-started guide', () => {
   })
 })
 
-test('a guide that cannot load shows its tabs with nothing done', async ({ page, demo }) => {
-  void demo
+test('a guide that cannot load shows its tabs with nothing done', async ({ page }) => {
   await stage(page, '/onboarding/get', { status: 500, body: { Message: 'Falhou' } })
   await enterCompany(page)
   await expect(page).toHaveURL(/#\/onboarding$/)
@@ -647,8 +621,7 @@ test('a guide that cannot load shows its tabs with nothing done', async ({ page,
   await expect(page.getByText('Falhou')).toHaveCount(0)
 })
 
-test('the help screen opens the help centre, the support chat (digits only) and the e-mail', async ({ page, demo }) => {
-  void demo
+test('the help screen opens the help centre, the support chat (digits only) and the e-mail', async ({ page }) => {
   const opened = await registrarAbertos(page)
   await enterCompany(page)
   await page.goto('/#/ajuda')
@@ -665,8 +638,7 @@ test('the help screen opens the help centre, the support chat (digits only) and 
   ])
 })
 
-test('telemetry: nothing before the sales list opens, every route change after', async ({ page, demo }) => {
-  void demo
+test('telemetry: nothing before the sales list opens, every route change after', async ({ page }) => {
   test.setTimeout(90_000)
   const views: string[] = []
   const others: string[] = []
@@ -699,8 +671,7 @@ test('telemetry: nothing before the sales list opens, every route change after',
   expect(await page.evaluate(() => document.cookie)).toBe('')
 })
 
-test('share-dialog and whats-dialog from the profile: copy the link, copy the message, open the chat', async ({ page, demo, context }) => {
-  void demo
+test('share-dialog and whats-dialog from the profile: copy the link, copy the message, open the chat', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.addInitScript(() => {
     const w = window as unknown as { __opened: string[] }
@@ -752,8 +723,7 @@ test.describe('start-up loading', () => {
       .filter((e) => /\.wasm$|\/sqlEngine-[^/]*\.js$/.test(new URL(e.name).pathname))
       .map((e) => ({ file: new URL(e.name).pathname.split('.').pop(), start: e.startTime }))
 
-  test('a first visit shows the form before fetching the SQLite engine, then fetches it in idle time', async ({ page, demo }) => {
-    void demo
+  test('a first visit shows the form before fetching the SQLite engine, then fetches it in idle time', async ({ page }) => {
     await page.addInitScript(recordFormShown)
     await page.goto('/#/login?mostrarvideo=false')
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible()
@@ -765,8 +735,7 @@ test.describe('start-up loading', () => {
     for (const f of await page.evaluate(engineFetches)) expect(f.start).toBeGreaterThan(shownAt)
   })
 
-  test('signing in saves a SQLite file that a reload reads back', async ({ page, demo }) => {
-    void demo
+  test('signing in saves a SQLite file that a reload reads back', async ({ page }) => {
     await enterCompany(page)
     const header = await page.evaluate(
       () =>
@@ -790,8 +759,7 @@ test.describe('start-up loading', () => {
     ['the root', '/#/', /#\/(onboarding|inicio)$/],
     ['a deep link to an area', '/#/alunos', /#\/alunos$/],
   ] as const) {
-    test(`a saved sign-in opening ${caso} reaches its screen without ever drawing the form`, async ({ page, context, demo }) => {
-      void demo
+    test(`a saved sign-in opening ${caso} reaches its screen without ever drawing the form`, async ({ page, context }) => {
       await enterCompany(page)
       const aberta = await context.newPage()
       await aberta.addInitScript(recordFormShown)
@@ -803,8 +771,7 @@ test.describe('start-up loading', () => {
     })
   }
 
-  test('without the engine the sign-in still goes through; only the saving is lost', async ({ page, demo }) => {
-    void demo
+  test('without the engine the sign-in still goes through; only the saving is lost', async ({ page }) => {
     await page.route('**/*.wasm', (route) => route.abort('connectionfailed'))
     await signIn(page)
     await expect(page).toHaveURL(/#\/empresas$/)
@@ -814,8 +781,7 @@ test.describe('start-up loading', () => {
 test.describe('welcome on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } })
 
-  test('all twelve dots of the welcome carousel are on screen', async ({ page, demo }) => {
-    void demo
+  test('all twelve dots of the welcome carousel are on screen', async ({ page }) => {
     await signIn(page)
     await page.goto('/#/bemvindo')
     const pontos = page.locator('.q-carousel__navigation .q-btn')
@@ -882,8 +848,7 @@ test.describe('quick passes through other screens', () => {
   ]
 
   for (const c of casos) {
-    test(`${c.nome} end on the last screen drawn whole, and the next one too`, async ({ page, demo }) => {
-      void demo
+    test(`${c.nome} end on the last screen drawn whole, and the next one too`, async ({ page }) => {
       const erros: string[] = []
       page.on('console', (m) => void (m.type() === 'error' && erros.push(m.text())))
       await enterCompany(page)
@@ -980,8 +945,7 @@ test.describe('a failed load is not shown as data', () => {
   ]
 
   for (const c of casos) {
-    test(`${c.tela} with ${c.pedido} answering ${c.resposta.status}: the failure and a retry that loads stay once the notice has gone`, async ({ page, demo }) => {
-      void demo
+    test(`${c.tela} with ${c.pedido} answering ${c.resposta.status}: the failure and a retry that loads stay once the notice has gone`, async ({ page }) => {
       await enterCompany(page)
       const tirar = await stage(page, c.pedido, c.resposta)
       await page.goto('/#' + c.tela)
@@ -1036,8 +1000,7 @@ test.describe('a save held by a rule, on a phone', () => {
   ]
 
   for (const c of casos) {
-    test(`${c.form} brings that field into view with the focus on it`, async ({ page, demo }) => {
-      void demo
+    test(`${c.form} brings that field into view with the focus on it`, async ({ page }) => {
       await enterCompany(page)
       await page.goto('/#' + c.endereco)
       await c.segurar?.(page, c.campo)
@@ -1085,8 +1048,7 @@ test.describe('another id in the address, in the same tab', () => {
   ]
 
   for (const c of casos) {
-    test(`${c.de} → ${c.para} loads and shows the new record only`, async ({ page, demo }) => {
-      void demo
+    test(`${c.de} → ${c.para} loads and shows the new record only`, async ({ page }) => {
       await enterCompany(page)
       const [path, chave, valor] = c.pedido
       const pedidos = ouvir(page, path)

@@ -72,8 +72,7 @@ async function deslizarParaAcoes(page: Page, item: Locator) {
   await page.mouse.up()
 }
 test.describe('new student plan', () => {
-  test('written from empty with series, time and library exercises, saved without activation: inactive in the profile', async ({ page, demo }) => {
-    void demo
+  test('written from empty with series, time and library exercises, saved without activation: inactive in the profile', async ({ page }) => {
     test.slow()
     await enterCompany(page)
     await abrirNovoPlano(page, 1, 'Beatriz Souza Lima')
@@ -138,8 +137,7 @@ test.describe('new student plan', () => {
     await expect(linha.getByText('INATIVO')).toBeVisible()
   })
 
-  test('copied from the library and saved with an activation date: scheduled in the profile', async ({ page, demo }) => {
-    void demo
+  test('copied from the library and saved with an activation date: scheduled in the profile', async ({ page }) => {
     await enterCompany(page)
     await abrirNovoPlano(page, 2, 'Carlos Eduardo Pereira')
     await dialogo(page, 'O que você quer fazer?').getByRole('button', { name: 'Copiar da biblioteca' }).click()
@@ -170,8 +168,7 @@ test.describe('new student plan', () => {
     await expect(page.locator('.q-item').filter({ hasText: nomePlano }).getByText('AGENDADO').first()).toBeVisible()
   })
 
-  test('its days read and go back as typed through two untouched saves: profile, editor, view and print', async ({ page, demo }) => {
-    void demo
+  test('its days read and go back as typed through two untouched saves: profile, editor, view and print', async ({ page }) => {
     await enterCompany(page)
     await abrirNovoPlano(page, 2, 'Carlos Eduardo Pereira')
     await dialogo(page, 'O que você quer fazer?').getByRole('button', { name: 'Copiar da biblioteca' }).click()
@@ -208,8 +205,7 @@ test.describe('new student plan', () => {
     await expect(page.getByText('Válido até: 10/02/2031')).toBeVisible()
   })
 
-  test('an unreadable date is never sent; a library exercise never opened blocks the save; a 500 keeps the plan', async ({ page, demo }) => {
-    void demo
+  test('an unreadable date is never sent; a library exercise never opened blocks the save; a 500 keeps the plan', async ({ page }) => {
     await enterCompany(page)
     await abrirNovoPlano(page, 3, 'Daniela Rocha')
     await dialogo(page, 'O que você quer fazer?').getByRole('button', { name: 'Criar um novo' }).click()
@@ -248,8 +244,7 @@ test.describe('new student plan', () => {
 })
 
 test.describe('editing a student plan', () => {
-  test('moves, removes and restores, then sends the loaded ids back without Ativo', async ({ page, demo }) => {
-    void demo
+  test('moves, removes and restores, then sends the loaded ids back without Ativo', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planotreino/alterar/101/')
     await expect(page.getByLabel('Nome do plano de treino')).toHaveValue('Hipertrofia - fase 1')
@@ -285,8 +280,7 @@ test.describe('editing a student plan', () => {
     ['a 500 with Message', { status: 500, body: { Message: 'Erro ao buscar' } }, 'Erro ao buscar'],
     ['no answer', 'abort', 'Não foi possível completar a operação'],
   ] as const) {
-    test(`a failed load (${caso}) shows its notice and offers no save`, async ({ page, demo }) => {
-      void demo
+    test(`a failed load (${caso}) shows its notice and offers no save`, async ({ page }) => {
       await enterCompany(page)
       await stage(page, '/planotreino/get', resposta)
       const enviados = pedidosPara(page, '/planotreino/alterar')
@@ -298,8 +292,7 @@ test.describe('editing a student plan', () => {
     })
   }
 
-  test('the student shown and sent is the plan owner, whoever is open in the profile', async ({ page, demo }) => {
-    void demo
+  test('the student shown and sent is the plan owner, whoever is open in the profile', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/aluno/3')
     await expect(page.getByText('Daniela Rocha').first()).toBeVisible()
@@ -332,8 +325,7 @@ async function menuTreinos(page: Page, item: string) {
 const linhasDaTela = (page: Page) => page.getByRole('main').getByRole('listitem')
 
 test.describe('plan view', () => {
-  test('an active scheduled plan: header lines, kcal chip, default picture; print asks, "não" prints short', async ({ page, demo }) => {
-    void demo
+  test('an active scheduled plan: header lines, kcal chip, default picture; print asks, "não" prints short', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/aluno/1')
     await dialogo(page, 'Lesão no joelho').getByRole('button', { name: 'OK' }).click()
@@ -364,8 +356,7 @@ test.describe('plan view', () => {
     await expect(page).toHaveURL(/#\/impressao\/treinos\/true\/false\/101\/?$/)
   })
 
-  test('an inactive plan without dates or responsible; copy to the library sends the name as typed', async ({ page, demo }) => {
-    void demo
+  test('an inactive plan without dates or responsible; copy to the library sends the name as typed', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planotreino/visualizar/108/')
     await expect(page.getByText('INATIVO', { exact: true })).toBeVisible()
@@ -386,8 +377,7 @@ test.describe('plan view', () => {
     expect([recusa.cor, recusa.ms < AVISO_CURTO_ATE_MS], `${recusa.ms} ms on screen`).toEqual(['negative', true])
   })
 
-  test('delete: a refusal with Message stays, no answer gives the fallback, success goes back', async ({ page, demo }) => {
-    void demo
+  test('delete: a refusal with Message stays, no answer gives the fallback, success goes back', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planotreino/agendados')
     await page.goto('/#/planotreino/visualizar/104/')
@@ -414,8 +404,7 @@ test.describe('plan view', () => {
     await expect(page).toHaveURL(/#\/planotreino\/agendados$/)
   })
 
-  test('a failed load says so and shows no plan and no actions', async ({ page, demo }) => {
-    void demo
+  test('a failed load says so and shows no plan and no actions', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/planotreino/get', { status: 500, body: { Message: 'Falha ao carregar' } })
     await page.goto('/#/planotreino/visualizar/101/')
@@ -455,8 +444,7 @@ test.describe('plan print', () => {
     }],
   ]
   for (const [caso, caminho, confere] of cenarios) {
-    test(`prints ${caso}`, async ({ page, demo }) => {
-      void demo
+    test(`prints ${caso}`, async ({ page }) => {
       await gravarImpressoes(page)
       await enterCompany(page)
       await page.goto(caminho)
@@ -481,8 +469,7 @@ test.describe('plan print', () => {
     await expect(page.getByRole('button', { name: 'Imprimir' })).toBeDisabled()
   })
 
-  test('the profile opens the print in a new window that starts cold and prints', async ({ page, context, demo }) => {
-    void demo
+  test('the profile opens the print in a new window that starts cold and prints', async ({ page, context }) => {
     await context.addInitScript(() => {
       const w = window as unknown as { __impressos?: { titulo: string; html: string }[] }
       if (window === window.top) w.__impressos = []
@@ -500,8 +487,7 @@ test.describe('plan print', () => {
     await expect.poll(async () => (await impressos(janela)).map((i) => i.titulo)).toEqual(['Condicionamento geral'])
   })
 
-  test('the printed document of a two-page plan fits A4 under print media, without app chrome or split rows', async ({ page, demo, browser }) => {
-    void demo
+  test('the printed document of a two-page plan fits A4 under print media, without app chrome or split rows', async ({ page, browser }) => {
     await gravarImpressoes(page)
     await enterCompany(page)
     await page.goto('/#/impressao/treinos/true/false/103')
@@ -556,8 +542,7 @@ test.describe('work lists', () => {
     expect(pedidos).toHaveLength(3)
   })
 
-  test('expiring plans; a failed page shows the notice, not the empty text', async ({ page, demo }) => {
-    void demo
+  test('expiring plans; a failed page shows the notice, not the empty text', async ({ page }) => {
     await enterCompany(page)
     await menuTreinos(page, 'Treinos a vencer')
     await expect(page.locator('.lista-paginada .q-item').first()).toBeVisible()
@@ -567,8 +552,7 @@ test.describe('work lists', () => {
     await expect(page.getByText('Não foram encontrados treinos ativos.')).toHaveCount(0)
   })
 
-  test('requests: "Não informado" without a limitation; resolving the last leaves the empty text', async ({ page, demo }) => {
-    void demo
+  test('requests: "Não informado" without a limitation; resolving the last leaves the empty text', async ({ page }) => {
     await enterCompany(page)
     const tirar = await stage(page, '/planotreino/treinossolicitados', 'abort')
     await menuTreinos(page, 'Treinos solicitados')
@@ -698,8 +682,7 @@ test.describe('workout of the day', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('TREINO\nAMRAP')
   })
 
-  test('delete: cancel keeps it, a failure brings the FAB back, success lands on a fresh list', async ({ page, demo }) => {
-    void demo
+  test('delete: cancel keeps it, a failure brings the FAB back, success lands on a fresh list', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/treinododia/')
     await page.locator('.lista-paginada .q-card').first().click()
@@ -723,8 +706,7 @@ test.describe('workout of the day', () => {
     expect(listas).toHaveLength(1)
   })
 
-  test('a reload of the details or the edit with no kept workout goes to the list', async ({ page, demo }) => {
-    void demo
+  test('a reload of the details or the edit with no kept workout goes to the list', async ({ page }) => {
     await enterCompany(page)
     const enviados = pedidosPara(page, '/treinododia/alterar')
     for (const caminho of ['/#/treinododia/detalhes', '/#/treinododia/alterar']) {
@@ -736,8 +718,7 @@ test.describe('workout of the day', () => {
 })
 
 test.describe('workout-of-the-day form', () => {
-  test('dates refused, two modalities then the switch on sends []; a 500 keeps the form', async ({ page, demo }) => {
-    void demo
+  test('dates refused, two modalities then the switch on sends []; a 500 keeps the form', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/treinododia/')
     await page.getByRole('button', { name: 'Novo treino do dia' }).click()
@@ -782,8 +763,7 @@ test.describe('workout-of-the-day form', () => {
     expect(String(corpo.Treino)).toContain('Corrida 5 km')
   })
 
-  test('editing a workout for two modalities: switch off, two chips; a removed chip left unsaved stays on the details', async ({ page, demo }) => {
-    void demo
+  test('editing a workout for two modalities: switch off, two chips; a removed chip left unsaved stays on the details', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/treinododia/')
     await page.locator('.lista-paginada .q-card').filter({ hasText: 'Musculação' }).click()
@@ -808,8 +788,7 @@ test.describe('workout-of-the-day form', () => {
     await expect(page).toHaveURL(/#\/treinododia\/?$/)
   })
 
-  test('a failed modality load says so and leaves the picker empty', async ({ page, demo }) => {
-    void demo
+  test('a failed modality load says so and leaves the picker empty', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/modalidade/get', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
     await page.goto('/#/treinododia/criar')
@@ -847,8 +826,7 @@ test.describe('interval timer', () => {
   const sons = (page: Page) => page.evaluate(() => (window as unknown as { __sons: number }).__sons)
   const tempo = (page: Page) => page.getByRole('timer')
 
-  test('a fresh cycle: 16 ticks, 7 sounds in their seconds, ending at 3 and "1 / 1 série"', async ({ page, demo }) => {
-    void demo
+  test('a fresh cycle: 16 ticks, 7 sounds in their seconds, ending at 3 and "1 / 1 série"', async ({ page }) => {
     await abrirCronometro(page)
     await expect(page.getByText('1 / 1 série')).toBeVisible()
     await page.getByRole('button', { name: 'Iniciar' }).click()
@@ -866,8 +844,7 @@ test.describe('interval timer', () => {
     await expect(page.locator('path.restante')).toHaveAttribute('stroke-dasharray', '283 283')
   })
 
-  test('pause at 0:07 and resume: 0:06 a second later; "Configurar" pauses and "FECHAR" keeps it paused', async ({ page, demo }) => {
-    void demo
+  test('pause at 0:07 and resume: 0:06 a second later; "Configurar" pauses and "FECHAR" keeps it paused', async ({ page }) => {
     await abrirCronometro(page)
     await page.getByRole('button', { name: 'Iniciar' }).click()
     await page.clock.runFor(6000)
@@ -893,8 +870,7 @@ test.describe('interval timer', () => {
     await expect(page.getByRole('button', { name: 'Iniciar' })).toBeVisible()
   })
 
-  test('a late tick catches up: 7 s fast-forwarded show where 7 ticks would', async ({ page, demo }) => {
-    void demo
+  test('a late tick catches up: 7 s fast-forwarded show where 7 ticks would', async ({ page }) => {
     await abrirCronometro(page)
     await page.getByRole('button', { name: 'Iniciar' }).click()
     await page.clock.fastForward(7000)
@@ -903,8 +879,7 @@ test.describe('interval timer', () => {
     await expect(tempo(page)).toHaveText('0:05')
   })
 
-  test('the dialog: "ok" at 0:00 is refused; a fresh "ok" keeps 10 s and makes the rest 10 s', async ({ page, demo }) => {
-    void demo
+  test('the dialog: "ok" at 0:00 is refused; a fresh "ok" keeps 10 s and makes the rest 10 s', async ({ page }) => {
     await abrirCronometro(page)
     await page.getByRole('button', { name: 'Configurar' }).click()
     await page.clock.runFor(500)
@@ -979,8 +954,7 @@ test.describe('exercise library', () => {
     expect(pedidos).toHaveLength(4)
   })
 
-  test('media: picture and video toggle, video only shows the placeholder, neither shows none; the model has no actions', async ({ page, demo }) => {
-    void demo
+  test('media: picture and video toggle, video only shows the placeholder, neither shows none; the model has no actions', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/exercicios')
     const abrir = async (nome: string) => {
@@ -1009,8 +983,7 @@ test.describe('exercise library', () => {
     await expect(page.getByRole('button', { name: 'Ações do exercício' })).toHaveCount(0)
   })
 
-  test('delete: gone from the list; a reload of the details goes back to the list', async ({ page, demo }) => {
-    void demo
+  test('delete: gone from the list; a reload of the details goes back to the list', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/exercicios')
     await page.locator('.lista-paginada .q-item').filter({ hasText: 'Puxada frontal' }).click()
@@ -1025,8 +998,7 @@ test.describe('exercise library', () => {
     await expect(page).toHaveURL(/#\/biblioteca\/exercicios$/)
   })
 
-  test('a collaborator without the right: no "+", no actions, no swipe; the create route refused', async ({ page, demo }) => {
-    void demo
+  test('a collaborator without the right: no "+", no actions, no swipe; the create route refused', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/biblioteca/exercicios')
     await expect(page.locator('.lista-paginada .q-item').first()).toBeVisible()
@@ -1042,8 +1014,7 @@ test.describe('exercise library', () => {
     await expect(page).not.toHaveURL(/#\/biblioteca\/exercicios\/criar$/)
   })
 
-  test('a failed list load shows the notice, not the empty text', async ({ page, demo }) => {
-    void demo
+  test('a failed list load shows the notice, not the empty text', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/biblioteca/exercicios', { status: 500, body: { Message: 'Biblioteca indisponível' } })
     await page.goto('/#/biblioteca/exercicios')
@@ -1053,8 +1024,7 @@ test.describe('exercise library', () => {
 })
 
 test.describe('new library exercise', () => {
-  test('picture, categories (suggestion, typed twin, case twin, padded twin refused, 31 characters), saved and cleared; the dialog after it', async ({ page, demo }) => {
-    void demo
+  test('picture, categories (suggestion, typed twin, case twin, padded twin refused, 31 characters), saved and cleared; the dialog after it', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/exercicios')
     await page.getByRole('button', { name: 'Adicionar exercício' }).click()
@@ -1108,8 +1078,7 @@ test.describe('new library exercise', () => {
     expect(novos).toHaveLength(1)
   })
 
-  test('a refused save shows the fixed text and keeps the form', async ({ page, demo }) => {
-    void demo
+  test('a refused save shows the fixed text and keeps the form', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/exercicios/criar')
     await page.getByLabel('Nome do exercício').fill('Afundo búlgaro')
@@ -1123,8 +1092,7 @@ test.describe('new library exercise', () => {
 })
 
 test.describe('video library', () => {
-  test('submit reloads, a tap opens outside, swipe delete, two saves in a row, refusals with and without Message', async ({ page, context, demo }) => {
-    void demo
+  test('submit reloads, a tap opens outside, swipe delete, two saves in a row, refusals with and without Message', async ({ page, context }) => {
     await context.route('https://www.youtube.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>vídeo</p>' }))
     await enterCompany(page)
     const pedidos = pedidosPara(page, '/biblioteca/videos')
@@ -1173,8 +1141,7 @@ test.describe('video library', () => {
     await expect(d.getByLabel('Título *')).toHaveValue('Com recusa')
   })
 
-  test('a failed list load shows the notice, not the empty text', async ({ page, demo }) => {
-    void demo
+  test('a failed list load shows the notice, not the empty text', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/biblioteca/videos', { status: 500, body: { Message: 'Vídeos indisponíveis' } })
     await page.goto('/#/biblioteca/videos')
@@ -1210,8 +1177,7 @@ test.describe('library plans', () => {
     expect(pedidos.map((r) => [new URL(r.url()).searchParams.get('currentPage'), new URL(r.url()).searchParams.get('query')])).toEqual([['1', ''], ['2', ''], ['1', 'hipertrofia'], ['1', '']])
   })
 
-  test('details: no description and no responsible, no tags, no workouts; print both ways; delete leaves the list', async ({ page, demo }) => {
-    void demo
+  test('details: no description and no responsible, no tags, no workouts; print both ways; delete leaves the list', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/planos/detalhes/502')
     await expect(page.getByText('Descrição não informada')).toBeVisible()
@@ -1242,8 +1208,7 @@ test.describe('library plans', () => {
     await expect(page.locator('.lista-paginada .q-item').filter({ hasText: 'Plano em branco' })).toHaveCount(0)
   })
 
-  test('a collaborator without the right: no add, edit or delete, but send and print; the create route refused', async ({ page, demo }) => {
-    void demo
+  test('a collaborator without the right: no add, edit or delete, but send and print; the create route refused', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/biblioteca/planos')
     await expect(page.locator('.lista-paginada .q-item').first()).toBeVisible()
@@ -1259,8 +1224,7 @@ test.describe('library plans', () => {
     }
   })
 
-  test('failed list and details loads show the notice, no empty text and no buttons', async ({ page, demo }) => {
-    void demo
+  test('failed list and details loads show the notice, no empty text and no buttons', async ({ page }) => {
     await enterCompany(page)
     const tirar = await stage(page, '/biblioteca/planos', { status: 500, body: { Message: 'Planos indisponíveis' } })
     await page.goto('/#/biblioteca/planos')
@@ -1348,8 +1312,7 @@ test.describe('new library plan', () => {
     expect(corpo.Treinos[0]!.Exercicios.map((e) => [e.Nome, e.Padrao])).toEqual([['Supino', '3 x (12,10,8)']])
   })
 
-  test('a plan with no workouts is sent and lands back on the list', async ({ page, demo }) => {
-    void demo
+  test('a plan with no workouts is sent and lands back on the list', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/planos')
     await page.getByRole('button', { name: 'Adicionar plano de treino' }).click()
@@ -1359,8 +1322,7 @@ test.describe('new library plan', () => {
     await expect(page.getByText('Plano de treino criado!')).toBeVisible()
     await expect(page).toHaveURL(/#\/biblioteca\/planos$/)
   })
-  test('the picker shows only the latest text\'s answer: a late page for an older text is dropped', async ({ page, demo }) => {
-    void demo
+  test('the picker shows only the latest text\'s answer: a late page for an older text is dropped', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/planos/criar')
     const a = await novoTreino(page, 'Treino A')
@@ -1389,8 +1351,7 @@ test.describe('new library plan', () => {
 })
 
 test.describe('editing the library', () => {
-  test('an exercise: new picture, name, type, a suggested and a typed category; shown on the details and in the list', async ({ page, demo }) => {
-    void demo
+  test('an exercise: new picture, name, type, a suggested and a typed category; shown on the details and in the list', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/exercicios')
     await page.locator('.lista-paginada .q-item').filter({ hasText: 'Puxada frontal' }).click()
@@ -1424,8 +1385,7 @@ test.describe('editing the library', () => {
     await expect(page.locator('.lista-paginada .q-item').filter({ hasText: 'Puxada aberta' })).toHaveCount(1)
   })
 
-  test('a model exercise by its path warns and goes back; a blank name warns; a 500 keeps every edit', async ({ page, demo }) => {
-    void demo
+  test('a model exercise by its path warns and goes back; a blank name warns; a 500 keeps every edit', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/exercicios')
     await page.locator('.lista-paginada .q-item').filter({ hasText: 'Leg press 45°' }).click()
@@ -1453,8 +1413,7 @@ test.describe('editing the library', () => {
     await expect(page).toHaveURL(/#\/biblioteca\/exercicios\/alterar$/)
   })
 
-  test('a library plan: categories and a copied exercise (held until filled), saved, the details reloaded; a failure keeps the edits; back saves nothing', async ({ page, demo }) => {
-    void demo
+  test('a library plan: categories and a copied exercise (held until filled), saved, the details reloaded; a failure keeps the edits; back saves nothing', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/planos/detalhes/501')
     await page.getByRole('button', { name: 'Alterar plano de treino' }).click()
@@ -1509,8 +1468,7 @@ test.describe('sending a library plan', () => {
   }
   const agendar = (page: Page) => dialogo(page, 'Diga quando o plano de treino deve ficar ativo e quando ele deve vencer')
 
-  test('selection, the chip, the dates refused and accepted, success empties; a 500 and no answer', async ({ page, demo }) => {
-    void demo
+  test('selection, the chip, the dates refused and accepted, success empties; a 500 and no answer', async ({ page }) => {
     await enterCompany(page)
     await abrirEnvio(page)
     await page.getByRole('button', { name: 'Confirmar' }).click()
@@ -1566,8 +1524,7 @@ test.describe('sending a library plan', () => {
     expect(corpos[0]).toEqual({ IdPlano: 501, Alunos: [1, 3], DataAtivacao: '10/05/2030', DataVencimento: '10/05/2030' })
   })
 
-  test('a reload of the send route goes back to the library plans', async ({ page, demo }) => {
-    void demo
+  test('a reload of the send route goes back to the library plans', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/biblioteca/planos/selecionaralunos')
     await expect(page).toHaveURL(/#\/biblioteca\/planos$/)
@@ -1637,8 +1594,7 @@ test.describe('a failed library deletion never passes silently', () => {
     ['a video refused', '/biblioteca/deletarvideo', deletarVideo, { status: 500, body: { Message: 'Vídeo em uso' } }, 'Vídeo em uso', /#\/biblioteca\/videos$/],
     ['a video with no answer', '/biblioteca/deletarvideo', deletarVideo, 'abort', 'Não foi possível completar a operação', /#\/biblioteca\/videos$/],
   ] as const) {
-    test(nome, async ({ page, demo }) => {
-      void demo
+    test(nome, async ({ page }) => {
       await enterCompany(page)
       await stage(page, path, resposta)
       await fazer(page)

@@ -39,8 +39,7 @@ const turma = (Id: number, Inicio: string, extra: Record<string, unknown> = {}) 
 })
 
 test.describe('class timetable', () => {
-  test('first entry: this week, today chosen, the hint, no search; a modality searches its day', async ({ page, demo }) => {
-    void demo
+  test('first entry: this week, today chosen, the hint, no search; a modality searches its day', async ({ page }) => {
     await enterCompany(page)
     await page.evaluate(() => localStorage.removeItem('agruparModalidades'))
     const buscas = ouvir(page, '/turma/buscar')
@@ -60,8 +59,7 @@ test.describe('class timetable', () => {
 })
 
 test.describe('class timetable views', () => {
-  test('all modalities group by start time as answered; off empties without a search and stays off', async ({ page, demo }) => {
-    void demo
+  test('all modalities group by start time as answered; off empties without a search and stays off', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/turma/buscar', { status: 200, body: [turma(1, '18:00:00'), turma(2, '07:00:00', { Modalidade: 'Funcional', IdModalidade: 4 })] })
     const buscas = ouvir(page, '/turma/buscar')
@@ -94,8 +92,7 @@ test.describe('class timetable views', () => {
     expect(buscas).toHaveLength(4)
   })
 
-  test('weeks move by calendar days across a year end; the day keeps its own month and year', async ({ page, demo }) => {
-    void demo
+  test('weeks move by calendar days across a year end; the day keeps its own month and year', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2025-12-30T10:00:00-03:00'))
     await enterCompany(page)
     const buscas = ouvir(page, '/turma/buscar')
@@ -116,8 +113,7 @@ test.describe('class timetable views', () => {
     await expect(diaBotao(page, 'Sáb')).toHaveAttribute('aria-pressed', 'true')
   })
 
-  test('three quick day taps answered out of order show only the last day', async ({ page, demo }) => {
-    void demo
+  test('three quick day taps answered out of order show only the last day', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2025-12-14T10:00:00-03:00'))
     await enterCompany(page)
     const atraso: Record<string, number> = { '15': 900, '16': 500, '17': 0 }
@@ -141,8 +137,7 @@ test.describe('class timetable views', () => {
     await expect(diaBotao(page, 'Qua')).toHaveAttribute('aria-pressed', 'true')
   })
 
-  test('a failed search shows the notice and no list, also without an answer', async ({ page, demo }) => {
-    void demo
+  test('a failed search shows the notice and no list, also without an answer', async ({ page }) => {
     await enterCompany(page)
     await abrirGrade(page)
     await todas(page).click()
@@ -158,16 +153,14 @@ test.describe('class timetable views', () => {
     await expect(page.getByText('Não foi possível completar a operação')).toBeVisible()
   })
 
-  test('a failed modality list shows the notice', async ({ page, demo }) => {
-    void demo
+  test('a failed modality list shows the notice', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/turma/getDadosCriacao', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
     await abrirGrade(page)
     await expect(page.getByText('Modalidades indisponíveis')).toBeVisible()
   })
 
-  test('a lesson and back: the same week, day and modality, searched again', async ({ page, demo }) => {
-    void demo
+  test('a lesson and back: the same week, day and modality, searched again', async ({ page }) => {
     await enterCompany(page)
     const buscas = ouvir(page, '/turma/buscar')
     await abrirGrade(page)
@@ -333,8 +326,7 @@ const abrirFab = (page: Page) => page.getByRole('button', { name: 'Ações da tu
 const sim = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'sim' }).click()
 
 test.describe('lesson details', () => {
-  test('with nothing held: no request, both orange banners, no floating button', async ({ page, demo }) => {
-    void demo
+  test('with nothing held: no request, both orange banners, no floating button', async ({ page }) => {
     await enterCompany(page)
     const detalhes = ouvir(page, '/turma/detalhes')
     await page.goto('/#/turmas/detalhes/')
@@ -345,8 +337,7 @@ test.describe('lesson details', () => {
     expect(detalhes).toHaveLength(0)
   })
 
-  test('shows the lesson and its people; cancellations change it locally', async ({ page, demo }) => {
-    void demo
+  test('shows the lesson and its people; cancellations change it locally', async ({ page }) => {
     await enterCompany(page)
     await abrirAula(page, licao())
     await expect(page.getByText('Sexta-feira - 05/03/2027')).toBeVisible()
@@ -397,8 +388,7 @@ test.describe('lesson details', () => {
     expect(leads).toEqual([{ id: '91' }])
   })
 
-  test('a failed cancellation says so and changes nothing', async ({ page, demo }) => {
-    void demo
+  test('a failed cancellation says so and changes nothing', async ({ page }) => {
     await enterCompany(page)
     await abrirAula(page, licao())
     await stage(page, '/turma/CancelarCheckinAdmin', 'abort')
@@ -410,8 +400,7 @@ test.describe('lesson details', () => {
     await expect(linha(page, 'Carla Checkin')).toBeVisible()
   })
 
-  test('credits notice after every load; no check-in banner; a failed load shows the notice and no lesson', async ({ page, demo }) => {
-    void demo
+  test('credits notice after every load; no check-in banner; a failed load shows the notice and no lesson', async ({ page }) => {
     await enterCompany(page)
     const tirar = await abrirAula(page, licao({ ConsomeCreditos: false }))
     const aviso = page.getByRole('dialog').filter({ hasText: 'Esta turma não consome os créditos durante o checkin' })
@@ -433,8 +422,7 @@ test.describe('lesson details', () => {
     await expect(page.locator('.info-aula')).toHaveCount(0)
   })
 
-  test('block with a message holding "&", then unblock', async ({ page, demo }) => {
-    void demo
+  test('block with a message holding "&", then unblock', async ({ page }) => {
     await enterCompany(page)
     const tirar = await abrirAula(page, licao())
     const bloqueios = await responder(page, '/turma/bloquearturma')
@@ -458,8 +446,7 @@ test.describe('lesson details', () => {
     expect(desbloqueios).toEqual([{ idturma: '7', idaula: '70' }])
   })
 
-  test('the link must be http(s); "&", "#" and "+" arrive intact', async ({ page, demo }) => {
-    void demo
+  test('the link must be http(s); "&", "#" and "+" arrive intact', async ({ page }) => {
     await enterCompany(page)
     await abrirAula(page, licao())
     const links = await responder(page, '/turma/configurarUrl')
@@ -477,8 +464,7 @@ test.describe('lesson details', () => {
     await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('https://aula.example.com/sala?a=1&b=2#parte+1')
   })
 
-  test('the attendance list is saved and the lesson reloaded', async ({ page, demo }) => {
-    void demo
+  test('the attendance list is saved and the lesson reloaded', async ({ page }) => {
     await enterCompany(page)
     await abrirAula(page, licao())
     const detalhes = ouvir(page, '/turma/detalhes')
@@ -535,8 +521,7 @@ test.describe('lesson details', () => {
     await expect(fernanda.locator('.q-chip').nth(1)).toHaveText('fixo')
   })
 
-  test('the lead card with its messaging; a lead without id opens nothing', async ({ page, demo }) => {
-    void demo
+  test('the lead card with its messaging; a lead without id opens nothing', async ({ page }) => {
     await enterCompany(page)
     await abrirAula(page, licao())
     const clientes = await responder(page, '/captacao/GetCliente', { Id: 41, Nome: 'Juliana Prado', Email: '', Telefone: '(11) 98888-7777', DataNascimento: '1995-04-12T00:00:00' })
@@ -617,8 +602,7 @@ test.describe('lesson details', () => {
         {},
       ],
     ] as const) {
-      test(nome, async ({ page, demo }) => {
-        void demo
+      test(nome, async ({ page }) => {
         await enterCompany(page)
         await abrirAula(page, licao(extra))
         await stage(page, path, recusa)
@@ -635,8 +619,7 @@ test.describe('lesson details', () => {
       ['a single-date class by its lesson', licao({ Id: null, Avulsa: true }), '/turma/deletarAulaTurma', '70'],
       ['a recurring class by the class', licao(), '/turma/deletar', '7'],
     ] as const) {
-      test(nome, async ({ page, demo }) => {
-        void demo
+      test(nome, async ({ page }) => {
         await enterCompany(page)
         await abrirAula(page, aula)
         const exclusoes = await responder(page, path)
@@ -651,8 +634,7 @@ test.describe('lesson details', () => {
     }
   })
 
-  test('the add dialog offers what the lesson allows and leads to the students', async ({ page, demo }) => {
-    void demo
+  test('the add dialog offers what the lesson allows and leads to the students', async ({ page }) => {
     await enterCompany(page)
     await abrirAula(page, licao({ Inicio: '18:30:00' }))
     await abrirFab(page)
@@ -687,8 +669,7 @@ async function irParaAdicionar(page: Page, modo: 'Realizar checkin para aluno' |
 const escolherAluno = (page: Page, nome: string) => page.locator('.selecionar-alunos__lista .q-item').filter({ hasText: nome }).click()
 
 test.describe('adding students to a lesson', () => {
-  test('check-in with credits: the refused one listed over the lesson, the notice, the lesson reloaded', async ({ page, demo }) => {
-    void demo
+  test('check-in with credits: the refused one listed over the lesson, the notice, the lesson reloaded', async ({ page }) => {
     await enterCompany(page)
     await irParaAdicionar(page, 'Realizar checkin para aluno')
     await expect(page.getByText('Selecione os alunos que deseja fazer checkin na turma')).toBeVisible()
@@ -708,8 +689,7 @@ test.describe('adding students to a lesson', () => {
     await expect.poll(() => detalhes.length).toBe(1)
   })
 
-  test('every student refused: the list, no notice, the selection stays', async ({ page, demo }) => {
-    void demo
+  test('every student refused: the list, no notice, the selection stays', async ({ page }) => {
     await enterCompany(page)
     await irParaAdicionar(page, 'Realizar checkin para aluno')
     const envios = await responder(page, '/turma/addaluno', { alunosErro: { 'Daniela Rocha': 'O aluno já está na aula' }, alunosSucesso: [] })
@@ -725,8 +705,7 @@ test.describe('adding students to a lesson', () => {
     expect((JSON.parse(envios[0]!.corpo!) as { descontarCreditos: unknown }).descontarCreditos).toBe(false)
   })
 
-  test('a reservation: no credits question, the notice and back; a refusal without answer says so', async ({ page, demo }) => {
-    void demo
+  test('a reservation: no credits question, the notice and back; a refusal without answer says so', async ({ page }) => {
     await enterCompany(page)
     await irParaAdicionar(page, 'Reservar vaga para aluno')
     await expect(page.getByText('Selecione os alunos que deseja reservar na turma')).toBeVisible()
@@ -744,8 +723,7 @@ test.describe('adding students to a lesson', () => {
 })
 
 test.describe('presence', () => {
-  test('the presence QR code: a double tap asks once; a failed request leaves the empty frame and the button', async ({ page, demo }) => {
-    void demo
+  test('the presence QR code: a double tap asks once; a failed request leaves the empty frame and the button', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     const pedidos: number[] = []
     let falhar = true
@@ -770,8 +748,7 @@ test.describe('presence', () => {
     expect(pedidos).toHaveLength(2)
   })
 
-  test('manual presence: two students, one request with both ids in order; an invalid day is never sent', async ({ page, demo }) => {
-    void demo
+  test('manual presence: two students, one request with both ids in order; an invalid day is never sent', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/presenca/registrar')
     await escolherAluno(page, 'Fernanda Alves Costa')
@@ -795,8 +772,7 @@ test.describe('presence', () => {
     expect(envios).toHaveLength(1)
   })
 
-  test('manual presence refused: the server\'s text, red, for half a second; the dialog keeps what was entered', async ({ page, demo }) => {
-    void demo
+  test('manual presence refused: the server\'s text, red, for half a second; the dialog keeps what was entered', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/presenca/registrar')
     await escolherAluno(page, 'Fernanda Alves Costa')
@@ -811,8 +787,7 @@ test.describe('presence', () => {
     await expect(dialogo.getByRole('button', { name: 'SALVAR' })).toBeEnabled()
   })
 
-  test('manual presence: "FECHAR" leaves the screen, a tap outside only closes', async ({ page, demo }) => {
-    void demo
+  test('manual presence: "FECHAR" leaves the screen, a tap outside only closes', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/inicio')
     await page.goto('/#/presenca/registrar')
@@ -870,8 +845,7 @@ async function abrirGerador(page: Page) {
 const EXEMPLO = { padrao: 'Segunda, Quarta e Sexta', duracao: '01:00', intervalo: '00:15', inicio: '07:00', fim: '12:00', capacidade: '10' }
 
 test.describe('recurring class generator', () => {
-  test('the example makes twelve planned classes; one copy changed, one removed, saved Sunday first; the warning over the timetable', async ({ page, demo }) => {
-    void demo
+  test('the example makes twelve planned classes; one copy changed, one removed, saved Sunday first; the warning over the timetable', async ({ page }) => {
     await enterCompany(page)
     const enviados = corpos(page, '/turma/salvar')
     await abrirGerador(page)
@@ -916,8 +890,7 @@ test.describe('recurring class generator', () => {
     await expect(aviso).toHaveCount(0)
   })
 
-  test('a failed save keeps every planned class; a modality change answered "cancelar" keeps them too', async ({ page, demo }) => {
-    void demo
+  test('a failed save keeps every planned class; a modality change answered "cancelar" keeps them too', async ({ page }) => {
     await enterCompany(page)
     await abrirGerador(page)
     await gerar(page, { ...EXEMPLO, padrao: 'Todos os dias', fim: '10:30' })
@@ -948,8 +921,7 @@ test.describe('recurring class generator', () => {
     await expect(page.getByRole('button', { name: 'Salvar turmas' })).toHaveCount(0)
   })
 
-  test('the class dialog: its rules, its kept values; the demo refuses an end before the start', async ({ page, demo }) => {
-    void demo
+  test('the class dialog: its rules, its kept values; the demo refuses an end before the start', async ({ page }) => {
     await enterCompany(page)
     await abrirGerador(page)
     await page.getByRole('button', { name: 'Adicionar turma' }).first().click()
@@ -975,8 +947,7 @@ test.describe('recurring class generator', () => {
     await expect(page.getByText('O término deve ser depois do início')).toBeVisible()
   })
 
-  test('a failing places field holds "Criar turmas"; mended, the run carries the places typed', async ({ page, demo }) => {
-    void demo
+  test('a failing places field holds "Criar turmas"; mended, the run carries the places typed', async ({ page }) => {
     await enterCompany(page)
     const enviados = corpos(page, '/turma/salvar')
     await abrirGerador(page)
@@ -1007,8 +978,7 @@ test.describe('recurring class generator', () => {
     expect(corpo.Turmas.every((t) => t.Capacidade === 10 && t.CapacidadeExperimental === 2)).toBe(true)
   })
 
-  test('a time left unchosen holds nothing: the run makes no class and the form closes', async ({ page, demo }) => {
-    void demo
+  test('a time left unchosen holds nothing: the run makes no class and the form closes', async ({ page }) => {
     await enterCompany(page)
     await abrirGerador(page)
     await page.getByRole('button', { name: 'Configurar turmas' }).click()
@@ -1032,8 +1002,7 @@ test.describe('recurring class generator', () => {
 })
 
 test.describe('single-date class', () => {
-  test('its rules; created with the date as typed and shown in the timetable on its day', async ({ page, demo }) => {
-    void demo
+  test('its rules; created with the date as typed and shown in the timetable on its day', async ({ page }) => {
     await enterCompany(page)
     const enviados = corpos(page, '/turma/salvar')
     await abrirGrade(page)
@@ -1067,8 +1036,7 @@ test.describe('single-date class', () => {
     await expect(page.locator('.lista-turmas').getByText('15:00 às 16:00')).toBeVisible()
   })
 
-  test('without a modality the demo refuses with its message; a failed options load says so', async ({ page, demo }) => {
-    void demo
+  test('without a modality the demo refuses with its message; a failed options load says so', async ({ page }) => {
     await enterCompany(page)
     const tirar = await stage(page, '/turma/getDadosCriacao', { status: 500, body: { Message: 'Opções indisponíveis' } })
     await page.goto('/#/turmas/criar/avulsa')
@@ -1087,8 +1055,7 @@ test.describe('single-date class', () => {
 })
 
 test.describe('class edit', () => {
-  test('a recurring class: its id as id, the responsible chosen by the later answer and kept, the capacity changed', async ({ page, demo }) => {
-    void demo
+  test('a recurring class: its id as id, the responsible chosen by the later answer and kept, the capacity changed', async ({ page }) => {
     await enterCompany(page)
     const pedidos = ouvir(page, '/turma/alterar')
     const enviados = corpos(page, '/turma/alterar')
@@ -1115,8 +1082,7 @@ test.describe('class edit', () => {
     ])
   })
 
-  test('places that are no whole count within bounds show the field\'s message and send nothing', async ({ page, demo }) => {
-    void demo
+  test('places that are no whole count within bounds show the field\'s message and send nothing', async ({ page }) => {
     await enterCompany(page)
     const enviados = corpos(page, '/turma/alterar')
     await abrirGrade(page)
@@ -1146,8 +1112,7 @@ test.describe('class edit', () => {
     expect(enviados).toMatchObject([{ Id: 1, Capacidade: 9999, CapacidadeExperimental: 0 }])
   })
 
-  test('a single-date class: its id as idAula; an off-grid time goes back as it came; a failed save keeps the form', async ({ page, demo }) => {
-    void demo
+  test('a single-date class: its id as idAula; an off-grid time goes back as it came; a failed save keeps the form', async ({ page }) => {
     await enterCompany(page)
     const pedidos = ouvir(page, '/turma/alterar')
     const enviados = corpos(page, '/turma/alterar')
@@ -1175,8 +1140,7 @@ test.describe('class edit', () => {
     ])
   })
 
-  test('a failed load shows the notice and holds "salvar"', async ({ page, demo }) => {
-    void demo
+  test('a failed load shows the notice and holds "salvar"', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/turma/alterar', { status: 500, body: { Message: 'Turma não encontrada' } })
     await page.goto('/#/turmas/alterar/1')
@@ -1189,8 +1153,7 @@ test.describe('modalities', () => {
   const linhaModalidade = (page: Page, nome: string) => page.getByRole('listitem').filter({ hasText: new RegExp('^' + nome + '(DELETAR|DELETANDO)') })
   const prompt = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('input') })
 
-  test('create, rename without a reload, delete only on the exact name', async ({ page, demo }) => {
-    void demo
+  test('create, rename without a reload, delete only on the exact name', async ({ page }) => {
     await enterCompany(page)
     const listas = ouvir(page, '/modalidade/get')
     await page.goto('/#/modalidades')
@@ -1233,8 +1196,7 @@ test.describe('modalities', () => {
     expect(listas).toHaveLength(2)
   })
 
-  test('a failed load says so instead of "nothing found"; refusals show the message, also without an answer', async ({ page, demo }) => {
-    void demo
+  test('a failed load says so instead of "nothing found"; refusals show the message, also without an answer', async ({ page }) => {
     await enterCompany(page)
     const tirar = await stage(page, '/modalidade/get', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
     await page.goto('/#/modalidades')
@@ -1260,8 +1222,7 @@ test.describe('modalities', () => {
     await expect(linhaModalidade(page, 'Funcional').getByRole('button', { name: 'DELETAR' })).toBeEnabled()
   })
 
-  test('an empty list says so and still offers the add button', async ({ page, demo }) => {
-    void demo
+  test('an empty list says so and still offers the add button', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/modalidade/get', { status: 200, body: [] })
     await page.goto('/#/modalidades')
@@ -1287,8 +1248,7 @@ async function regrasCarregadas(page: Page, registro: Record<string, unknown>) {
 const REGRAS = { DiasInicioCheckin: 0, HorarioInicioCheckin: '05:30', HorarioCheckin: '01:30', HorarioCancelarCheckin: '02:00', DiasReposicao: 0, QuantasReposicoesMesSaoPermitidas: null, PermitirFilaEmTurmas: false }
 
 test.describe('class-booking rules', () => {
-  test('the demo rules load; a changed window and closing time are saved and come back on reopening', async ({ page, demo }) => {
-    void demo
+  test('the demo rules load; a changed window and closing time are saved and come back on reopening', async ({ page }) => {
     await enterCompany(page)
     const enviados = corpos(page, '/turma/configuracoes')
     await page.goto('/#/turmas/configuracoes')
@@ -1317,8 +1277,7 @@ test.describe('class-booking rules', () => {
     await expect(page.getByLabel(FECHA + ' (minutos)')).toHaveValue('00 minutos')
   })
 
-  test('without make-up on the server, switched on and saved untouched: 1 day, no limit; the queue stays off', async ({ page, demo }) => {
-    void demo
+  test('without make-up on the server, switched on and saved untouched: 1 day, no limit; the queue stays off', async ({ page }) => {
     await enterCompany(page)
     await regrasCarregadas(page, REGRAS)
     const enviados = corpos(page, '/turma/configuracoes')
@@ -1333,8 +1292,7 @@ test.describe('class-booking rules', () => {
     expect(enviados).toEqual([{ ...REGRAS, DiasReposicao: 1, QuantasReposicoesMesSaoPermitidas: null }])
   })
 
-  test('a loaded minute 07 leaves its selection empty: the save is refused and nothing is sent', async ({ page, demo }) => {
-    void demo
+  test('a loaded minute 07 leaves its selection empty: the save is refused and nothing is sent', async ({ page }) => {
     await enterCompany(page)
     await regrasCarregadas(page, { ...REGRAS, HorarioCancelarCheckin: '02:07' })
     const enviados = corpos(page, '/turma/configuracoes')
@@ -1350,8 +1308,7 @@ test.describe('class-booking rules', () => {
     expect(enviados).toHaveLength(0)
   })
 
-  test('a failed load: the notice, the failure and no rules, SALVAR held; the retry loads them; a failed save keeps the values', async ({ page, demo }) => {
-    void demo
+  test('a failed load: the notice, the failure and no rules, SALVAR held; the retry loads them; a failed save keeps the values', async ({ page }) => {
     await enterCompany(page)
     const tirar = await stage(page, '/turma/configuracoes', { status: 500, body: { Message: 'Regras indisponíveis' } })
     await page.goto('/#/turmas/configuracoes')
@@ -1394,8 +1351,7 @@ const entrada = (Id: number, NomeCompleto: string, extra: Record<string, unknown
 })
 
 test.describe('presence history', () => {
-  test('today first; the kinds in their colours; a staff entry opens nothing, a student opens the profile', async ({ page, demo }) => {
-    void demo
+  test('today first; the kinds in their colours; a staff entry opens nothing, a student opens the profile', async ({ page }) => {
     await enterCompany(page)
     const pedidos = ouvir(page, '/historicoacesso/get')
     await page.goto('/#/presenca/historico')
@@ -1418,8 +1374,7 @@ test.describe('presence history', () => {
     await expect(page).toHaveURL(/#\/aluno\/3/)
   })
 
-  test('"FECHAR" keeps the new day on the button and the old list; "BUSCAR" loads it; an empty day says so', async ({ page, demo }) => {
-    void demo
+  test('"FECHAR" keeps the new day on the button and the old list; "BUSCAR" loads it; an empty day says so', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/presenca/historico')
     await expect(page.getByText('Daniela Rocha')).toBeVisible()
@@ -1444,8 +1399,7 @@ test.describe('presence history', () => {
     await expect(page.getByText('Não foram encontrados registros na data escolhida.')).toBeVisible()
   })
 
-  test('closing the dialog on an empty, impossible or unfinished day keeps the last real day on the button', async ({ page, demo }) => {
-    void demo
+  test('closing the dialog on an empty, impossible or unfinished day keeps the last real day on the button', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/presenca/historico')
     await expect(page.locator('.q-item').first()).toBeVisible()
@@ -1466,8 +1420,7 @@ test.describe('presence history', () => {
     await expect(dialogo.getByLabel('Data')).toHaveValue(hoje)
   })
 
-  test('two days answered out of order show the later day; a failed load shows the notice and no list', async ({ page, demo }) => {
-    void demo
+  test('two days answered out of order show the later day; a failed load shows the notice and no list', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/presenca/historico')
     await expect(page.getByText('Daniela Rocha')).toBeVisible()

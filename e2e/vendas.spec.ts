@@ -25,8 +25,7 @@ function darAoColaborador(demo: Demo, ...flags: string[]) {
 }
 
 test.describe('membership plans', () => {
-  test("a modality refused in the plan form's prompt: the server's text, red, for half a second; the prompt stays", async ({ page, demo }) => {
-    void demo
+  test("a modality refused in the plan form's prompt: the server's text, red, for half a second; the prompt stays", async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planos/criar')
     await page.getByLabel('Este plano fará uso de turmas?').click()
@@ -39,8 +38,7 @@ test.describe('membership plans', () => {
     await expect(prompt.getByLabel('Nome da modalidade')).toHaveValue('Yoga')
   })
 
-  test('create a plan with credits and a modality made in the prompt, save it unchanged, delete it', async ({ page, demo }) => {
-    void demo
+  test('create a plan with credits and a modality made in the prompt, save it unchanged, delete it', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planos')
     await expect(page.getByText('Mensal Musculação')).toBeVisible()
@@ -108,8 +106,7 @@ test.describe('membership plans', () => {
     await expect(page.getByText('Yoga 3x')).toHaveCount(0)
   })
 
-  test('the list filters by status, never with a search text; a failed load shows the notice and no rows', async ({ page, demo }) => {
-    void demo
+  test('the list filters by status, never with a search text; a failed load shows the notice and no rows', async ({ page }) => {
     await enterCompany(page)
     const primeira = page.waitForRequest((r) => r.url().includes('/api/planoacademia/get'))
     await page.goto('/#/planos')
@@ -130,8 +127,7 @@ test.describe('membership plans', () => {
     await expect(page.getByText('Mensal Musculação')).toHaveCount(0)
   })
 
-  test('a failed save keeps every field, with a Message or without an answer', async ({ page, demo }) => {
-    void demo
+  test('a failed save keeps every field, with a Message or without an answer', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planos/criar')
     await page.getByLabel('Nome do plano').fill('Natação')
@@ -154,8 +150,7 @@ test.describe('membership plans', () => {
     await expect(page.getByLabel('Informe o intervalo de pagamento em dias')).toHaveValue('15')
   })
 
-  test('a negative price or enrolment fee is refused in its field and holds the save', async ({ page, demo }) => {
-    void demo
+  test('a negative price or enrolment fee is refused in its field and holds the save', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planos/criar')
     const pedidos: unknown[] = []
@@ -173,8 +168,7 @@ test.describe('membership plans', () => {
     }
   })
 
-  test('field rules and the error block hold the save; hidden fields keep their values', async ({ page, demo }) => {
-    void demo
+  test('field rules and the error block hold the save; hidden fields keep their values', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/planos/criar')
     const pedidos: string[] = []
@@ -200,8 +194,7 @@ test.describe('membership plans', () => {
     expect(pedidos).toHaveLength(1)
   })
 
-  test('a failed modality load shows the notice and leaves the picker empty', async ({ page, demo }) => {
-    void demo
+  test('a failed modality load shows the notice and leaves the picker empty', async ({ page }) => {
     await enterCompany(page)
     await stage(page, '/modalidade/get', { status: 500, body: { Message: 'Modalidades indisponíveis' } })
     await page.goto('/#/planos/criar')
@@ -244,8 +237,7 @@ const JPEG = Buffer.from(
 )
 
 test.describe('product catalogue', () => {
-  test('search on submit, grid and list, the grid reads only the first picture', async ({ page, demo }) => {
-    void demo
+  test('search on submit, grid and list, the grid reads only the first picture', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/produtos')
     const cartao = page.locator('.produto-card').filter({ hasText: 'Camiseta dry fit' })
@@ -270,8 +262,7 @@ test.describe('product catalogue', () => {
     await expect(page.getByText('Não foram encontrados produtos.')).toBeVisible()
   })
 
-  test('a negative price holds the save; a negative stock shows the field\'s message and is sent', async ({ page, demo }) => {
-    void demo
+  test('a negative price holds the save; a negative stock shows the field\'s message and is sent', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/produtos')
     await page.getByRole('button', { name: 'Adicionar produto' }).click()
@@ -293,8 +284,7 @@ test.describe('product catalogue', () => {
     expect(corpo).toMatchObject({ Nome: 'Toalha', ValorUnitario: 19.9, QuantidadeEstoque: -3 })
   })
 
-  test('create with a picture, remove a stored picture, delete', async ({ page, demo }) => {
-    void demo
+  test('create with a picture, remove a stored picture, delete', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/produtos')
     await page.getByRole('button', { name: 'Adicionar produto' }).click()
@@ -337,8 +327,7 @@ test.describe('product catalogue', () => {
     await expect(page.locator('.produto-card').filter({ hasText: 'Toalha' })).toHaveCount(0)
   })
 
-  test('a failed save keeps the form open with what was typed', async ({ page, demo }) => {
-    void demo
+  test('a failed save keeps the form open with what was typed', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/produtos')
     await page.getByRole('button', { name: 'Adicionar produto' }).click()
@@ -350,8 +339,7 @@ test.describe('product catalogue', () => {
     await expect(form.getByLabel('Nome *')).toHaveValue('Luva')
   })
 
-  test('without the right to keep products the catalogue is read only', async ({ page, demo }) => {
-    void demo
+  test('without the right to keep products the catalogue is read only', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/produtos')
     await expect(page.getByText('Camiseta dry fit')).toBeVisible()
@@ -412,8 +400,7 @@ function comGateway(demo: Demo) {
 }
 
 test.describe('sale to a student', () => {
-  test('a plan and a product paid in full: the profile offers the receipt, and back skips the sale', async ({ page, demo }) => {
-    void demo
+  test('a plan and a product paid in full: the profile offers the receipt, and back skips the sale', async ({ page }) => {
     await enterCompany(page)
     await venderPeloPerfil(page, 3, 'Daniela Rocha')
     await expect(carrinho(page).getByText('Não há itens adicionados na venda.')).toBeVisible()
@@ -445,8 +432,7 @@ test.describe('sale to a student', () => {
     await expect(page).not.toHaveURL(/#\/venda\/criar/)
   })
 
-  test('a paid total above the sale is refused; 100,00 unpaid asks, and "sim" leaves it all pending', async ({ page, demo }) => {
-    void demo
+  test('a paid total above the sale is refused; 100,00 unpaid asks, and "sim" leaves it all pending', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/criar/3')
     await novoItem(page)
@@ -463,8 +449,7 @@ test.describe('sale to a student', () => {
     expect(corpo).toMatchObject({ Valor: 100, ValorPago: 0, ValorResiduo: 100, Produtos: [{ NomeProduto: 'Aula particular', Quantidade: 1, Valor: 100, Produto: null }] })
   })
 
-  test('renewing an expired enrolment asks before its line shows; a plan not offered says so', async ({ page, demo }) => {
-    void demo
+  test('renewing an expired enrolment asks before its line shows; a plan not offered says so', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/aluno/2')
     await expect(page.getByText('Carlos Eduardo Pereira').first()).toBeVisible()
@@ -542,8 +527,7 @@ test.describe('sale to a student', () => {
     await expect(dialogo(page, 'Compartilhar venda')).toHaveCount(0)
   })
 
-  test('repeats, a product that may not be sold and a recurring enrolment are refused', async ({ page, demo }) => {
-    void demo
+  test('repeats, a product that may not be sold and a recurring enrolment are refused', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/criar/5')
     await novoItem(page)
@@ -574,8 +558,7 @@ test.describe('sale to a student', () => {
     await expect(carrinho(page).locator('.q-item')).toHaveCount(2)
   })
 
-  test('a failed save keeps the cart and the payment, and "Salvar" works again', async ({ page, demo }) => {
-    void demo
+  test('a failed save keeps the cart and the payment, and "Salvar" works again', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/criar/3')
     await novoItem(page)
@@ -597,8 +580,7 @@ test.describe('sale to a student', () => {
     await expect(page).toHaveURL(/#\/aluno\/3\/false\/\d+$/)
   })
 
-  test('a retroactive sale warns, and a date that does not read is marked and never sent', async ({ page, demo }) => {
-    void demo
+  test('a retroactive sale warns, and a date that does not read is marked and never sent', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/criar/3')
     await novoItem(page)
@@ -619,8 +601,7 @@ test.describe('sale to a student', () => {
     expect(corpo).toMatchObject({ RetroAtiva: true, Data: '01/02/2024' })
   })
 
-  test('after an add held by a due date that does not read, then mended, the next line opens clean', async ({ page, demo }) => {
-    void demo
+  test('after an add held by a due date that does not read, then mended, the next line opens clean', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/criar/3')
     await novoItem(page)
@@ -642,8 +623,7 @@ test.describe('sale to a student', () => {
     await expect(vencimento).not.toHaveAttribute('aria-invalid', 'true')
   })
 
-  test('a collaborator without the due-date right sees the computed date read only', async ({ page, demo }) => {
-    void demo
+  test('a collaborator without the due-date right sees the computed date read only', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/venda/criar/3')
     await novoItem(page)
@@ -652,8 +632,7 @@ test.describe('sale to a student', () => {
     await expect(page.getByLabel('Vencimento da matrícula')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/)
   })
 
-  test('a student the server does not know gets its failure, and no sale to fill in or save', async ({ page, demo }) => {
-    void demo
+  test('a student the server does not know gets its failure, and no sale to fill in or save', async ({ page }) => {
     await enterCompany(page)
     const vendas: string[] = []
     page.on('request', (r) => r.url().includes('/api/venda/post') && vendas.push(r.url()))
@@ -669,8 +648,7 @@ test.describe('sale to a student', () => {
     ['500 with a Message', { status: 500, body: { Message: 'Planos indisponíveis' } }],
     ['no answer', 'abort'],
   ] as const) {
-    test(`a failed plans load (${caso}): the failure in place of the sale, no way to add an item or create a plan, and a retry that lists them`, async ({ page, demo }) => {
-      void demo
+    test(`a failed plans load (${caso}): the failure in place of the sale, no way to add an item or create a plan, and a retry that lists them`, async ({ page }) => {
       await enterCompany(page)
       const tirar = await stage(page, '/planoacademia/GetPlanosVenda', resposta)
       await page.goto('/#/venda/criar/3')
@@ -701,8 +679,7 @@ async function abrirVendaDoPerfil(page: Page, idAluno: number, item: string) {
 const barraAcoes = (page: Page) => page.locator('.q-footer')
 
 test.describe('sale details, paying the rest and the refund', () => {
-  test('a pending sale: the receipt link, paying 40,00 of 100,00, then the exact rest, then the refund', async ({ page, context, demo }) => {
-    void demo
+  test('a pending sale: the receipt link, paying 40,00 of 100,00, then the exact rest, then the refund', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await enterCompany(page)
     await abrirVendaDoPerfil(page, 3, 'Personal trainer')
@@ -755,8 +732,7 @@ test.describe('sale details, paying the rest and the refund', () => {
     await expect(page).toHaveURL(/#\/aluno\/3$/)
   })
 
-  test('opened from finance: the sale of a walk-in customer, no student row, refunded through finance', async ({ page, demo }) => {
-    void demo
+  test('opened from finance: the sale of a walk-in customer, no student row, refunded through finance', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/inicio')
     await page.goto('/#/venda/detalhes/305/financeiro')
@@ -768,8 +744,7 @@ test.describe('sale details, paying the rest and the refund', () => {
     await expect(page.getByText('Data de referência')).toBeVisible()
   })
 
-  test('a failed refund keeps the sale; a failed load shows the notice and no bar', async ({ page, demo }) => {
-    void demo
+  test('a failed refund keeps the sale; a failed load shows the notice and no bar', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/detalhes/301/aluno')
     await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
@@ -806,8 +781,7 @@ test.describe('sale details, paying the rest and the refund', () => {
     }
   })
 
-  test('the action bar follows the rights: only sales on a received sale shows no bar', async ({ page, demo }) => {
-    void demo
+  test('the action bar follows the rights: only sales on a received sale shows no bar', async ({ page }) => {
     await enterCompany(page, DEMO_COLAB)
     await page.goto('/#/venda/detalhes/301/aluno')
     await expect(page.getByText('RECEBIDO', { exact: true })).toBeVisible()
@@ -819,8 +793,7 @@ test.describe('sale details, paying the rest and the refund', () => {
     await expect(page).toHaveURL(/#\/aluno\/3\/false$/)
   })
 
-  test('a payment that finishes after Back: the details never offer the rest it changed', async ({ page, demo }) => {
-    void demo
+  test('a payment that finishes after Back: the details never offer the rest it changed', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/detalhes/311/aluno')
     await barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' }).click()
@@ -854,8 +827,7 @@ test.describe('sale details, paying the rest and the refund', () => {
     expect(pagamentos).toHaveLength(1)
   })
 
-  test('the pay screen with another sale than the one held goes back at once', async ({ page, demo }) => {
-    void demo
+  test('the pay screen with another sale than the one held goes back at once', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/detalhes/302/aluno')
     await expect(page.getByText('PENDENTE', { exact: true })).toBeVisible()
@@ -863,8 +835,7 @@ test.describe('sale details, paying the rest and the refund', () => {
     await expect(page).toHaveURL(/#\/venda\/detalhes\/302\/aluno$/)
   })
 
-  test('a failed payment keeps every amount and "Salvar" works again', async ({ page, demo }) => {
-    void demo
+  test('a failed payment keeps every amount and "Salvar" works again', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/venda/detalhes/311/aluno')
     await barraAcoes(page).getByRole('button', { name: 'PAGAR RESTANTE' }).click()
@@ -894,8 +865,7 @@ async function avulsaComLinhaDigitada(page: Page) {
 }
 
 test.describe('walk-in sale', () => {
-  test('a catalogue product follows its quantity, a typed line, repeats refused, the amount checks, then sent', async ({ page, demo }) => {
-    void demo
+  test('a catalogue product follows its quantity, a typed line, repeats refused, the amount checks, then sent', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/inicio')
     await page.goto('/#/venda/avulsa/criar/')
@@ -946,8 +916,7 @@ test.describe('walk-in sale', () => {
     await expect(page).toHaveURL(/#\/inicio$/)
   })
 
-  test('a line opened at once after one added from the name field still shows its suggestions', async ({ page, demo }) => {
-    void demo
+  test('a line opened at once after one added from the name field still shows its suggestions', async ({ page }) => {
     await avulsaComLinhaDigitada(page)
     await page.getByLabel('Nome do produto/serviço').focus()
     // Leaving the name field by the tap on "Adicionar", the new line opens within the list's grace time.
@@ -960,8 +929,7 @@ test.describe('walk-in sale', () => {
     await expect(page.locator('.resultados-produto .q-item').filter({ hasText: 'Garrafa squeeze 750 ml' })).toBeVisible()
   })
 
-  test('a negative payment amount is refused in its field and nothing is sent until it is mended', async ({ page, demo }) => {
-    void demo
+  test('a negative payment amount is refused in its field and nothing is sent until it is mended', async ({ page }) => {
     await avulsaComLinhaDigitada(page)
     await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
     const vendas: unknown[] = []
@@ -984,8 +952,7 @@ test.describe('walk-in sale', () => {
     expect(corpo).toMatchObject({ Valor: 30, ValorPix: 30, ValorDinheiro: 0 })
   })
 
-  test('an amount past what the client keeps to the cent is refused in its field; the totals never show a refused amount', async ({ page, demo }) => {
-    void demo
+  test('an amount past what the client keeps to the cent is refused in its field; the totals never show a refused amount', async ({ page }) => {
     const vendas: unknown[] = []
     page.on('request', (r) => r.url().includes('/api/venda/post') && vendas.push(r.postDataJSON()))
     await avulsaComLinhaDigitada(page)
@@ -1019,8 +986,7 @@ test.describe('walk-in sale', () => {
     expect(vendas).toEqual([])
   })
 
-  test('lines of 10,10 and 20,20 paid 30,30 go with no rest; a failed save keeps every line and amount', async ({ page, demo }) => {
-    void demo
+  test('lines of 10,10 and 20,20 paid 30,30 go with no rest; a failed save keeps every line and amount', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/inicio')
     await page.goto('/#/venda/avulsa/criar/')
@@ -1051,8 +1017,7 @@ const linhaRecorrencia = (page: Page, nome: string) => page.locator('.q-item').f
 const filtroRecorrencia = (page: Page, rotulo: RegExp) => page.getByRole('button', { name: rotulo })
 
 test.describe('card recurrences', () => {
-  test('the four filters with their counts, rows of the chosen one, a row in several filters', async ({ page, demo }) => {
-    void demo
+  test('the four filters with their counts, rows of the chosen one, a row in several filters', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/recorrencia')
     await expect(filtroRecorrencia(page, /^Ativa \(6\)$/)).toHaveClass(/bg-primary/)
@@ -1074,8 +1039,7 @@ test.describe('card recurrences', () => {
     await expect(page.locator('.lista-recorrencias .q-item')).toHaveText([/Igor Santana/])
   })
 
-  test('an empty answer: four buttons without counts and the empty message; a failed load shows no empty message', async ({ page, demo }) => {
-    void demo
+  test('an empty answer: four buttons without counts and the empty message; a failed load shows no empty message', async ({ page }) => {
     await enterCompany(page)
     const desfazer = await stage(page, '/recorrencia/buscar', { status: 200, body: { alunos: [] } })
     await page.goto('/#/pagamentonoapp/recorrencia')
@@ -1100,8 +1064,7 @@ test.describe('card recurrences', () => {
     await expect(filtroRecorrencia(page, /^Ativa \(6\)$/)).toBeVisible()
   })
 
-  test('the details: progress, charges folded across openings, malformed charges, no log, no value, an inactive one', async ({ page, demo }) => {
-    void demo
+  test('the details: progress, charges folded across openings, malformed charges, no log, no value, an inactive one', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/recorrencia')
     await linhaRecorrencia(page, 'Fernanda Alves Costa').click()
@@ -1143,8 +1106,7 @@ test.describe('card recurrences', () => {
     await expect(d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' })).toHaveCount(0)
   })
 
-  test('"Abrir no ASAAS" hands an https page to the system browser and is absent for a javascript: one', async ({ page, demo }) => {
-    void demo
+  test('"Abrir no ASAAS" hands an https page to the system browser and is absent for a javascript: one', async ({ page }) => {
     const abertos = await registrarAbertos(page)
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/recorrencia')
@@ -1158,8 +1120,7 @@ test.describe('card recurrences', () => {
     await expect(d.getByRole('button', { name: 'Abrir no ASAAS' })).toHaveCount(0)
   })
 
-  test('cancelling: "Voltar" sends nothing, a failure keeps it running, success moves the row to "Encerrada"', async ({ page, demo }) => {
-    void demo
+  test('cancelling: "Voltar" sends nothing, a failure keeps it running, success moves the row to "Encerrada"', async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/recorrencia')
     const d = detalhesRecorrencia(page)
@@ -1204,8 +1165,7 @@ test.describe('card recurrences', () => {
     await expect(d.getByRole('button', { name: 'CANCELAR RECORRÊNCIA' })).toHaveCount(0)
   })
 
-  test("the profile's recurrence chip opens the same details; a cancellation reloads the student", async ({ page, demo }) => {
-    void demo
+  test("the profile's recurrence chip opens the same details; a cancellation reloads the student", async ({ page }) => {
     await enterCompany(page)
     await page.goto('/#/aluno/5')
     await page.getByRole('tab', { name: 'Matrículas' }).click()
@@ -1272,8 +1232,7 @@ test.describe('payments received through the app', () => {
     expect(pedidos).toHaveLength(1)
   })
 
-  test('new dates and FECHAR change the bar only; BUSCAR loads them; a PIX-only day; an empty period and its "aqui"', async ({ page, demo }) => {
-    void demo
+  test('new dates and FECHAR change the bar only; BUSCAR loads them; a PIX-only day; an empty period and its "aqui"', async ({ page }) => {
     const pedidos = ouvirGateway(page)
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/registros')
@@ -1316,8 +1275,7 @@ test.describe('payments received through the app', () => {
     await expect(d.getByLabel('Data inicial')).toHaveValue('01/01/2020')
   })
 
-  test("a failed load shows the notice and no figures; the menu never restores another list's period", async ({ page, demo }) => {
-    void demo
+  test("a failed load shows the notice and no figures; the menu never restores another list's period", async ({ page }) => {
     const pedidos = ouvirGateway(page)
     await enterCompany(page)
     await page.goto('/#/pagamentonoapp/registros')
@@ -1354,8 +1312,7 @@ test.describe('questions left behind', () => {
     return vistos
   }
 
-  test('ESTORNAR, then Back: the question goes with the screen and nothing is refunded', async ({ page, demo }) => {
-    void demo
+  test('ESTORNAR, then Back: the question goes with the screen and nothing is refunded', async ({ page }) => {
     const pedidosEstorno = estornos(page)
     await enterCompany(page)
     await page.goto('/#/inicio')
@@ -1372,8 +1329,7 @@ test.describe('questions left behind', () => {
     await expect(page).toHaveURL(/#\/inicio$/)
   })
 
-  test('the PENDENTE question, then Back: no sale is posted and no receipt opens', async ({ page, demo }) => {
-    void demo
+  test('the PENDENTE question, then Back: no sale is posted and no receipt opens', async ({ page }) => {
     const vendas: string[] = []
     page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/api/venda/post') && vendas.push(r.url())))
     await enterCompany(page)
@@ -1396,8 +1352,7 @@ test.describe('questions left behind', () => {
   test.describe('in the phone shell', () => {
     test.use({ viewport: { width: 390, height: 844 } })
 
-    test("the phone's Back closes the question first and stays on the sale; a second Back leaves it", async ({ page, demo }) => {
-      void demo
+    test("the phone's Back closes the question first and stays on the sale; a second Back leaves it", async ({ page }) => {
       // The phone shell (a phone's width: the drawer closed): the toolkit hands its Back button to the open dialog.
       await page.addInitScript(() => {
         const w = window as unknown as { cordova: object; navigator: { app?: object } }
