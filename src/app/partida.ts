@@ -58,8 +58,10 @@ export function criarPartida(router: Router, store: AppStore): Partida {
     avisos: carregarAvisos,
     dialogos: carregarDialogos,
     primeiraTela: umaVez(async () => {
-      await pecas.areas()
-      await carregarCodigo(router.resolve(destinoProvavel(router, store)).matched)
+      const destino = destinoProvavel(router, store)
+      // A screen of an area is the not-found page's until the areas' routes are in.
+      if (router.resolve(destino).matched.at(-1)?.meta.screen === 'Error404') await pecas.areas()
+      await carregarCodigo(router.resolve(destino).matched)
     }),
   }
   return { trazer: (momento) => Promise.all(QUANDO[momento].map((p) => pecas[p]())).then(() => undefined) }

@@ -174,3 +174,15 @@ describe('a device that keeps a token', () => {
     expect(router.currentRoute.value.matched).toHaveLength(0)
   })
 })
+
+describe("a token kept on a device whose screen the start's routes hold", () => {
+  it("fetches that screen's code without waiting for the areas' routes", async () => {
+    const { router, partida: plano } = await partida({ salvo: false, espelho: { token: 'tok', isProfileSelected: 'true', user: ADMIN } })
+    const registro = router.getRoutes().find((r) => r.meta.screen === 'PageOnboarding')!
+    const comAreas: boolean[] = []
+    const original = registro.components!.default as () => Promise<unknown>
+    registro.components!.default = (() => (comAreas.push(router.getRoutes().some((r) => r.meta.screen === 'PageAlunos')), original())) as never
+    await plano.trazer('token')
+    expect(comAreas).toEqual([false])
+  })
+})
