@@ -136,6 +136,32 @@ describe('work after the first screen', () => {
     await vi.waitFor(() => expect(task).toHaveBeenCalledOnce())
   })
 
+  it('waits, where the browser reports paints, until the first contentful paint is reported', async () => {
+    const idle = vi.fn((cb: () => void) => cb())
+    vi.stubGlobal('requestIdleCallback', idle)
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => cb())
+    const observados: { tipo: string; relatar: (nomes: string[]) => void }[] = []
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['paint', 'largest-contentful-paint']
+        constructor(private cb: (lista: { getEntriesByName(n: string): unknown[] }) => void) {}
+        observe(o: { type: string }) {
+          observados.push({ tipo: o.type, relatar: (nomes) => this.cb({ getEntriesByName: (n) => nomes.filter((x) => x === n) }) })
+        }
+        disconnect() {}
+      },
+    )
+    const task = vi.fn()
+    void primeiraTelaOciosa({ isReady: () => Promise.resolve() }).then(task)
+    await vi.waitFor(() => expect(observados.map((o) => o.tipo)).toEqual(['paint']))
+    observados[0]!.relatar(['first-paint'])
+    await new Promise((r) => setTimeout(r, 20))
+    expect(idle).not.toHaveBeenCalled()
+    observados[0]!.relatar(['first-contentful-paint'])
+    await vi.waitFor(() => expect(task).toHaveBeenCalledOnce())
+  })
+
   it('never runs when the first navigation fails', async () => {
     const idle = vi.fn((cb: () => void) => cb())
     vi.stubGlobal('requestIdleCallback', idle)

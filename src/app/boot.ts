@@ -141,10 +141,26 @@ export async function runStart(o: StartOptions): Promise<boolean> {
 }
 
 /**
+ * Resolves once the browser has reported the page's first contentful paint (at once where it
+ * reports none): a file asked for before that moment may be counted as holding that paint back.
+ */
+function primeiraPinturaRelatada(): Promise<void> {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return Promise.resolve()
+  return new Promise((resolve) => {
+    const observador = new PerformanceObserver((lista) => {
+      if (lista.getEntriesByName('first-contentful-paint').length === 0) return
+      observador.disconnect()
+      resolve()
+    })
+    observador.observe({ type: 'paint', buffered: true })
+  })
+}
+
+/**
  * Resolves once the first screen has been painted and the browser has time to spare (for work
  * that may start early, but must not hold that screen back: a browser may give idle time before
- * the first frame, and a style sheet added then delays its paint). Never settles if the first
- * navigation fails.
+ * the first frame, and a style sheet added then delays its paint; nor be reported as holding it
+ * back). Never settles if the first navigation fails.
  */
 export function primeiraTelaOciosa(router: Pick<Router, 'isReady'>): Promise<void> {
   return new Promise((resolve) => {
@@ -154,7 +170,7 @@ export function primeiraTelaOciosa(router: Pick<Router, 'isReady'>): Promise<voi
     }
     router.isReady().then(
       // A task queued from a frame's callback runs once that frame is painted.
-      () => void requestAnimationFrame(() => void setTimeout(quandoOcioso, 0)),
+      () => void requestAnimationFrame(() => void setTimeout(() => void primeiraPinturaRelatada().then(quandoOcioso), 0)),
       () => undefined,
     )
   })
