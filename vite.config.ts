@@ -44,5 +44,7 @@ export default defineConfig(({ command }) => ({
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
   },
+  // The database's thread loads its engine only when a file needs it: its code splits like the page's.
+  worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
 }))

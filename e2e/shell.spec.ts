@@ -708,22 +708,40 @@ test('share-dialog and whats-dialog from the profile: copy the link, copy the me
 })
 
 test.describe('start-up loading', () => {
-  // Page time at which the "Entrar" button first showed, recorded by the page itself.
+  // Time (ms since the epoch) at which the "Entrar" button first showed, recorded by the page itself.
   const recordFormShown = () =>
     new MutationObserver((_r, observer) => {
       const entrar = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Entrar')
       if (!entrar || entrar.getBoundingClientRect().height === 0) return
-      ;(window as unknown as { formShownAt: number }).formShownAt = performance.now()
+      ;(window as unknown as { formShownAt: number }).formShownAt = performance.timeOrigin + performance.now()
       observer.disconnect()
     }).observe(document, { childList: true, subtree: true })
-  // Start times of the SQLite engine's script and WebAssembly requests.
-  const engineFetches = () =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.wasm$|\/sqlEngine-[^/]*\.js$/.test(new URL(e.name).pathname))
-      .map((e) => ({ file: new URL(e.name).pathname.split('.').pop(), start: e.startTime }))
+  // When the SQLite engine's script and WebAssembly are asked for, by the page or by the database's thread.
+  const engineFetches = (page: Page) => {
+    const fetches: { file: string; at: number }[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/\.wasm$|\/sqlEngine-[^/]*\.js$/.test(path)) fetches.push({ file: path.split('.').pop()!, at: Date.now() })
+    })
+    return fetches
+  }
+
+  // The first bytes of the saved database's file on the device, or false when there is none.
+  const arquivoSalvo = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<string | false>((resolve) => {
+          const req = indexedDB.open('brivola-sqlite')
+          req.onsuccess = () => {
+            if (!req.result.objectStoreNames.contains('files')) return resolve(false)
+            const get = req.result.transaction('files').objectStore('files').get('bv.db')
+            get.onsuccess = () => resolve(get.result instanceof Uint8Array ? new TextDecoder().decode(get.result.slice(0, 15)) : false)
+          }
+        }),
+    )
 
   test('a first visit shows the form before fetching the SQLite engine, then fetches it in idle time', async ({ page }) => {
+    const fetches = engineFetches(page)
     await page.addInitScript(recordFormShown)
     await page.goto('/#/login?mostrarvideo=false')
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible()
@@ -731,23 +749,13 @@ test.describe('start-up loading', () => {
     expect(shownAt).toBeGreaterThan(0)
     // The engine's script and its WebAssembly both come, and only after the form.
     // Idle time comes within the idle callback's 5 s limit even on a busy machine.
-    await expect.poll(() => page.evaluate(engineFetches), { timeout: 15_000 }).toHaveLength(2)
-    for (const f of await page.evaluate(engineFetches)) expect(f.start).toBeGreaterThan(shownAt)
+    await expect.poll(() => fetches.map((f) => f.file).sort(), { timeout: 15_000 }).toEqual(['js', 'wasm'])
+    for (const f of fetches) expect(f.at).toBeGreaterThan(shownAt)
   })
 
   test('signing in saves a SQLite file that a reload reads back', async ({ page }) => {
     await enterCompany(page)
-    const header = await page.evaluate(
-      () =>
-        new Promise<string>((resolve) => {
-          const req = indexedDB.open('brivola-sqlite')
-          req.onsuccess = () => {
-            const get = req.result.transaction('files').objectStore('files').get('bv.db')
-            get.onsuccess = () => resolve(get.result instanceof Uint8Array ? new TextDecoder().decode(get.result.slice(0, 15)) : '')
-          }
-        }),
-    )
-    expect(header).toBe('SQLite format 3')
+    expect(await arquivoSalvo(page)).toBe('SQLite format 3')
     await page.reload()
     // Only the saved rows can restore the session: the guard reads nothing else.
     await expect(page.locator('.q-drawer').getByText(DEMO_ADMIN)).toBeVisible()
@@ -772,9 +780,15 @@ test.describe('start-up loading', () => {
   }
 
   test('without the engine the sign-in still goes through; only the saving is lost', async ({ page }) => {
-    await page.route('**/*.wasm', (route) => route.abort('connectionfailed'))
+    let recusas = 0
+    await page.route('**/*.wasm', (route) => {
+      recusas++
+      return route.abort('connectionfailed')
+    })
     await signIn(page)
     await expect(page).toHaveURL(/#\/empresas$/)
+    expect(recusas).toBeGreaterThan(0)
+    expect(await arquivoSalvo(page)).toBe(false)
   })
 })
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { mountApp, flushPromises } from '../../../test/mount'
 import { API, recordRequests, useMsw } from '../../../test/msw'
@@ -133,7 +133,8 @@ describe('main layout', () => {
     useFakePlatform()
     const { wrapper } = await mountApp('/ajuda', { store: signedIn(false) })
     expect(wrapper.find('button[aria-label="Ajuda da tela"]').exists()).toBe(false)
-    expect(wrapper.text()).toContain('Selecionar perfil')
+    // The menu of the closed drawer comes once the screen is painted.
+    await vi.waitFor(() => expect(wrapper.text()).toContain('Selecionar perfil'), { timeout: 2000 })
     expect(wrapper.text()).not.toContain('Trocar perfil')
     wrapper.unmount()
   })
