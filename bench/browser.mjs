@@ -96,12 +96,13 @@ export async function firstScreen(browser, { server, outDir, path = '', label = 
   const { context, page } = await phonePage(browser, cpu)
   try {
     await page.addInitScript(usableProbe, label)
+    // Requests of the page and of any thread it starts, with when they were asked for.
+    const asked = []
+    page.on('request', (r) => asked.push({ url: r.url(), at: Date.now() }))
     await page.goto(server.url + path, { waitUntil: 'commit' })
     const ms = await page.evaluate((t) => Promise.race([window.__usable, new Promise((_, no) => setTimeout(() => no(new Error('the button never showed')), t))]), timeout)
-    const fetched = await page.evaluate(
-      (until) => performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => e.name),
-      ms,
-    )
+    const origin = await page.evaluate(() => performance.timeOrigin)
+    const fetched = asked.filter((r) => r.at <= origin + ms).map((r) => r.url)
     const local = fetched.filter((u) => u.startsWith(server.url)).map((u) => new URL(u).pathname)
     const js = local.filter((p) => p.endsWith('.js')).map((p) => ({ path: p, gzip: gzipBytes(join(outDir, p)) }))
     return {

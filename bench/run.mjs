@@ -173,12 +173,14 @@ async function savedSignIns(browser, app, bare) {
       const cdp = await throttle(context, opened, CPU)
       await cdp.send('Network.clearBrowserCache')
       await opened.addInitScript(savedSignInProbe)
+      // The page's requests and its database thread's, with when they were asked for (the page's own
+      // timeline holds only the page's).
+      const asked = []
+      opened.on('request', (r) => asked.push({ path: new URL(r.url()).pathname, at: Date.now() }))
       await opened.goto(app.url + '#/', { waitUntil: 'commit' })
       const drawnAt = await opened.evaluate(() => Promise.race([window.__drawn, new Promise((_, no) => setTimeout(() => no(new Error('the first screen never showed')), 60_000))]))
-      const { formDrawn, fetched } = await opened.evaluate((until) => ({
-        formDrawn: window.__formDrawn,
-        fetched: performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => new URL(e.name).pathname),
-      }), drawnAt)
+      const { formDrawn, origin } = await opened.evaluate(() => ({ formDrawn: window.__formDrawn, origin: performance.timeOrigin }))
+      const fetched = asked.filter((r) => r.at <= origin + drawnAt).map((r) => r.path)
       const jsGzip = fetched.filter((p) => p.endsWith('.js')).reduce((n, p) => n + gzipBytes(join(APP.outDir, p)), 0)
       runs.push({ ms: drawnAt, bareMs, formDrawn, jsGzip, wasm: fetched.filter((p) => p.endsWith('.wasm')).length })
       process.stdout.write(`  run ${i + 1}/${SAVED_RUNS}: ${ms(drawnAt)} (bare page ${ms(bareMs)})\n`)
