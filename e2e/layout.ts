@@ -5,7 +5,8 @@ import type { Demo } from '../demo/server'
  * What a narrow window breaks on the screen shown now: the page or an open dialog wider than the
  * window, a date or an amount clipped by its box (a field's value too), two texts drawn over each
  * other where one is a date or an amount, a field with no room for its value, and a header title,
- * a select's choice or (narrow) a field's name cut short. Each entry names the fault.
+ * a select's choice or (narrow) a field's name cut short, a word of a field's hint wider than the
+ * field. Each entry names the fault.
  */
 export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean; partidos?: boolean } = {}): Promise<string[]> {
   return page.evaluate(([soLargura, partidos]) => {
@@ -20,9 +21,14 @@ export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean; par
       if (r.left < -1 || r.right > W + 1) defeitos.push(`dialog "${nome}" spans ${Math.round(r.left)}..${Math.round(r.right)} in a ${W}px window`)
       else if (d.scrollWidth > d.clientWidth + 1) defeitos.push(`dialog "${nome}" scrolls sideways by ${d.scrollWidth - d.clientWidth}px`)
     }
+    // A floating button's labels, and once it is open their height too (a label a letter wide is tall).
+    const H = window.innerHeight
     for (const l of document.querySelectorAll<HTMLElement>('.q-fab__label:not(.q-fab__label--external-hidden)')) {
       const r = l.getBoundingClientRect()
-      if (r.width > 0 && (r.left < -1 || r.right > W + 1)) defeitos.push(`label "${(l.textContent ?? '').trim()}" spans ${Math.round(r.left)}..${Math.round(r.right)} in a ${W}px window`)
+      const alto = !!l.closest('.q-fab--opened') && (r.top < -1 || r.bottom > H + 1)
+      if (r.width > 0 && (r.left < -1 || r.right > W + 1 || alto)) {
+        defeitos.push(`label "${(l.textContent ?? '').trim()}" spans ${Math.round(r.left)}..${Math.round(r.right)} × ${Math.round(r.top)}..${Math.round(r.bottom)} in a ${W}×${H} window`)
+      }
     }
     if (soLargura) return defeitos
 
@@ -150,6 +156,16 @@ export async function defeitosDeLayout(page: Page, o: { soLargura?: boolean; par
       const largura = t.getBoundingClientRect().width
       if (visivel(t) && largura < 32) defeitos.push(`field ${descricao(t.closest('.q-field')?.querySelector('.q-field__label')?.textContent ?? '')} only ${Math.round(largura)}px wide for its value`)
     }
+    // So does each word of its hint, while nothing is typed (a squeezed field breaks it a letter a line).
+    for (const campo of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]')) {
+      if (!visivel(campo) || campo.value !== '' || !campo.placeholder.trim()) continue
+      const s = getComputedStyle(campo)
+      const regua = document.createElement('canvas').getContext('2d')!
+      regua.font = s.font
+      const largura = campo.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)
+      const palavra = campo.placeholder.split(/\s+/).find((p) => regua.measureText(p).width > largura + 1)
+      if (palavra) defeitos.push(`field hint ${descricao(campo.placeholder)}: "${palavra}" wider than its ${Math.round(largura)}px box`)
+    }
     // The choice a select shows reads whole; so does a field's name in a narrow window, where it
     // stands over the field (wider, a name longer than its field ends in "…" until it is filled).
     for (const t of document.querySelectorAll<HTMLElement>(W < 360 ? '.q-field__label, .q-select .q-field__native > span' : '.q-select .q-field__native > span')) {
@@ -219,7 +235,11 @@ export async function palavrasPartidas(page: Page): Promise<string[]> {
     const bordas = (a: Element) => {
       const s = getComputedStyle(a)
       if (s.display === 'inline') return 0
-      return [s.marginLeft, s.marginRight, s.borderLeftWidth, s.borderRightWidth, s.paddingLeft, s.paddingRight].reduce((t, v) => t + parseFloat(v), 0)
+      // An auto margin (a row's side part pushed to its end) is room left over, not taken from the
+      // line: the style reports it as the width it fills.
+      const valores = a.computedStyleMap()
+      const margens = (['margin-left', 'margin-right'] as const).map((m) => (valores.get(m) instanceof CSSKeywordValue ? 0 : parseFloat(s.getPropertyValue(m))))
+      return [s.borderLeftWidth, s.borderRightWidth, s.paddingLeft, s.paddingRight].reduce((t, v) => t + parseFloat(v), margens[0]! + margens[1]!)
     }
     const larguraDaLinha = (el: Element): number => {
       const ja = larguras.get(el)
@@ -278,7 +298,7 @@ export async function palavrasPartidas(page: Page): Promise<string[]> {
  * Buttons, fields, bars and lines of text that no scroll brings out from under another element,
  * or into the window. While a dialog, a menu or a floating button's actions are open, only what
  * they hold. Each is tried at every scroll of the boxes it is in, at its centre and near its
- * edges (a line of text at its centre), in the part its boxes let show.
+ * edges (a line of text at its centre and near its two ends), in the part its boxes let show.
  */
 export async function encobertos(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -351,7 +371,7 @@ export async function encobertos(page: Page): Promise<string[]> {
       // A text's own box may hide some of its lines too.
       const corte = recortes(el)
       Array.from(faixa.getClientRects()).forEach((r, i) => {
-        if (r.width >= 2 && r.height >= 2) alvos.push({ el, nome: () => JSON.stringify(curto(n.textContent ?? '')), caixa: () => faixa.getClientRects()[i], recortes: corte, pontos: novo(1), texto: true })
+        if (r.width >= 2 && r.height >= 2) alvos.push({ el, nome: () => JSON.stringify(curto(n.textContent ?? '')), caixa: () => faixa.getClientRects()[i], recortes: corte, pontos: novo(3), texto: true })
       })
     }
 
