@@ -3,6 +3,7 @@ import { test, expect, enterCompany, escolherOpcao, pedidos, stage, observarAvis
 import { dadosDaEmpresa, type Demo } from '../demo/server'
 import { DEMO_PERSONAL, EMPRESA_PERSONAL, EMPRESA_PRINCIPAL } from '../demo/data'
 import type { ColaboradorDemo } from '../demo/areas/equipe/semente'
+import { assentar, defeitosDeLayout } from './layout'
 
 const equipe = (demo: Demo) => dadosDaEmpresa(demo.db, EMPRESA_PRINCIPAL)!.equipe
 
@@ -373,6 +374,28 @@ test.describe('general settings', () => {
       const fila = (await chave(page, 'Habilitar fila quando a turma estiver cheia. Quando abrir uma vaga o primeiro da fila tem a presença confirmada.').boundingBox())!
       expect(fila.y - (lista.y + lista.height), `gap at ${largura} px`).toBeGreaterThanOrEqual(8)
     }
+  })
+
+  test('with no window chosen, each hour and minute box says whole what to choose, at 200 % on a phone, on a phone and on the desktop', async ({ page, demo }) => {
+    const configuracoes = equipe(demo).configuracoes
+    delete configuracoes.DiasInicioCheckin
+    delete configuracoes.HorarioInicioCheckin
+    delete configuracoes.HorarioCheckin
+    delete configuracoes.HorarioCancelarCheckin
+    await enterCompany(page)
+    await abrirConfiguracoes(page)
+    await page.getByRole('tab', { name: 'Turmas', exact: true }).click()
+    for (const janela of [ABRE, FECHA, CANCELA]) {
+      await expect(page.getByLabel(janela + ' (horas)')).toHaveValue('Selecione as horas')
+      await expect(page.getByLabel(janela + ' (minutos)')).toHaveValue('Selecione os minutos')
+    }
+    const achados: string[] = []
+    for (const largura of [195, 390, 1366]) {
+      await page.setViewportSize({ width: largura, height: 800 })
+      await assentar(page)
+      for (const d of await defeitosDeLayout(page)) achados.push(`at ${largura} px: ${d}`)
+    }
+    expect(achados, achados.join('\n')).toEqual([])
   })
 
   test('change the zone, a checkbox, the three windows and the make-up rules; save, reopen, find them again', async ({ page, demo }) => {

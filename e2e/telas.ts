@@ -21,6 +21,8 @@ export interface Tela {
 /** A tap that fails soon when what it looks for is not there. */
 const TOQUE = { timeout: 10_000 }
 const tocar = (nome: string) => (page: Page) => page.getByRole('button', { name: nome, exact: true }).first().click(TOQUE)
+/** The first button whose name begins with `inicio` (a long word may follow a name). */
+const tocarInicio = (inicio: string) => (page: Page) => page.getByRole('button', { name: new RegExp('^' + inicio) }).first().click(TOQUE)
 /** The first row whose text holds `texto` (a long word may follow a name). */
 const tocarTexto = (texto: string) => (page: Page) => page.getByText(texto).first().click(TOQUE)
 const emSequencia = (...passos: ((page: Page) => Promise<unknown>)[]) => async (page: Page) => {
@@ -42,6 +44,12 @@ async function diaComHorarios(page: Page): Promise<void> {
     if (await local.isVisible()) return void (await page.locator('.q-chip').first().click(TOQUE))
   }
   throw new Error('no day with times free')
+}
+/** One side's choice among the assessments compared: its `n`th. */
+const avaliacao = (lado: number, n: number) => async (page: Page) => {
+  await page.getByRole('combobox', { name: 'Avaliação' }).nth(lado).click(TOQUE)
+  await page.getByRole('option').nth(n).click(TOQUE)
+  await expect(page.getByRole('listbox')).toHaveCount(0)
 }
 /** A question answered by one of its buttons. */
 const responder = (botao: string) => (page: Page) => page.getByRole('dialog').getByRole('button', { name: botao, exact: true }).click(TOQUE)
@@ -118,6 +126,7 @@ export const TELAS: Tela[] = [
   { rota: '/avaliacaofisica/detalhes/3', chegar: acao('Alterar avaliação') },
   { rota: '/aluno/2', chegar: acao('Responder avaliação física') },
   { rota: '/avaliacaofisica/comparar/2' },
+  { rota: '/avaliacaofisica/comparar/2', chegar: emSequencia(avaliacao(0, 0), avaliacao(1, 1)) },
   { rota: '/relatorios/alunosativos' },
   { rota: '/relatorios/alunosinativos' },
   { rota: '/relatorios/alunossemmatricula' },
@@ -136,6 +145,7 @@ export const TELAS: Tela[] = [
   { rota: '/agenda', chegar: emSequencia(dia('Ter'), tocarTexto('Personal')) },
   { rota: '/agenda/criar' },
   { rota: '/locais', abrir: dialogo('Configurar horário de funcionamento', tocar('Config. horários')) },
+  { rota: '/locais', chegar: tocarInicio('Mostrar os horários de ') },
   { rota: '/colaboradores' },
   { rota: '/colaboradores', chegar: tocarTexto('Caio Colaborador') },
   { rota: '/colaboradores/criar' },
