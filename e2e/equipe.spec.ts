@@ -370,6 +370,8 @@ test.describe('general settings', () => {
     await page.getByRole('tab', { name: 'Turmas', exact: true }).click()
     for (const largura of [195, 390, 1366]) {
       await page.setViewportSize({ width: largura, height: 800 })
+      // Measured once the tab has slid in and the page has taken the new width.
+      await assentar(page)
       const lista = (await chave(page, 'Apresentar a lista de confirmados na turma no app do aluno').boundingBox())!
       const fila = (await chave(page, 'Habilitar fila quando a turma estiver cheia. Quando abrir uma vaga o primeiro da fila tem a presença confirmada.').boundingBox())!
       expect(fila.y - (lista.y + lista.height), `gap at ${largura} px`).toBeGreaterThanOrEqual(8)
