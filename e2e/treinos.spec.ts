@@ -1544,8 +1544,13 @@ test.describe('copy-plan dialog', () => {
     const copia = dialogo(page, 'Selecione o plano de treino que deseja copiar')
     const linhas = copia.locator('.q-list .q-item')
     await expect(linhas).toHaveCount(30)
-    await copia.getByLabel('Nome do plano de treino').pressSequentially('x')
-    await copia.getByLabel('Nome do plano de treino').press('Backspace')
+    // Typed and erased within one moment, however slow the machine: the pause that follows sends one search, for "".
+    await copia.getByLabel('Nome do plano de treino').evaluate((campo: HTMLInputElement) => {
+      for (const valor of ['x', '']) {
+        campo.value = valor
+        campo.dispatchEvent(new Event('input', { bubbles: true }))
+      }
+    })
     await page.waitForTimeout(700)
     expect(buscas.map((r) => new URL(r.url()).searchParams.get('query'))).toEqual(['', ''])
     await copia.getByRole('button', { name: '2', exact: true }).click()
