@@ -1544,11 +1544,12 @@ test.describe('copy-plan dialog', () => {
     const copia = dialogo(page, 'Selecione o plano de treino que deseja copiar')
     const linhas = copia.locator('.q-list .q-item')
     await expect(linhas).toHaveCount(30)
-    // Typed and erased within one moment, however slow the machine: the pause that follows sends one search, for "".
-    await copia.getByLabel('Nome do plano de treino').evaluate((campo: HTMLInputElement) => {
+    // Typed and erased a frame apart, however slow the machine: the pause that follows sends one search, for "".
+    await copia.getByLabel('Nome do plano de treino').evaluate(async (campo: HTMLInputElement) => {
       for (const valor of ['x', '']) {
         campo.value = valor
         campo.dispatchEvent(new Event('input', { bubbles: true }))
+        await new Promise(requestAnimationFrame)
       }
     })
     await page.waitForTimeout(700)
