@@ -9,7 +9,8 @@ import { authDatabase } from 'src/store/savedSignIn'
 import { platform } from 'src/platform'
 import { umaVez } from 'src/utils/umaVez'
 import { parseJsonComPadrao } from 'src/utils/json'
-import { adicionarRotas, carregarCodigo } from './router/montar'
+import { carregarCodigo } from 'src/composables/navegacao'
+import { adicionarRotas } from './router/montar'
 import { decidirRota } from './router/guard'
 
 /**

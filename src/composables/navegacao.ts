@@ -1,4 +1,4 @@
-import type { LocationQueryRaw, RouteComponent, RouteLocationRaw, Router } from 'vue-router'
+import type { LocationQueryRaw, RouteComponent, RouteLocationRaw, RouteRecordNormalized, Router } from 'vue-router'
 import { useRouter } from 'vue-router'
 import { onBeforeUnmount } from 'vue'
 import type { Gate } from './permissao'
@@ -89,15 +89,20 @@ export async function destino<T extends NomeTela>(router: Router, tela: T, ...[p
   return { name: rota.name, params: params as Record<string, Valor> | undefined, query }
 }
 
-/** Fetches the code of a screen (its layouts' too) ahead of its first opening; a failure is left to that opening. */
+/** Fetches the code of the layouts and screens of a match that is not here yet (a failed fetch is tried again by the next call). */
+export function carregarCodigo(matched: readonly RouteRecordNormalized[]): Promise<unknown> {
+  const cargas = matched.flatMap((r) => Object.values(r.components ?? {}).filter((c) => typeof c === 'function'))
+  return Promise.all(cargas.map((c) => (c as () => unknown)()))
+}
+
+/** Fetches the code of a screen ahead of its first opening; a failure is left to that opening. */
 export async function precarregar(router: Router, tela: NomeTela): Promise<void> {
   let rota = primeira(router, tela)
   if (!rota) {
     await tardias.get(router)?.()
     rota = primeira(router, tela)
   }
-  const cargas = Object.values(rota?.components ?? {}).filter((c): c is () => Promise<unknown> => typeof c === 'function')
-  await Promise.all(cargas.map((c) => c())).catch(() => undefined)
+  await carregarCodigo(rota ? [rota] : []).catch(() => undefined)
 }
 
 /**

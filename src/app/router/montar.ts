@@ -1,4 +1,4 @@
-import type { RouteComponent, RouteRecordNormalized, RouteRecordRaw, Router } from 'vue-router'
+import type { RouteComponent, RouteRecordRaw, Router } from 'vue-router'
 import type { NomeTela, Rota } from 'src/composables/navegacao'
 import LoginLayout from '../layouts/LoginLayout.vue'
 
@@ -84,10 +84,4 @@ export function adicionarRotas(router: Router, tabela: readonly Rota[]): void {
     if (e.layout) router.addRoute(SOZINHAS[e.layout](e))
     else router.addRoute(PRINCIPAL, child(e))
   }
-}
-
-/** Fetches the code of the layouts and screens of a match that is not here yet (a failed fetch is tried again by the next call). */
-export function carregarCodigo(matched: readonly RouteRecordNormalized[]): Promise<unknown> {
-  const cargas = matched.flatMap((r) => Object.values(r.components ?? {}).filter((c) => typeof c === 'function'))
-  return Promise.all(cargas.map((c) => (c as () => unknown)()))
 }
