@@ -9,12 +9,16 @@ import { carregarModulosEmpresa, createAppStore, storeKey } from './store'
 import { createAppRouter } from './app/router'
 import { createGoBack } from './utils/directives/goBack'
 import { platform } from './platform'
+import { savedSignIn } from './store/savedSignIn'
 import { errorHandlerStep, httpDefaultsStep, permissionsStep, primeiraTelaOciosa, pushRegistrationStep, ratingStep, runStart } from './app/boot'
 
 // A device that keeps a token most likely opens past the sign-in form, on screens that read the
 // company's store modules: fetched first, they come into the store as it is made, in one go,
 // rather than forty registrations one after another.
 const comToken = !!platform().keyValue.getItem('token')
+// Its saved sign-in's read starts at once: the database's thread, its engine and its file load
+// while the start's own code runs.
+if (comToken) savedSignIn.anteciparLeitura()
 void (comToken ? carregarModulosEmpresa().catch(() => undefined) : Promise.resolve()).then(iniciar)
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.

@@ -12,12 +12,20 @@ export const authDatabase = umaVez(async (): Promise<SqlDatabase | null> => {
   const open = platform().sql.open('bv.db')
   if (!open) return null
   const db = await open
-  await db.run(CREATE)
+  // Statements run in the order they are sent: the next ones need not wait for the table's answer
+  // (a trip through another thread). A table that cannot be made fails them too; the next call
+  // opens again.
+  db.run(CREATE).catch(() => authDatabase.esquecer())
   return db
 })
 
-/** Forgets the open database (tests, and a platform swap). */
-export const resetAuthDatabase = (): void => authDatabase.esquecer()
+let leituraAntecipada: Promise<SqlRow[]> | null = null
+
+/** Forgets the open database and any read begun (tests, and a platform swap). */
+export const resetAuthDatabase = (): void => {
+  authDatabase.esquecer()
+  leituraAntecipada = null
+}
 
 async function run(sql: string, params: (string | number | null)[] = []): Promise<SqlRow[]> {
   const db = await authDatabase()
@@ -26,6 +34,18 @@ async function run(sql: string, params: (string | number | null)[] = []): Promis
 
 export const savedSignIn = {
   readAll: () => run('SELECT * FROM auth'),
+  /** Begins the start's read of the row before the store exists; the first restore takes it. */
+  anteciparLeitura(): void {
+    if (leituraAntecipada) return
+    leituraAntecipada = savedSignIn.readAll()
+    leituraAntecipada.catch(() => undefined)
+  },
+  /** The read begun at the start, taken once, or a new one. */
+  primeiraLeitura(): Promise<SqlRow[]> {
+    const leitura = leituraAntecipada ?? savedSignIn.readAll()
+    leituraAntecipada = null
+    return leitura
+  },
   async replace(email: string, token: string, userJson: string) {
     await run('DELETE FROM auth')
     await run('INSERT INTO auth (email, senha, token, user) VALUES (?, NULL, ?, ?)', [email, token, userJson])

@@ -3,7 +3,7 @@ import initSqlJs from 'sql.js'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { createAppStore } from 'src/store'
 import { bearer, clearBearer } from 'src/store/http'
-import { authDatabase, resetAuthDatabase } from 'src/store/savedSignIn'
+import { authDatabase, resetAuthDatabase, savedSignIn } from 'src/store/savedSignIn'
 import { createFakeSqlProvider, createBrokenSqlProvider, createNoSqlProvider } from 'src/platform/sqlFake'
 import { setPlatform } from 'src/platform'
 import { demoHandlers } from '../../../demo/msw'
@@ -156,6 +156,64 @@ describe('auth module', () => {
       await Promise.all([primeira, segunda])
       expect(leituras.n).toBe(1)
       expect(store.state.auth.token).toBe('tok-antigo')
+    })
+  })
+
+  describe('the start\'s read', () => {
+    /** A database that notes each statement as it is sent; the table's answer waits for `criarTabela`. */
+    function registrada(tabelaFalha = false) {
+      const enviadas: string[] = []
+      const aberturas = { n: 0 }
+      let criarTabela!: () => void
+      const tabela = new Promise<void>((r) => (criarTabela = r))
+      let semTabela = false
+      resetAuthDatabase()
+      setPlatform({
+        sql: {
+          open: () => {
+            aberturas.n++
+            return Promise.resolve({
+              run: (sql: string) => {
+                enviadas.push(sql.trim().split(/\s+/)[0] ?? '')
+                if (sql.startsWith('CREATE')) return tabela.then(() => (tabelaFalha ? ((semTabela = true), Promise.reject(new Error('disco cheio'))) : []))
+                return tabela.then(() => (semTabela ? Promise.reject(new Error('no such table: auth')) : [{ email: 'a@x', token: 'tok-1', user: '{}', isProfileSelected: 0 }]))
+              },
+            })
+          },
+        },
+      })
+      return { enviadas, aberturas, criarTabela }
+    }
+
+    it('asks for the row with the table, not after its answer', async () => {
+      const { enviadas, criarTabela } = registrada()
+      const leitura = savedSignIn.readAll()
+      await new Promise((r) => setTimeout(r, 0))
+      expect(enviadas).toEqual(['CREATE', 'SELECT'])
+      criarTabela()
+      expect(await leitura).toHaveLength(1)
+    })
+
+    it('a table that cannot be made fails the read, and the next read opens again', async () => {
+      const { aberturas, criarTabela } = registrada(true)
+      criarTabela()
+      await expect(savedSignIn.readAll()).rejects.toThrow()
+      await savedSignIn.readAll().catch(() => undefined)
+      expect(aberturas.n).toBe(2)
+    })
+
+    it('begun before the store is made, is the one the first restore takes', async () => {
+      const { enviadas, criarTabela } = registrada()
+      savedSignIn.anteciparLeitura()
+      savedSignIn.anteciparLeitura()
+      criarTabela()
+      const store = createAppStore()
+      await store.dispatch('auth/initDb')
+      expect(store.state.auth.token).toBe('tok-1')
+      expect(enviadas.filter((s) => s === 'SELECT')).toHaveLength(1)
+      // Taken once: a later store reads anew.
+      await createAppStore().dispatch('auth/initDb')
+      expect(enviadas.filter((s) => s === 'SELECT')).toHaveLength(2)
     })
   })
 

@@ -125,7 +125,7 @@ export const auth = {
         restauro = (async () => {
           let row: Record<string, unknown> | null = null
           try {
-            const rows = await savedSignIn.readAll()
+            const rows = await savedSignIn.primeiraLeitura()
             row = rows[0] ?? null
           } catch {
             row = null
