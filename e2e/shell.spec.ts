@@ -779,6 +779,31 @@ test.describe('start-up loading', () => {
     })
   }
 
+  test("a saved sign-in's first screen is drawn before the notices', dialogs' and menu's code is asked for, which comes after", async ({ page, context }) => {
+    await enterCompany(page)
+    const aberta = await context.newPage()
+    await aberta.addInitScript(() =>
+      new MutationObserver((_r, observer) => {
+        const tela = document.querySelector('.q-page-container .q-page')
+        if (!tela || tela.getBoundingClientRect().height === 0) return
+        ;(window as unknown as { screenShownAt: number }).screenShownAt = performance.timeOrigin + performance.now()
+        observer.disconnect()
+      }).observe(document, { childList: true, subtree: true }),
+    )
+    const pedidos: { file: string; at: number }[] = []
+    aberta.on('request', (r) => {
+      const file = /\/(avisosToolkit|dialogosToolkit|SideMenu)-[^/]*\.js$/.exec(new URL(r.url()).pathname)?.[1]
+      if (file) pedidos.push({ file, at: Date.now() })
+    })
+    await aberta.goto('/#/')
+    await expect(aberta).toHaveURL(/#\/(onboarding|inicio)$/)
+    await expect.poll(() => pedidos.map((p) => p.file).sort(), { timeout: 15_000 }).toEqual(['SideMenu', 'avisosToolkit', 'dialogosToolkit'])
+    const shownAt = await aberta.evaluate(() => (window as unknown as { screenShownAt: number }).screenShownAt)
+    for (const p of pedidos) expect(p.at, p.file).toBeGreaterThan(shownAt)
+    await aberta.getByRole('button', { name: 'Menu' }).click()
+    await expect(aberta.locator('.q-drawer').getByText('Alunos', { exact: true })).toBeVisible()
+  })
+
   test('without the engine the sign-in still goes through; only the saving is lost', async ({ page }) => {
     let recusas = 0
     await page.route('**/*.wasm', (route) => {

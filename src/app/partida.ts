@@ -19,8 +19,12 @@ import { decidirRota } from './router/guard'
  */
 type Peca = 'estilos' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'primeiraTela'
 
-/** Before any screen past the sign-in: the company's modules, the areas' routes, and the toolkit's notices and dialogs their screens use at once. */
-const TELA_INTERNA = ['modulos', 'areas', 'avisos', 'dialogos'] as const satisfies readonly Peca[]
+/**
+ * Before any screen past the sign-in: the company's modules and the areas' routes. The toolkit's
+ * notices and dialogs are not waited for: the kit shows what is asked before they are here as they
+ * arrive, and they come once the first screen is idle.
+ */
+const TELA_INTERNA = ['modulos', 'areas'] as const satisfies readonly Peca[]
 
 /** The moments the start brings pieces in, and what each brings. */
 const QUANDO = {
@@ -36,7 +40,7 @@ const QUANDO = {
   /** A screen name the router does not know yet: the areas' routes. */
   rotas: ['areas'],
   /** The first screen drawn and the browser idle: everything, so that no later screen waits for it. */
-  ociosa: ['estilos', 'sqlite', 'http', ...TELA_INTERNA],
+  ociosa: ['estilos', 'sqlite', 'http', 'avisos', 'dialogos', ...TELA_INTERNA],
 } as const satisfies Record<string, readonly Peca[]>
 
 type Momento = keyof typeof QUANDO

@@ -39,7 +39,8 @@ describe('the main layout on a phone', () => {
     expect(wrapper.text()).toContain('a tela')
     expect(menu()).toBe(false)
     await pintar()
-    expect(menu()).toBe(true)
+    // Its code comes then.
+    await vi.waitFor(() => expect(menu()).toBe(true))
     wrapper.unmount()
   })
 
@@ -47,8 +48,7 @@ describe('the main layout on a phone', () => {
     const { wrapper, menu } = await montarLayout()
     const botao = wrapper.get('button[aria-label="Menu"]')
     await botao.trigger('click')
-    await flushPromises()
-    expect(menu()).toBe(true)
+    await vi.waitFor(() => expect(menu()).toBe(true))
     await botao.trigger('click')
     await flushPromises()
     expect(botao.attributes('aria-expanded')).toBe('false')

@@ -51,14 +51,14 @@ describe('a start that leaves the company modules and the areas\' routes for lat
   it.each([
     ['a deep link', '/alunos', '/alunos'],
     ['the root', '/', '/onboarding'],
-  ])('enters the first screen past the sign-in only with them (%s)', async (_n, path, chegada) => {
+  ])('enters the first screen past the sign-in only with them, and without the dialogs (%s)', async (_n, path, chegada) => {
     const { router, registrados } = await partida({ salvo: true })
     const { dialogosAgora } = await import('src/composables/dialogosPlugins')
     const naEntrada: [number, boolean][] = []
     router.afterEach(() => void naEntrada.push([registrados(), dialogosAgora() !== null]))
     await router.push(path)
     expect(router.currentRoute.value.path).toBe(chegada)
-    expect(naEntrada).toEqual([[41, true]])
+    expect(naEntrada).toEqual([[41, false]])
   })
 })
 

@@ -9,7 +9,8 @@ import { cepHttp } from 'src/store/modules/cep'
 import { config } from 'src/utils/config'
 
 // The postal-code service is reached by its own client; answer it at the HTTP level as well.
-cepHttp.defaults.adapter = 'http'
+const cliente = await cepHttp()
+cliente.defaults.adapter = 'http'
 const CEP = config.cepUrl
 
 const server = useMsw(

@@ -12,7 +12,8 @@ const server = useMsw()
 const seen = recordRequests(server)
 
 // The postal-code client is its own instance; answer it at the HTTP level like the shared one.
-cepHttp.defaults.adapter = 'http'
+const cliente = await cepHttp()
+cliente.defaults.adapter = 'http'
 
 beforeEach(() => {
   useFakePlatform()
