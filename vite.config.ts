@@ -29,7 +29,8 @@ export default defineConfig(({ command }) => ({
     quasar({ sassVariables: false }),
     demoServer(),
     estiloInicialPlugin(),
-    compilacaoAntecipada(),
+    // The student profile: the list fetches its code ahead of the first tap.
+    compilacaoAntecipada(['src/screens/alunos/PageAluno.vue']),
   ],
   resolve: {
     alias: {

@@ -64,11 +64,19 @@ test.describe('student list', () => {
     expect(pedidas).toEqual(['1', '2'])
   })
 
-  test('a tap opens the student profile', async ({ page }) => {
+  test('a tap opens the student profile; its code came with the list, its record is asked for once', async ({ page }) => {
     await enterCompany(page)
+    const pedidos: { caminho: string; id: string | null }[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (/\/alunos\/detalhes$|\/PageAluno-[^/]*\.js$/.test(url.pathname)) pedidos.push({ caminho: url.pathname.split('/').pop()!.split('-')[0] ?? '', id: url.searchParams.get('id') })
+    })
     await page.goto('/#/alunos')
     await page.getByText('Daniela Rocha').click()
     await expect(page).toHaveURL(/#\/aluno\/3(\/false)?$/)
+    await expect(page.locator('.q-page').getByText('Daniela Rocha').first()).toBeVisible()
+    // The profile's code came with the list, before the tap; the record once, for the student tapped.
+    expect(pedidos).toEqual([{ caminho: 'PageAluno', id: null }, { caminho: 'detalhes', id: '3' }])
   })
 })
 

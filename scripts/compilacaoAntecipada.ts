@@ -4,10 +4,12 @@ import type { Plugin } from 'vite'
  * Marks the start chunk for V8 to compile all of its functions while the file downloads, on a
  * background thread, rather than one at a time on the main thread as the start first calls each
  * (almost all of them run before the first screen). Browsers that do not know the mark read a comment.
+ * So is the chunk of each of `adiantados` (a module id's ending), with the chunks it imports: a
+ * screen whose code is fetched ahead of its first opening is compiled then, not as that opening draws it.
  */
 const DICA_DE_COMPILACAO = '//# allFunctionsCalledOnLoad\n'
 
-export function compilacaoAntecipada(): Plugin {
+export function compilacaoAntecipada(adiantados: readonly string[] = []): Plugin {
   return {
     name: 'brivola-compilacao-antecipada',
     apply: 'build',
@@ -16,7 +18,23 @@ export function compilacaoAntecipada(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_opcoes, bundle) {
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = DICA_DE_COMPILACAO + chunk.code
+        const marcados = new Set<string>()
+        // A screen fetched ahead, with the chunks it imports (the start's own are marked as entries).
+        const comImportados = (nome: string) => {
+          const chunk = bundle[nome]
+          if (chunk?.type !== 'chunk' || marcados.has(nome)) return
+          marcados.add(nome)
+          if (!chunk.isEntry) chunk.imports.forEach(comImportados)
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue
+          if (chunk.isEntry) marcados.add(chunk.fileName)
+          else if (adiantados.some((m) => chunk.facadeModuleId?.endsWith(m))) comImportados(chunk.fileName)
+        }
+        for (const nome of marcados) {
+          const chunk = bundle[nome]
+          if (chunk?.type === 'chunk') chunk.code = DICA_DE_COMPILACAO + chunk.code
+        }
       },
     },
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { precarregar, rotasTardias } from './navegacao'
+import { precarregar, rotasTardias, useNavegacao } from './navegacao'
 
 const Tela = { render: () => null }
 
@@ -29,5 +31,20 @@ describe('fetching a screen ahead', () => {
     ['a screen no route opens', { path: '/outra', component: Tela, meta: { screen: 'Outra' } }],
   ])('settles quietly for %s', async (_caso, rota) => {
     await expect(precarregar(roteador(rota), 'PageAlunos')).resolves.toBeUndefined()
+  })
+
+  it('is asked for as the screen that wants it opens, not once the browser is idle', async () => {
+    vi.useFakeTimers()
+    try {
+      const carregar = vi.fn(() => Promise.resolve(Tela))
+      const router = roteador({ path: '/aluno/:id', name: 'aluno', component: carregar, meta: { screen: 'PageAluno' } })
+      const Lista = defineComponent({ setup: () => useNavegacao().precarregarTela('PageAluno'), render: () => null })
+      const wrapper = mount(Lista, { global: { plugins: [router] } })
+      for (let i = 0; i < 5; i++) await Promise.resolve()
+      expect(carregar).toHaveBeenCalledTimes(1)
+      wrapper.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

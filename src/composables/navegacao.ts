@@ -1,6 +1,5 @@
 import type { LocationQueryRaw, RouteComponent, RouteLocationRaw, RouteRecordNormalized, Router } from 'vue-router'
 import { useRouter } from 'vue-router'
-import { onBeforeUnmount } from 'vue'
 import type { Gate } from './permissao'
 
 /**
@@ -107,22 +106,13 @@ export async function precarregar(router: Router, tela: NomeTela): Promise<void>
 
 /**
  * Typed navigation for screens: `ir('PageAluno', { id })`, `trocar('PageAlunos')`;
- * `precarregarQuandoOcioso('PageAluno')` fetches the code of the screen a tap most likely opens,
- * once the browser has time to spare (not after the screen that asked has gone).
+ * `precarregarTela('PageAluno')` fetches the code of the screen a tap most likely opens, as the
+ * screen that asks opens (while its own data is on its way), so that even a quick first tap finds it.
  */
 export function useNavegacao() {
   const router = useRouter()
   return {
-    precarregarQuandoOcioso: (tela: NomeTela) => {
-      const pedir = () => void precarregar(router, tela)
-      if (typeof requestIdleCallback === 'function') {
-        const id = requestIdleCallback(pedir, { timeout: 2000 })
-        onBeforeUnmount(() => cancelIdleCallback(id))
-      } else {
-        const id = setTimeout(pedir, 200)
-        onBeforeUnmount(() => clearTimeout(id))
-      }
-    },
+    precarregarTela: (tela: NomeTela) => void precarregar(router, tela),
     ir: async <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.push(await destino(router, tela, ...args)),
     trocar: async <T extends NomeTela>(tela: T, ...args: ArgsTela<T>) => router.replace(await destino(router, tela, ...args)),
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { createAppStore, type AppStore } from 'src/store'
+import { anteciparDetalhes, esquecerDetalhesAntecipados } from 'src/store/modules/aluno'
 import type { Matricula, Reposicao } from 'src/store/records/alunos'
 import { API, recordRequests, useMsw } from '../../../test/msw'
 import { useFakePlatform } from '../../../test/platform'
@@ -41,6 +42,48 @@ async function storeComAluno(): Promise<AppStore> {
 beforeEach(() => {
   useFakePlatform()
   seen.length = 0
+})
+
+describe('a record asked for with the tap that opens the profile', () => {
+  const pedidos = () => seen.filter((r) => r.url.pathname.endsWith('/alunos/detalhes')).map((r) => Number(r.url.searchParams.get('id')))
+  beforeEach(() => {
+    esquecerDetalhesAntecipados()
+    server.use(mswHttp.get(API + '/alunos/detalhes', ({ request }) => HttpResponse.json({ Aluno: { ...aluno(), Id: Number(new URL(request.url).searchParams.get('id')) } })))
+  })
+
+  it('is the answer of the profile\'s first request for that student, once', async () => {
+    const store = createAppStore()
+    anteciparDetalhes(5)
+    const resp = await store.dispatch('aluno/detalhes', { id: 5 })
+    expect(resp.data.Aluno?.Id).toBe(5)
+    expect(store.getters['aluno/aluno'].Id).toBe(5)
+    expect(pedidos()).toEqual([5])
+    // A reload asks the server again.
+    await store.dispatch('aluno/detalhes', { id: 5 })
+    expect(pedidos()).toEqual([5, 5])
+  })
+
+  it.each([
+    ['another student is asked for first', async (store: AppStore) => void (await store.dispatch('aluno/detalhes', { id: 6 })), [5, 6, 5]],
+    ['the navigation went elsewhere', async () => esquecerDetalhesAntecipados(), [5, 5]],
+  ])('is left when %s: the next request asks anew', async (_caso, entretanto, esperados) => {
+    const store = createAppStore()
+    anteciparDetalhes(5)
+    await entretanto(store)
+    await store.dispatch('aluno/detalhes', { id: 5 })
+    expect(store.getters['aluno/aluno'].Id).toBe(5)
+    expect(pedidos()).toEqual(esperados)
+  })
+
+  it('a failed one fails the profile\'s request, and the next asks anew', async () => {
+    server.use(mswHttp.get(API + '/alunos/detalhes', () => HttpResponse.json({}, { status: 500 }), { once: true }))
+    const store = createAppStore()
+    anteciparDetalhes(5)
+    await expect(store.dispatch('aluno/detalhes', { id: 5 })).rejects.toBeTruthy()
+    await store.dispatch('aluno/detalhes', { id: 5 })
+    expect(store.getters['aluno/aluno'].Id).toBe(5)
+    expect(pedidos()).toEqual([5, 5])
+  })
 })
 
 describe('held copy after the enrolment changes', () => {

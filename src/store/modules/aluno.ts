@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios'
 import type { Commit, Module } from 'vuex'
 import type { RootState } from '../state'
 import { getQuery, postBody, postQuery } from '../http'
@@ -73,6 +74,25 @@ type IdPayload = { id: number } | number
 
 function idDe(p: IdPayload): number {
   return typeof p === 'object' && p !== null ? p.id : p
+}
+
+type RespostaDetalhes = AxiosResponse<{ Aluno?: AlunoHeld }>
+
+let antecipado: { id: number; resposta: Promise<RespostaDetalhes> } | null = null
+
+/**
+ * Asks for a student's record with the tap that opens the profile, while its screen is drawn: the
+ * profile's first request for that student (`detalhes`) takes the answer rather than asking again.
+ */
+export function anteciparDetalhes(id: number): void {
+  const resposta = getQuery<{ Aluno?: AlunoHeld }>('/alunos/detalhes', { id })
+  resposta.catch(() => undefined)
+  antecipado = { id, resposta }
+}
+
+/** Drops a record asked for ahead that no screen took (the navigation went elsewhere). */
+export function esquecerDetalhesAntecipados(): void {
+  antecipado = null
 }
 
 const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
@@ -231,7 +251,10 @@ export const aluno = {
   },
   actions: {
     async detalhes({ commit }, p: IdPayload) {
-      const resp = await getQuery<{ Aluno?: AlunoHeld }>('/alunos/detalhes', { id: idDe(p) })
+      const id = idDe(p)
+      const ja = antecipado?.id === id ? antecipado.resposta : null
+      antecipado = null
+      const resp = await (ja ?? getQuery<{ Aluno?: AlunoHeld }>('/alunos/detalhes', { id }))
       const record = resp.data?.Aluno
       if (record && typeof record === 'object') {
         reescreverDatas(record, ['DataNascimento', 'DataMatricula'])

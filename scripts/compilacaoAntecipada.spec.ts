@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+import { compilacaoAntecipada } from './compilacaoAntecipada'
+
+const chunk = (fileName: string, o: Partial<OutputChunk> = {}) => ({ type: 'chunk', fileName, code: 'x', imports: [], isEntry: false, facadeModuleId: null, ...o }) as OutputChunk
+
+/** The chunks whose first line is the compile hint, once the plugin has gone over `bundle`. */
+function marcados(bundle: Record<string, OutputChunk>, adiantados: string[]) {
+  const gancho = compilacaoAntecipada(adiantados).generateBundle as { handler: (o: unknown, b: OutputBundle) => void }
+  gancho.handler({}, bundle)
+  return Object.values(bundle).filter((c) => c.code.startsWith('//# allFunctionsCalledOnLoad\n')).map((c) => c.fileName).sort()
+}
+
+describe('the compile hint', () => {
+  it('marks the start, and a screen fetched ahead with the chunks it imports, once each', () => {
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true, imports: ['runtime.js'] }),
+      'runtime.js': chunk('runtime.js'),
+      'PageAluno.js': chunk('PageAluno.js', { facadeModuleId: '/w/src/screens/alunos/PageAluno.vue', imports: ['index.js', 'QChip.js', 'QFab.js'] }),
+      'QChip.js': chunk('QChip.js', { imports: ['rtl.js'] }),
+      'QFab.js': chunk('QFab.js', { imports: ['rtl.js'] }),
+      'rtl.js': chunk('rtl.js'),
+      'PageVendas.js': chunk('PageVendas.js', { facadeModuleId: '/w/src/screens/vendas/PageVendas.vue', imports: ['QSelect.js'] }),
+      'QSelect.js': chunk('QSelect.js'),
+    }
+    expect(marcados(bundle, ['src/screens/alunos/PageAluno.vue'])).toEqual(['PageAluno.js', 'QChip.js', 'QFab.js', 'index.js', 'rtl.js'])
+    expect(bundle['rtl.js'].code).toBe('//# allFunctionsCalledOnLoad\nx')
+  })
+})
