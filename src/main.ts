@@ -17,8 +17,11 @@ import { errorHandlerStep, httpDefaultsStep, permissionsStep, primeiraTelaOciosa
 // rather than forty registrations one after another.
 const comToken = !!platform().keyValue.getItem('token')
 // Its saved sign-in's read starts at once: the database's thread, its engine and its file load
-// while the start's own code runs.
-if (comToken) savedSignIn.anteciparLeitura()
+// while the start's own code runs. A first visit starts none of it before its form.
+if (comToken) {
+  platform().sql.preload?.()
+  savedSignIn.anteciparLeitura()
+}
 void (comToken ? carregarModulosEmpresa().catch(() => undefined) : Promise.resolve()).then(iniciar)
 
 // Set-up before the start: toolkit, store and router libraries, the global money format.

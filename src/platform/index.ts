@@ -2,7 +2,7 @@ import { createBrowserDevice, type Device } from './device'
 import { createBrowserKeyValue, type KeyValueStore } from './keyValue'
 import type { SqlProvider } from './sqlDatabase'
 import { createBrowserSqlProvider } from './sqlBrowser'
-import { createRemoteSqlProvider, type LinhaSql } from './sqlRemoto'
+import { LINHA_COM_MOTOR, createRemoteSqlProvider, type LinhaSql } from './sqlRemoto'
 import { createBrowserPhoneServices, type PhoneServices } from './phoneServices'
 import type { QrScanner } from './qrScanner'
 import { createBrowserExternal, type ExternalBrowser } from './externalBrowser'
@@ -29,7 +29,9 @@ export interface Platform {
 function browserSql(): SqlProvider {
   if (typeof indexedDB === 'undefined' || typeof WebAssembly === 'undefined') return { open: () => null }
   if (typeof Worker === 'undefined') return createBrowserSqlProvider()
-  return createRemoteSqlProvider(() => new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module' }) as unknown as LinhaSql)
+  return createRemoteSqlProvider(
+    (comMotor) => new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: comMotor ? LINHA_COM_MOTOR : 'sql' }) as unknown as LinhaSql,
+  )
 }
 
 // The QR reader's code loads with the first screen that reads a code.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import initSqlJs from 'sql.js'
-import { createMemoryPersistence, createSqlJsProvider, type SqlPersistence } from './sqlDatabase'
+import { createMemoryPersistence, createSqlJsProvider, type SqlPersistence, type SqlProvider } from './sqlDatabase'
 import { atenderPedidosSql, createRemoteSqlProvider, type LinhaSql, type PedidoSql, type RespostaSql } from './sqlRemoto'
 
 const TABLE = 'CREATE TABLE IF NOT EXISTS auth (email VARCHAR(255), token VARCHAR(255))'
@@ -12,7 +12,9 @@ const TABLE = 'CREATE TABLE IF NOT EXISTS auth (email VARCHAR(255), token VARCHA
 function threads(persistence: SqlPersistence = createMemoryPersistence()) {
   const provider = createSqlJsProvider(() => initSqlJs(), persistence)
   const criadas: LinhaSql[] = []
-  const criar = (): LinhaSql => {
+  const comMotor: boolean[] = []
+  const criar = (motor: boolean): LinhaSql => {
+    comMotor.push(motor)
     const atender = atenderPedidosSql(provider)
     const linha: LinhaSql = {
       onmessage: null,
@@ -25,7 +27,7 @@ function threads(persistence: SqlPersistence = createMemoryPersistence()) {
     return linha
   }
   const falhar = () => criadas.at(-1)!.onerror?.(new Event('error'))
-  return { sql: createRemoteSqlProvider(criar), criadas, falhar }
+  return { sql: createRemoteSqlProvider(criar), criadas, comMotor, falhar }
 }
 
 describe('a database on another thread', () => {
@@ -73,5 +75,15 @@ describe('a database on another thread', () => {
     const db = await sql.open('bv.db')!
     expect(await db.run('SELECT 2 AS dois')).toEqual([{ dois: 2 }])
     expect(criadas).toHaveLength(2)
+  })
+
+  it.each([
+    ['for the engine is started to start it at once', (sql: SqlProvider) => sql.preload?.(), [true]],
+    ['to open a file is not: the engine waits for a saved file', (sql: SqlProvider) => void sql.open('bv.db'), [false]],
+  ])('a thread started %s', (_caso, pedir, esperado) => {
+    const { sql, comMotor } = threads()
+    pedir(sql)
+    sql.preload?.()
+    expect(comMotor).toEqual(esperado)
   })
 })

@@ -38,18 +38,25 @@ export interface LinhaSql {
 }
 
 /**
- * Databases run on another thread (`criar` starts it, at the first request): the engine's start,
- * the file's read and each statement leave the page's thread free. A thread that fails (its script
- * cannot be fetched, say) fails what is waiting; the next request starts a new one.
+ * The name of a thread started by a request for the engine: it starts the engine as it starts, since
+ * a request sent before it runs waits for the page's thread to be free to pass it on.
  */
-export function createRemoteSqlProvider(criar: () => LinhaSql): SqlProvider {
+export const LINHA_COM_MOTOR = 'sql-com-motor'
+
+/**
+ * Databases run on another thread (`criar` starts it, at the first request; `comMotor` when that
+ * request is for the engine): the engine's start, the file's read and each statement leave the page's
+ * thread free. A thread that fails (its script cannot be fetched, say) fails what is waiting; the next
+ * request starts a new one.
+ */
+export function createRemoteSqlProvider(criar: (comMotor: boolean) => LinhaSql): SqlProvider {
   let linha: LinhaSql | null = null
   const esperando = new Map<number, { resolve: (rows: SqlRow[]) => void; reject: (e: Error) => void }>()
   let ultimo = 0
 
-  const conectar = (): LinhaSql => {
+  const conectar = (p: Pedido): LinhaSql => {
     if (linha) return linha
-    const nova = criar()
+    const nova = criar(p.op === 'preload')
     nova.onmessage = ({ data }) => {
       const espera = esperando.get(data.id)
       esperando.delete(data.id)
@@ -70,7 +77,7 @@ export function createRemoteSqlProvider(criar: () => LinhaSql): SqlProvider {
     new Promise((resolve, reject) => {
       const id = ++ultimo
       esperando.set(id, { resolve, reject })
-      conectar().postMessage({ ...p, id })
+      conectar(p).postMessage({ ...p, id })
     })
 
   return {

@@ -1,12 +1,10 @@
 // The saved databases' own thread: the SQLite engine starts, reads its files and runs every
 // statement here, while the page's thread draws.
 import { createBrowserSqlProvider } from './sqlBrowser'
-import { atenderPedidosSql, type PedidoSql, type RespostaSql } from './sqlRemoto'
+import { LINHA_COM_MOTOR, atenderPedidosSql, type PedidoSql, type RespostaSql } from './sqlRemoto'
 
-const escopo = self as unknown as { onmessage: ((e: MessageEvent<PedidoSql>) => void) | null; postMessage(r: RespostaSql): void }
+const escopo = self as unknown as { name: string; onmessage: ((e: MessageEvent<PedidoSql>) => void) | null; postMessage(r: RespostaSql): void }
 const provider = createBrowserSqlProvider()
-// The thread is started for a database: its engine starts with it, not at the first message (which
-// waits for the page's thread to pass it on).
-provider.preload?.()
+if (escopo.name === LINHA_COM_MOTOR) provider.preload?.()
 const atender = atenderPedidosSql(provider)
 escopo.onmessage = ({ data }) => void atender(data).then((r) => escopo.postMessage(r))
