@@ -276,7 +276,10 @@ function reportSignIn(taps, paints) {
 }
 
 async function openList(page, url) {
+  // The list is left first: a second address given while the first is still opening only keeps
+  // the list on view, with the rows it already holds.
   await page.goto(url + '#/inicio')
+  await page.locator('.q-toolbar__title', { hasText: 'Início' }).waitFor()
   await page.goto(url + '#/alunos')
   await page.locator('.q-page .q-item').filter({ hasText: /\S/ }).first().waitFor()
 }
