@@ -281,6 +281,7 @@ async function openList(page, url) {
   await page.goto(url + '#/inicio')
   await page.locator('.q-toolbar__title', { hasText: 'Início' }).waitFor()
   await page.goto(url + '#/alunos')
+  await page.locator('.q-toolbar__title', { hasText: 'Alunos' }).waitFor()
   await page.locator('.q-page .q-item').filter({ hasText: /\S/ }).first().waitFor()
 }
 
