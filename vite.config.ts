@@ -4,7 +4,10 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/middleware'
 import { estiloInicialPlugin } from './scripts/estiloInicial'
-import { compilacaoAntecipada } from './scripts/compilacaoAntecipada'
+import { compilacaoAntecipada, importacoesAntecipadas } from './scripts/compilacaoAntecipada'
+
+// The student profile: the list fetches its code ahead of the first tap.
+const ADIANTADOS = ['src/screens/alunos/PageAluno.vue']
 
 // The demo server answers /api on the same origin for `npm start` and `npm run dev`.
 // It lives only in the dev/preview server process and never enters the bundle.
@@ -29,8 +32,7 @@ export default defineConfig(({ command }) => ({
     quasar({ sassVariables: false }),
     demoServer(),
     estiloInicialPlugin(),
-    // The student profile: the list fetches its code ahead of the first tap.
-    compilacaoAntecipada(['src/screens/alunos/PageAluno.vue']),
+    compilacaoAntecipada(ADIANTADOS),
   ],
   resolve: {
     alias: {
@@ -42,7 +44,7 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     target: 'es2020',
     // The web views this runs in preload modules themselves; the polyfill would only add to the start.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: importacoesAntecipadas(ADIANTADOS) },
     chunkSizeWarningLimit: 800,
   },
   // The database's thread loads its engine only when a file needs it: its code splits like the page's.

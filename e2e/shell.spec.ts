@@ -804,6 +804,19 @@ test.describe('start-up loading', () => {
     await expect(aberta.locator('.q-drawer').getByText('Alunos', { exact: true })).toBeVisible()
   })
 
+  test("a saved sign-in's start asks for each chunk's imports as it reads it, no link each; the student list asks for the profile's ahead", async ({ page, context }) => {
+    await enterCompany(page)
+    const aberta = await context.newPage()
+    await aberta.goto('/#/')
+    await expect(aberta).toHaveURL(/#\/(onboarding|inicio)$/)
+    await expect(aberta.locator('.q-page-container .q-page')).toBeVisible()
+    expect(await aberta.locator('link[rel=modulepreload]').count()).toBe(0)
+    await aberta.goto('/#/alunos')
+    await expect(aberta.getByText('Daniela Rocha')).toBeVisible()
+    await expect(aberta.locator('link[rel=modulepreload][href*="/PageAluno-"]')).toHaveCount(1)
+    expect(await aberta.locator('link[rel=modulepreload]').count()).toBeGreaterThan(1)
+  })
+
   test('without the engine the sign-in still goes through; only the saving is lost', async ({ page }) => {
     let recusas = 0
     await page.route('**/*.wasm', (route) => {

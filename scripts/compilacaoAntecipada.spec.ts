@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { compilacaoAntecipada } from './compilacaoAntecipada'
+import { compilacaoAntecipada, importacoesAntecipadas } from './compilacaoAntecipada'
 
 const chunk = (fileName: string, o: Partial<OutputChunk> = {}) => ({ type: 'chunk', fileName, code: 'x', imports: [], isEntry: false, facadeModuleId: null, ...o }) as OutputChunk
 
@@ -25,5 +25,18 @@ describe('the compile hint', () => {
     }
     expect(marcados(bundle, ['src/screens/alunos/PageAluno.vue'])).toEqual(['PageAluno.js', 'QChip.js', 'QFab.js', 'index.js', 'rtl.js'])
     expect(bundle['rtl.js'].code).toBe('//# allFunctionsCalledOnLoad\nx')
+  })
+})
+
+describe('the imports asked for ahead of a chunk', () => {
+  const antecipadas = importacoesAntecipadas(['src/screens/alunos/PageAluno.vue'])
+  const importacoes = ['assets/PageAluno-Dr0_nK-P.js', 'assets/QChip-a1.js', 'assets/rtl-b2.js']
+  it.each([
+    ['a screen fetched ahead keeps them all', 'assets/PageAluno-Dr0_nK-P.js', importacoes],
+    ['the start and any other screen none', 'assets/MyLayout-BlM5-Ab2.js', []],
+    ['a screen whose name only begins like it none', 'assets/PageAlunos-C1xx.js', []],
+    ['a screen whose name only ends like it none', 'assets/NovoPageAluno-C1xx.js', []],
+  ])('%s', (_caso, arquivo, esperadas) => {
+    expect(antecipadas(arquivo, importacoes)).toEqual(esperadas)
   })
 })

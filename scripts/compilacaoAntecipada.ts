@@ -39,3 +39,19 @@ export function compilacaoAntecipada(adiantados: readonly string[] = []): Plugin
     },
   }
 }
+
+/**
+ * Which imports of a chunk fetched by `import()` are asked for at once, a link each, before the
+ * chunk itself is read (the build's `resolveDependencies`). The app's files are on the phone: read,
+ * a chunk asks for its own imports in no time, while each link costs the page's thread, which the
+ * start keeps busy to its first screen. So none, but for a screen of `adiantados`, fetched ahead of
+ * its first tap, with time to spare and its many levels of imports to get through before the tap.
+ */
+export function importacoesAntecipadas(adiantados: readonly string[]): (arquivo: string, importacoes: string[]) => string[] {
+  const nomes = adiantados.map((m) => (m.split('/').at(-1) ?? m).replace(/\.[^.]+$/, ''))
+  return (arquivo, importacoes) => {
+    const base = arquivo.split('/').at(-1) ?? arquivo
+    // A chunk is named `<module>-<hash>.js`.
+    return nomes.some((n) => base.startsWith(n + '-') && /^[\w-]+\.js$/.test(base.slice(n.length + 1))) ? importacoes : []
+  }
+}
