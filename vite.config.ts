@@ -8,6 +8,9 @@ import { compilacaoAntecipada, importacoesAntecipadas } from './scripts/compilac
 
 // The student profile: the list fetches its code ahead of the first tap.
 const ADIANTADOS = ['src/screens/alunos/PageAluno.vue']
+// Where a start past the sign-in most often opens, and the layout they share: their code comes while
+// the start's own runs, and is compiled then.
+const PRIMEIRAS_TELAS = ['src/app/layouts/MyLayout.vue', 'src/app/screens/PageEmpresas.vue', 'src/app/screens/PageOnboarding.vue', 'src/screens/indicadores/PageInicio.vue']
 
 // The demo server answers /api on the same origin for `npm start` and `npm run dev`.
 // It lives only in the dev/preview server process and never enters the bundle.
@@ -32,7 +35,7 @@ export default defineConfig(({ command }) => ({
     quasar({ sassVariables: false }),
     demoServer(),
     estiloInicialPlugin(),
-    compilacaoAntecipada(ADIANTADOS),
+    compilacaoAntecipada([...ADIANTADOS, ...PRIMEIRAS_TELAS]),
   ],
   resolve: {
     alias: {

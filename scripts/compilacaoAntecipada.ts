@@ -5,7 +5,8 @@ import type { Plugin } from 'vite'
  * background thread, rather than one at a time on the main thread as the start first calls each
  * (almost all of them run before the first screen). Browsers that do not know the mark read a comment.
  * So is the chunk of each of `adiantados` (a module id's ending), with the chunks it imports: a
- * screen whose code is fetched ahead of its first opening is compiled then, not as that opening draws it.
+ * screen whose code is fetched ahead of its first opening, or while the start runs, is compiled then,
+ * not as that opening draws it.
  */
 const DICA_DE_COMPILACAO = '//# allFunctionsCalledOnLoad\n'
 
