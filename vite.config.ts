@@ -8,9 +8,18 @@ import { compilacaoAntecipada, importacoesAntecipadas } from './scripts/compilac
 
 // The student profile: the list fetches its code ahead of the first tap.
 const ADIANTADOS = ['src/screens/alunos/PageAluno.vue']
-// Where a start past the sign-in most often opens, and the layout they share: their code comes while
-// the start's own runs, and is compiled then.
-const PRIMEIRAS_TELAS = ['src/app/layouts/MyLayout.vue', 'src/app/screens/PageEmpresas.vue', 'src/app/screens/PageOnboarding.vue', 'src/screens/indicadores/PageInicio.vue']
+// What a start past the sign-in runs before its first screen: the company's store modules, the
+// areas' routes, the HTTP client, the layout and the screens it most often opens on. Their code comes
+// while the start's own runs, and is compiled then.
+const PARTIDA_COM_TOKEN = [
+  'src/store/empresa.ts',
+  'src/app/router/tabela.ts',
+  'src/store/httpCliente.ts',
+  'src/app/layouts/MyLayout.vue',
+  'src/app/screens/PageEmpresas.vue',
+  'src/app/screens/PageOnboarding.vue',
+  'src/screens/indicadores/PageInicio.vue',
+]
 
 // The demo server answers /api on the same origin for `npm start` and `npm run dev`.
 // It lives only in the dev/preview server process and never enters the bundle.
@@ -35,7 +44,7 @@ export default defineConfig(({ command }) => ({
     quasar({ sassVariables: false }),
     demoServer(),
     estiloInicialPlugin(),
-    compilacaoAntecipada([...ADIANTADOS, ...PRIMEIRAS_TELAS]),
+    compilacaoAntecipada([...ADIANTADOS, ...PARTIDA_COM_TOKEN]),
   ],
   resolve: {
     alias: {

@@ -817,20 +817,19 @@ test.describe('start-up loading', () => {
     expect(await aberta.locator('link[rel=modulepreload]').count()).toBeGreaterThan(1)
   })
 
-  test("a saved sign-in's layout and first screen come marked to be compiled as they download", async ({ page, context }) => {
+  test("a saved sign-in's store modules, routes, HTTP client, layout and first screen come marked to be compiled as they download", async ({ page, context }) => {
     await enterCompany(page)
     const aberta = await context.newPage()
     const marcados = new Map<string, Promise<boolean>>()
     aberta.on('response', (r) => {
-      const tela = /\/(MyLayout|PageOnboarding|PageInicio)-[^/]*\.js$/.exec(new URL(r.url()).pathname)?.[1]
-      if (tela) marcados.set(tela, r.text().then((t) => t.startsWith('//# allFunctionsCalledOnLoad\n')))
+      const nome = /\/(empresa|tabela|httpCliente|MyLayout|PageOnboarding|PageInicio)-[^/]*\.js$/.exec(new URL(r.url()).pathname)?.[1]
+      if (nome) marcados.set(nome, r.text().then((t) => t.startsWith('//# allFunctionsCalledOnLoad\n')))
     })
     await aberta.goto('/#/')
     await expect(aberta).toHaveURL(/#\/(onboarding|inicio)$/)
     await expect(aberta.locator('.q-page-container .q-page')).toBeVisible()
     const tela = /onboarding$/.test(aberta.url()) ? 'PageOnboarding' : 'PageInicio'
-    expect(await marcados.get('MyLayout'), 'MyLayout').toBe(true)
-    expect(await marcados.get(tela), tela).toBe(true)
+    for (const chunk of ['empresa', 'tabela', 'httpCliente', 'MyLayout', tela]) expect(await marcados.get(chunk), chunk).toBe(true)
   })
 
   test('without the engine the sign-in still goes through; only the saving is lost', async ({ page }) => {

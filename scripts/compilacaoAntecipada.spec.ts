@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { compilacaoAntecipada, importacoesAntecipadas } from './compilacaoAntecipada'
 
-const chunk = (fileName: string, o: Partial<OutputChunk> = {}) => ({ type: 'chunk', fileName, code: 'x', imports: [], isEntry: false, facadeModuleId: null, ...o }) as OutputChunk
+const chunk = (fileName: string, o: Partial<OutputChunk> = {}) => ({ type: 'chunk', fileName, code: 'x', imports: [], isEntry: false, moduleIds: [], ...o }) as OutputChunk
 
 /** The chunks whose first line is the compile hint, once the plugin has gone over `bundle`. */
 function marcados(bundle: Record<string, OutputChunk>, adiantados: string[]) {
@@ -16,15 +16,23 @@ describe('the compile hint', () => {
     const bundle = {
       'index.js': chunk('index.js', { isEntry: true, imports: ['runtime.js'] }),
       'runtime.js': chunk('runtime.js'),
-      'PageAluno.js': chunk('PageAluno.js', { facadeModuleId: '/w/src/screens/alunos/PageAluno.vue', imports: ['index.js', 'QChip.js', 'QFab.js'] }),
+      'PageAluno.js': chunk('PageAluno.js', { moduleIds: ['/w/src/screens/alunos/aluno/AbaVendas.vue', '/w/src/screens/alunos/PageAluno.vue'], imports: ['index.js', 'QChip.js', 'QFab.js'] }),
       'QChip.js': chunk('QChip.js', { imports: ['rtl.js'] }),
       'QFab.js': chunk('QFab.js', { imports: ['rtl.js'] }),
       'rtl.js': chunk('rtl.js'),
-      'PageVendas.js': chunk('PageVendas.js', { facadeModuleId: '/w/src/screens/vendas/PageVendas.vue', imports: ['QSelect.js'] }),
+      'PageVendas.js': chunk('PageVendas.js', { moduleIds: ['/w/src/screens/vendas/PageVendas.vue'], imports: ['QSelect.js'] }),
       'QSelect.js': chunk('QSelect.js'),
     }
     expect(marcados(bundle, ['src/screens/alunos/PageAluno.vue'])).toEqual(['PageAluno.js', 'QChip.js', 'QFab.js', 'index.js', 'rtl.js'])
     expect(bundle['rtl.js'].code).toBe('//# allFunctionsCalledOnLoad\nx')
+  })
+
+  it('marks the chunk a module shares with others, when it has none of its own', () => {
+    const bundle = {
+      'tabela.js': chunk('tabela.js', { moduleIds: ['/w/src/screens/alunos/rotas.ts', '/w/src/app/router/tabela.ts'] }),
+      'rotasVendas.js': chunk('rotasVendas.js', { moduleIds: ['/w/src/screens/vendas/rotas.ts'] }),
+    }
+    expect(marcados(bundle, ['src/app/router/tabela.ts'])).toEqual(['tabela.js'])
   })
 })
 

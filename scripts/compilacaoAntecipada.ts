@@ -30,7 +30,8 @@ export function compilacaoAntecipada(adiantados: readonly string[] = []): Plugin
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue
           if (chunk.isEntry) marcados.add(chunk.fileName)
-          else if (adiantados.some((m) => chunk.facadeModuleId?.endsWith(m))) comImportados(chunk.fileName)
+          // The chunk that holds the module: its own, or one it shares with others.
+          else if (chunk.moduleIds.some((id) => adiantados.some((m) => id.endsWith(m)))) comImportados(chunk.fileName)
         }
         for (const nome of marcados) {
           const chunk = bundle[nome]
