@@ -160,7 +160,8 @@ describe('leaving the QR reader', () => {
     const store = signedIn(true)
     const { router, wrapper } = await mountApp('/inicio', { store })
     await store.dispatch('general/trocarPageHelp', 'ajuda antiga')
-    await router.push('/alunos')
+    // To a screen that asks the server nothing: no request is left open when the file ends.
+    await router.push('/ajuda')
     expect(store.getters['general/getPageHelp']).toBe('')
     wrapper.unmount()
   })
