@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page, type Request, type Route } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Locator, type Page, type Request, type Route } from '@playwright/test'
 import { createDemo, type Demo } from '../demo/server'
 import { parseBody } from '../demo/core'
 import { DEMO_ADMIN, DEMO_COLAB, DEMO_PASSWORD } from '../demo/data'
@@ -37,6 +37,13 @@ async function answer(demo: Demo, route: Route): Promise<void> {
   })
 }
 
+/** A fresh demo server answering a context's /api requests, in its pages and in any window they open. */
+export async function servirDemo(context: BrowserContext): Promise<Demo> {
+  const demo = createDemo()
+  await context.route('**/api/**', (route) => answer(demo, route))
+  return demo
+}
+
 /**
  * Every test gets a fresh demo server answering the client's /api requests, in the page and in
  * any window it opens (a file opened by "Download" is fetched from the same demo). It is there
@@ -45,9 +52,7 @@ async function answer(demo: Demo, route: Route): Promise<void> {
 export const test = base.extend<{ demo: Demo }>({
   demo: [
     async ({ context }, use) => {
-      const demo = createDemo()
-      await context.route('**/api/**', (route) => answer(demo, route))
-      await use(demo)
+      await use(await servirDemo(context))
     },
     { auto: true },
   ],

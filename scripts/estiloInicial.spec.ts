@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chaveDaRegra, estiloInicial, fontesUsadas } from './estiloInicial'
+import { chaveDaRegra, estiloInicial, estiloInterno, fontesUsadas } from './estiloInicial'
 
 const CSS = [
   '@font-face{font-family:Icones;src:url(./icones-1a2b.woff2) format("woff2")}',
@@ -13,9 +13,9 @@ const CSS = [
   '.fundo{background:url("data:image/png;base64,AAAA") , url(/raiz.png), url(../imagens/logo.png)}',
 ].join('')
 
-describe('the first screen\'s inline rules', () => {
-  const lista = (chaves: [string[], string][]) => ({ regras: chaves.map(([c, s]) => chaveDaRegra(c, s)) })
+const lista = (chaves: [string[], string][]) => ({ regras: chaves.map(([c, s]) => chaveDaRegra(c, s)) })
 
+describe('the first screen\'s inline rules', () => {
   it('keeps the listed rules with their at-rules, whatever the spelling of the browser that listed them', () => {
     const css = estiloInicial(CSS, lista([[[], '.q-btn'], [[], '.q-btn::before'], [['@media (max-width: 599.98px)'], '.q-btn']]), 'assets')
     expect(css).toContain('.q-btn{color:red}')
@@ -42,6 +42,17 @@ describe('the first screen\'s inline rules', () => {
 
   it('is only the font faces for an empty list', () => {
     expect(estiloInicial(CSS, { regras: [] }, 'assets')).toBe('@font-face{font-family:Icones;src:url(./assets/icones-1a2b.woff2) format("woff2")}')
+  })
+})
+
+describe("the sheet of the first screens past a saved sign-in", () => {
+  it("holds the rules of both lists in the full sheet's order, its addresses read from its own folder", () => {
+    const css = estiloInterno(CSS, lista([[[], '.q-card']]), lista([[[], '.q-btn'], [[], '.fundo']]))
+    expect(css.indexOf('.q-btn{color:red}')).toBeGreaterThan(-1)
+    expect(css.indexOf('.q-btn{color:red}')).toBeLessThan(css.indexOf('.q-card{color:blue}'))
+    expect(css).not.toContain('.q-spinner')
+    expect(css).toContain('url(./icones-1a2b.woff2)')
+    expect(css).toContain('url(./../imagens/logo.png)')
   })
 })
 

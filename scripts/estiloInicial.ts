@@ -1,18 +1,27 @@
 // The first screen's styles inline in the page, the full sheet after it is drawn.
 //
 // The start's style sheet holds every rule of the toolkit and of the shell (over 200 KB); the
-// sign-in uses a few hundred of them. The build puts those rules in a <style> of the page in place
-// of the sheet's <link>; `carregarEstilos` (src/composables/estilos.ts) adds the sheet once the
+// sign-in uses a few hundred of them. The build puts those rules in a <style> of the page ahead of
+// the sheet's <link>, switched off; `carregarEstilos` (src/composables/estilos.ts) switches it on once the
 // first screen is in, and any other screen waits for it. Which rules: `src/app/estilo-inicial.json`,
 // the selectors the sign-in matches in its states, written by `npm run estilo-inicial`; the browser
 // tests check the sign-in looks the same with those rules alone.
+//
+// A start past a saved sign-in opens on the main layout and one of the screens it most often opens
+// on: those are drawn with a small sheet of their own (`src/app/estilo-interno.json`, the same
+// way), which the build writes beside the full one; the full sheet follows once they are painted.
 import { readFileSync } from 'node:fs'
 import { posix } from 'node:path'
 import postcss, { type AtRule, type Container, type Root, type Rule } from 'postcss'
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
+
+type OutputBundle = Rollup.OutputBundle
+type OutputAsset = Rollup.OutputAsset
 
 /** Where the list of the first screen's rules is kept. */
 export const LISTA = new URL('../src/app/estilo-inicial.json', import.meta.url)
+/** Where the list of the rules the first screens past a saved sign-in add to the sign-in's is kept. */
+export const LISTA_INTERNA = new URL('../src/app/estilo-interno.json', import.meta.url)
 
 export interface ListaEstiloInicial {
   /** The command that writes the list. */
@@ -106,19 +115,52 @@ export function fontesUsadas(css: string): string[] {
   return arquivos
 }
 
-function lerLista(): ListaEstiloInicial {
+function lerLista(url: URL): ListaEstiloInicial {
   try {
-    return JSON.parse(readFileSync(LISTA, 'utf8')) as ListaEstiloInicial
+    return JSON.parse(readFileSync(url, 'utf8')) as ListaEstiloInicial
   } catch {
     return { regras: [] }
   }
 }
 
-/** The build's page: the start's sheet link becomes the first screen's own rules, the sheet's address kept for later. */
+/**
+ * The first screens' sheet: the rules of both lists, in the full sheet's order. It holds every
+ * inline rule too, later in the page, so the two together cascade as the full sheet does.
+ */
+export function estiloInterno(css: string, inicial: ListaEstiloInicial, interna: ListaEstiloInicial): string {
+  return estiloInicial(css, { regras: [...inicial.regras, ...interna.regras] }, '.')
+}
+
+/** The start's style sheet: the CSS file the entry chunk imports. */
+function folhaDaEntrada(bundle: OutputBundle): OutputAsset | undefined {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+    const css = [...(chunk.viteMetadata?.importedCss ?? [])][0]
+    const asset = css ? bundle[css] : undefined
+    if (asset?.type === 'asset') return asset
+  }
+  return undefined
+}
+
+/**
+ * The build's page: the first screen's own rules, naming the first screens' sheet past a saved
+ * sign-in, ahead of the start's sheet link, switched off.
+ */
 export function estiloInicialPlugin(): Plugin {
+  let interno: string | undefined
   return {
     name: 'brivola-estilo-inicial',
     apply: 'build',
+    // Before the page is written, which takes the new file's name.
+    generateBundle: {
+      order: 'pre',
+      handler(_opcoes, bundle) {
+        const folha = folhaDaEntrada(bundle)
+        if (!folha) return
+        const css = estiloInterno(String(folha.source), lerLista(LISTA), lerLista(LISTA_INTERNA))
+        interno = this.getFileName(this.emitFile({ type: 'asset', name: 'estilo-interno.css', source: css }))
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -128,9 +170,13 @@ export function estiloInicialPlugin(): Plugin {
         const arquivo = href.replace(/^\.\//, '')
         const asset = ctx.bundle[arquivo]
         if (!asset || asset.type !== 'asset') return html
-        const css = estiloInicial(String(asset.source), lerLista(), posix.dirname(arquivo))
+        const css = estiloInicial(String(asset.source), lerLista(LISTA), posix.dirname(arquivo))
         const fontes = fontesUsadas(css).map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${f}">`)
-        return html.replace(link[0], `${fontes.join('')}<style id="estilo-inicial" data-completo="${href}">${css}</style>`)
+        const doInterno = interno ? ` data-interno="./${interno}"` : ''
+        // The full sheet's link stays, switched off: a screen's code that names the sheet finds it
+        // on the page rather than fetching it and waiting for it.
+        const completa = `<link rel="stylesheet" id="estilo-completo" crossorigin href="${href}" disabled>`
+        return html.replace(link[0], `${fontes.join('')}<style id="estilo-inicial"${doInterno}>${css}</style>${completa}`)
       },
     },
   }

@@ -4,20 +4,20 @@ import type { Usuario } from 'src/store/types'
 import { carregarHttp } from 'src/store/http'
 import { carregarAvisos } from 'src/composables/avisos'
 import { carregarDialogos } from 'src/composables/dialogosPlugins'
-import { carregarEstilos } from 'src/composables/estilos'
+import { carregarEstiloInterno, carregarEstilos } from 'src/composables/estilos'
 import { authDatabase } from 'src/store/savedSignIn'
 import { platform } from 'src/platform'
 import { umaVez } from 'src/utils/umaVez'
 import { parseJsonComPadrao } from 'src/utils/json'
 import { carregarCodigo } from 'src/composables/navegacao'
 import { adicionarRotas } from './router/montar'
-import { decidirRota } from './router/guard'
+import { decidirRota, PRIMEIRAS_TELAS } from './router/guard'
 
 /**
  * What the start leaves for later: the first screen (the sign-in form, for most visits) is drawn
  * with none of it. Each piece loads once; a failed one is tried again the next time it is wanted.
  */
-type Peca = 'estilos' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'primeiraTela'
+type Peca = 'estilos' | 'estiloInterno' | 'estiloDaPrimeiraTela' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'primeiraTela'
 
 /**
  * Before any screen past the sign-in: the company's modules and the areas' routes. The toolkit's
@@ -31,12 +31,14 @@ const QUANDO = {
   /**
    * A device that keeps a token most likely opens past the form: from the start, its saved
    * sign-in's database opens (the SQLite engine alongside), and what the screen it opens on needs
-   * comes while it is read: that screen's code, its requests' client, the full sheet.
+   * comes while it is read: that screen's code, its requests' client, its style sheet.
    */
-  token: ['sqlite', 'banco', ...TELA_INTERNA, 'primeiraTela', 'http', 'estilos'],
+  token: ['sqlite', 'banco', ...TELA_INTERNA, 'primeiraTela', 'http', 'estiloDaPrimeiraTela'],
   telaInterna: TELA_INTERNA,
   /** Before any screen drawn with more than the sign-in's own rules. */
   estiloCompleto: ['estilos'],
+  /** Before a screen a start past a saved sign-in opens on: the first screens' sheet, or the full one if in. */
+  estiloInterno: ['estiloInterno'],
   /** A screen name the router does not know yet: the areas' routes. */
   rotas: ['areas'],
   /** The first screen drawn and the browser idle: everything, so that no later screen waits for it. */
@@ -54,6 +56,8 @@ export interface Partida {
 export function criarPartida(router: Router, store: AppStore): Partida {
   const pecas: Record<Peca, () => Promise<unknown>> = {
     estilos: carregarEstilos,
+    estiloInterno: carregarEstiloInterno,
+    estiloDaPrimeiraTela: () => (PRIMEIRAS_TELAS.has(destinoProvavel(router, store)) ? carregarEstiloInterno() : carregarEstilos()),
     http: carregarHttp,
     // The engine of the saved sign-in's first write: fetched once there is time to spare.
     sqlite: async () => platform().sql.preload?.(),

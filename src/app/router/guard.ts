@@ -17,6 +17,12 @@ export function gateDe(matched: readonly { meta: { gate?: unknown } }[]): Gate |
 
 const TOKEN_ONLY = new Set(['/empresas', '/ajuda', '/bemvindo'])
 
+/**
+ * The screens a start past a saved sign-in opens on by itself: drawn, while the full style sheet
+ * is not in, with a sheet of their own and the layout's.
+ */
+export const PRIMEIRAS_TELAS: ReadonlySet<string> = new Set(['/empresas', '/onboarding', '/inicio'])
+
 /** Paths open to anyone, signed in or not: the sign-in form and the account creation. */
 export const ABERTAS = new Set(['/criarconta', '/login'])
 

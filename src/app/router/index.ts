@@ -6,7 +6,8 @@ import { trocarDeTela } from 'src/composables/trocaDeTela'
 import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
-import { ABERTAS, decidirRota, gateDe, type GuardState } from './guard'
+import { soEstiloInterno } from 'src/composables/estilos'
+import { ABERTAS, decidirRota, gateDe, PRIMEIRAS_TELAS, type GuardState } from './guard'
 import { criarPartida, type Partida } from '../partida'
 
 const QR_PATH = '/presenca/lerqrcode'
@@ -77,8 +78,9 @@ export function installGuard(router: Router, store: AppStore, partida: Partida =
     if (redirect !== null) return redirect
     try {
       if (!to.matched.some((r) => r.meta.inicial)) await partida.trazer('telaInterna')
-      // The page is drawn first with the sign-in's own rules only: any other screen waits for the full sheet.
-      if (!to.matched.some((r) => r.meta.estiloInicial)) await partida.trazer('estiloCompleto')
+      // The page is drawn first with the sign-in's own rules only: any other screen waits for the full
+      // sheet, but for the first screens past a saved sign-in, which have a small one of their own.
+      if (!to.matched.some((r) => r.meta.estiloInicial)) await partida.trazer(PRIMEIRAS_TELAS.has(to.path) ? 'estiloInterno' : 'estiloCompleto')
       if (!enderecoConfere(router, to)) return to.fullPath
       await carregarCodigo(to.matched)
     } catch (error) {
@@ -87,6 +89,12 @@ export function installGuard(router: Router, store: AppStore, partida: Partida =
       return false
     }
     return true
+  })
+  // A screen drawn with the first screens' sheet has the full one asked for as soon as it is
+  // painted (a task queued from a frame's callback runs after that frame), for the screens after it.
+  router.afterEach((_to, _from, failure) => {
+    if (failure || !soEstiloInterno()) return
+    requestAnimationFrame(() => setTimeout(() => void partida.trazer('estiloCompleto').catch(() => undefined), 0))
   })
 }
 

@@ -92,6 +92,43 @@ describe('the saved sign-in still being read', () => {
   })
 })
 
+describe('the style sheet a screen past the sign-in waits for', () => {
+  afterEach(() => vi.doUnmock('src/composables/estilos'))
+
+  /** The start with the sheets' loads recorded, the first screens' one drawn until `soInterno` says otherwise. */
+  async function comFolhas(soInterno: boolean) {
+    const pedidas: string[] = []
+    vi.doMock('src/composables/estilos', () => ({
+      carregarEstilos: Object.assign(async () => void pedidas.push('completa'), { agora: () => undefined, esquecer: () => undefined }),
+      carregarEstiloInterno: Object.assign(async () => void pedidas.push('interna'), { agora: () => undefined, esquecer: () => undefined }),
+      soEstiloInterno: () => soInterno,
+    }))
+    return { ...(await partida({ salvo: true })), pedidas }
+  }
+  const depoisDaPintura = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+
+  it.each([
+    ['the root', '/', '/onboarding', ['interna']],
+    ['the home screen', '/inicio', '/inicio', ['interna']],
+    ['the profiles', '/empresas', '/empresas', ['interna']],
+    ['a deep link', '/alunos', '/alunos', ['completa']],
+  ])('%s: the first screens their own, any other the full one', async (_n, caminho, chegada, antes) => {
+    const { router, pedidas } = await comFolhas(false)
+    await router.push(caminho)
+    expect(router.currentRoute.value.path).toBe(chegada)
+    // A screen of an area is entered again once its routes are in: each sheet loads once.
+    expect([...new Set(pedidas)]).toEqual(antes)
+  })
+
+  it('asks for the full sheet once a screen drawn with the first screens\' one is painted, not before', async () => {
+    const { router, pedidas } = await comFolhas(true)
+    await router.push('/')
+    expect([...new Set(pedidas)]).toEqual(['interna'])
+    await depoisDaPintura()
+    expect([...new Set(pedidas)]).toEqual(['interna', 'completa'])
+  })
+})
+
 /** What a route location shows and links to, in terms two routers can share. */
 const visto = (r: Pick<RouteLocationNormalizedLoaded, 'fullPath' | 'params' | 'matched'> & { name?: unknown }) => ({
   fullPath: r.fullPath,
