@@ -9,6 +9,7 @@ import { PHONE, firstScreen, gzipBytes, launchChromium, phonePage, serve, thrott
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15)
 const TAPS = Number(process.env.BENCH_TAPS ?? 10)
+const FIRST_TAPS = Number(process.env.BENCH_FIRST_TAPS ?? 5)
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5)
 const SAVED_RUNS = Number(process.env.BENCH_SAVED_RUNS ?? 7)
 const CPU = Number(process.env.BENCH_CPU ?? 4)
@@ -285,7 +286,8 @@ async function openList(page, url) {
   await page.locator('.q-page .q-item').filter({ hasText: /\S/ }).first().waitFor()
 }
 
-async function studentTaps(browser, app) {
+/** One fresh session: signed in, the list open, its first student tap and `later` more. */
+async function studentSession(browser, app, later) {
   const { context, page } = await phonePage(browser, CPU)
   try {
     await signIn(page, app.url)
@@ -297,17 +299,24 @@ async function studentTaps(browser, app) {
       return read().slice(0, 5)
     })
     const taps = []
-    for (let i = 0; i < TAPS; i++) {
+    for (let i = 0; i <= later; i++) {
       taps.push(await page.evaluate(tapStudent, names[i % names.length]))
       // A student's pinned note opens over the profile; a user closes it before going back.
       await page.waitForTimeout(300)
       for (const ok of await page.getByRole('dialog').getByRole('button', { name: 'OK' }).all()) await ok.click()
       await openList(page, app.url)
     }
-    return taps
+    return { first: taps[0], later: taps.slice(1) }
   } finally {
     await context.close()
   }
+}
+
+/** The first tap of a session happens once a session: it is sampled in several, with the later taps spread over them. */
+async function studentTaps(browser, app) {
+  const sessions = []
+  for (let i = 0; i < FIRST_TAPS; i++) sessions.push(await studentSession(browser, app, Math.max(1, Math.round(TAPS / FIRST_TAPS))))
+  return sessions
 }
 
 async function listAppends(browser, app) {
@@ -360,7 +369,11 @@ function reportSavedSignIn(runs) {
 
 function reportSignedIn(taps, lists) {
   console.log(`Signed in against the demo, ${CPU}x CPU slowdown`)
-  if (taps) console.log(`  student tapped in the list → profile shown: median ${ms(median(taps))} of ${taps.length} (first ${ms(taps[0])}, ${(taps[0] / median(taps.slice(1))).toFixed(2)}x the later ones)`)
+  if (taps) {
+    const later = taps.flatMap((s) => s.later)
+    const ratio = median(taps.map((s) => s.first / median(s.later)))
+    console.log(`  student tapped in the list → profile shown: later taps median ${ms(median(later))} of ${later.length}; a session's first tap median ${ms(median(taps.map((s) => s.first)))} of ${taps.length} sessions, ${ratio.toFixed(2)}x its later ones (median of the sessions' ratios)`)
+  }
   if (!lists) return
   const pageCost = (n) => lists.map((run) => run.find((s) => s.page === n)?.ms ?? NaN)
   const p1 = median(pageCost(1))
