@@ -286,8 +286,11 @@ async function openList(page, url) {
   await page.locator('.q-page .q-item').filter({ hasText: /\S/ }).first().waitFor()
 }
 
-/** One fresh session: signed in, the list open, its first student tap and `later` more. */
-async function studentSession(browser, app, later) {
+/**
+ * One fresh session: signed in, the list open, its first student tap and `later` more, from the
+ * `desde`-th row on (students differ: one opens a pinned note over the profile).
+ */
+async function studentSession(browser, app, later, desde) {
   const { context, page } = await phonePage(browser, CPU)
   try {
     await signIn(page, app.url)
@@ -300,7 +303,7 @@ async function studentSession(browser, app, later) {
     })
     const taps = []
     for (let i = 0; i <= later; i++) {
-      taps.push(await page.evaluate(tapStudent, names[i % names.length]))
+      taps.push(await page.evaluate(tapStudent, names[(desde + i) % names.length]))
       // A student's pinned note opens over the profile; a user closes it before going back.
       await page.waitForTimeout(300)
       for (const ok of await page.getByRole('dialog').getByRole('button', { name: 'OK' }).all()) await ok.click()
@@ -312,10 +315,14 @@ async function studentSession(browser, app, later) {
   }
 }
 
-/** The first tap of a session happens once a session: it is sampled in several, with the later taps spread over them. */
+/**
+ * The first tap of a session happens once a session: it is sampled in several, with the later taps
+ * spread over them, each session starting one student further, so that every student is tapped
+ * first and later alike.
+ */
 async function studentTaps(browser, app) {
   const sessions = []
-  for (let i = 0; i < FIRST_TAPS; i++) sessions.push(await studentSession(browser, app, Math.max(1, Math.round(TAPS / FIRST_TAPS))))
+  for (let i = 0; i < FIRST_TAPS; i++) sessions.push(await studentSession(browser, app, Math.max(1, Math.round(TAPS / FIRST_TAPS)), i))
   return sessions
 }
 

@@ -832,6 +832,24 @@ test.describe('start-up loading', () => {
     for (const chunk of ['empresa', 'tabela', 'httpCliente', 'MyLayout', tela]) expect(await marcados.get(chunk), chunk).toBe(true)
   })
 
+  test("a saved sign-in's layout and first screens bring no style sheet of their own, which their code would wait for", async ({ page, context }) => {
+    await enterCompany(page)
+    const aberta = await context.newPage()
+    const folhas: string[] = []
+    aberta.on('request', (r) => {
+      const nome = /\/(MyLayout|PageOnboarding|PageInicio|PageEmpresas)-[^/]*\.css$/.exec(new URL(r.url()).pathname)?.[1]
+      if (nome) folhas.push(nome)
+    })
+    await aberta.goto('/#/')
+    await expect(aberta).toHaveURL(/#\/onboarding$/)
+    await expect(aberta.getByText(/^Concluído: /)).toBeVisible()
+    await aberta.goto('/#/inicio')
+    await expect(aberta.getByText('O que você quer fazer?')).toBeVisible()
+    await aberta.goto('/#/empresas')
+    await expect(aberta.getByText('Academia Movimento')).toBeVisible()
+    expect(folhas).toEqual([])
+  })
+
   test('without the engine the sign-in still goes through; only the saving is lost', async ({ page }) => {
     let recusas = 0
     await page.route('**/*.wasm', (route) => {
