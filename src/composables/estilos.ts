@@ -25,7 +25,6 @@ function chegada(link: HTMLLinkElement, aoFalhar: () => void): Promise<void> {
 export const carregarEstilos = umaVez(async (): Promise<void> => {
   const link = document.getElementById('estilo-completo')
   if (!(link instanceof HTMLLinkElement) || !link.disabled) return
-  // A browser that fetched it while switched off has it at once.
   const chegou = chegada(link, () => {
     // Off again, in a fresh element: switching it on once more fetches it again.
     const outro = link.cloneNode() as HTMLLinkElement
@@ -33,7 +32,9 @@ export const carregarEstilos = umaVez(async (): Promise<void> => {
     link.replaceWith(outro)
   })
   link.disabled = false
-  if (!link.sheet) await chegou
+  // A browser that fetched it while switched off has it at once.
+  if (link.sheet) void chegou.catch(() => undefined)
+  else await chegou
   // The sheet holds every rule of the others too, later in the page: their copies only cost now.
   inicial()?.remove()
   document.getElementById(INTERNO)?.remove()
