@@ -27,6 +27,10 @@ const TELAS = [
   { nome: 'desktop', viewport: { width: 1280, height: 800 }, celular: false },
 ]
 
+/** A fresh context (empty cache) of that screen size, a phone's as a phone's browser. */
+const contextoDaTela = (browser: Browser, baseURL: string, tela: (typeof TELAS)[number]) =>
+  browser.newContext({ baseURL, viewport: tela.viewport, locale: 'pt-BR', ...(tela.celular ? { isMobile: true, hasTouch: true, userAgent: ANDROID } : {}) })
+
 interface Estado {
   nome: string
   caminho: string
@@ -64,12 +68,7 @@ const ESTADOS: Estado[] = [
 
 /** Opens a state in a fresh context: with `semFolha` the full sheet never arrives. */
 async function abrir(browser: Browser, baseURL: string, tela: (typeof TELAS)[number], estado: Estado, semFolha: boolean) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: tela.viewport,
-    locale: 'pt-BR',
-    ...(tela.celular ? { isMobile: true, hasTouch: true, userAgent: ANDROID } : {}),
-  })
+  const context = await contextoDaTela(browser, baseURL, tela)
   const page = await context.newPage()
   const folha = folhaCompleta()
   await context.route((url) => url.pathname === folha, (route) => (semFolha ? route.abort() : route.continue()))
@@ -278,12 +277,7 @@ const ESTADOS_INTERNOS: EstadoInterno[] = [
  * may change what the next one is answered): with `semFolha` the full sheet never arrives.
  */
 async function abrirInterno(browser: Browser, baseURL: string, tela: (typeof TELAS)[number], estado: EstadoInterno, semFolha: boolean) {
-  const context: BrowserContext = await browser.newContext({
-    baseURL,
-    viewport: tela.viewport,
-    locale: 'pt-BR',
-    ...(tela.celular ? { isMobile: true, hasTouch: true, userAgent: ANDROID } : {}),
-  })
+  const context = await contextoDaTela(browser, baseURL, tela)
   await servirDemo(context)
   const entrada = await context.newPage()
   await enterCompany(entrada)

@@ -52,12 +52,18 @@ export interface Partida {
   trazer(momento: Momento): Promise<void>
 }
 
+/** The moment that brings the style sheet a screen past the sign-in, at `caminho`, is drawn with. */
+export function estiloDaTela(caminho: string): 'estiloInterno' | 'estiloCompleto' {
+  return PRIMEIRAS_TELAS.has(caminho) ? 'estiloInterno' : 'estiloCompleto'
+}
+
 /** The start's plan for one router and its store. */
 export function criarPartida(router: Router, store: AppStore): Partida {
+  const trazer = (momento: Momento): Promise<void> => Promise.all(QUANDO[momento].map((p) => pecas[p]())).then(() => undefined)
   const pecas: Record<Peca, () => Promise<unknown>> = {
     estilos: carregarEstilos,
     estiloInterno: carregarEstiloInterno,
-    estiloDaPrimeiraTela: () => (PRIMEIRAS_TELAS.has(destinoProvavel(router, store)) ? carregarEstiloInterno() : carregarEstilos()),
+    estiloDaPrimeiraTela: () => trazer(estiloDaTela(destinoProvavel(router, store))),
     http: carregarHttp,
     // The engine of the saved sign-in's first write: fetched once there is time to spare.
     sqlite: async () => platform().sql.preload?.(),
@@ -73,7 +79,7 @@ export function criarPartida(router: Router, store: AppStore): Partida {
       await carregarCodigo(router.resolve(destino).matched)
     }),
   }
-  return { trazer: (momento) => Promise.all(QUANDO[momento].map((p) => pecas[p]())).then(() => undefined) }
+  return { trazer }
 }
 
 /**

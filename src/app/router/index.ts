@@ -7,8 +7,8 @@ import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
 import { soEstiloInterno } from 'src/composables/estilos'
-import { ABERTAS, decidirRota, gateDe, PRIMEIRAS_TELAS, type GuardState } from './guard'
-import { criarPartida, type Partida } from '../partida'
+import { ABERTAS, decidirRota, gateDe, type GuardState } from './guard'
+import { criarPartida, estiloDaTela, type Partida } from '../partida'
 
 const QR_PATH = '/presenca/lerqrcode'
 
@@ -80,7 +80,7 @@ export function installGuard(router: Router, store: AppStore, partida: Partida =
       if (!to.matched.some((r) => r.meta.inicial)) await partida.trazer('telaInterna')
       // The page is drawn first with the sign-in's own rules only: any other screen waits for the full
       // sheet, but for the first screens past a saved sign-in, which have a small one of their own.
-      if (!to.matched.some((r) => r.meta.estiloInicial)) await partida.trazer(PRIMEIRAS_TELAS.has(to.path) ? 'estiloInterno' : 'estiloCompleto')
+      if (!to.matched.some((r) => r.meta.estiloInicial)) await partida.trazer(estiloDaTela(to.path))
       if (!enderecoConfere(router, to)) return to.fullPath
       await carregarCodigo(to.matched)
     } catch (error) {
