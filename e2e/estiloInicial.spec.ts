@@ -6,7 +6,7 @@
 // rewrites both lists from these same states.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { test as base, type Browser, type BrowserContext, type Page } from '@playwright/test'
-import { test, expect, enterCompany, servirDemo, DEMO_ADMIN, DEMO_PASSWORD } from './fixtures'
+import { test, expect, enterCompany, servirDemo, stage, DEMO_ADMIN, DEMO_PASSWORD } from './fixtures'
 import { chaveDaRegra, LISTA, LISTA_INTERNA, type ListaEstiloInicial } from '../scripts/estiloInicial'
 
 const GERAR = process.env.GERAR_ESTILO_INICIAL === '1'
@@ -228,7 +228,7 @@ interface EstadoInterno {
 
 const naApi = (caminho: string) => (url: URL) => url.pathname.endsWith(`/api${caminho}`)
 const segurar = (caminho: string) => (page: Page) => page.route(naApi(caminho), () => undefined)
-const falhar = (caminho: string) => (page: Page) => page.route(naApi(caminho), (route) => route.fulfill({ status: 500, body: '' }))
+const falhar = (caminho: string) => (page: Page) => stage(page, caminho, { status: 500 })
 const guia = (page: Page) => expect(page.getByText(/^Concluído: \d+ de [1-9]/)).toBeVisible()
 /** The guide with a menu of the header open, by its button, showing its link. */
 const aberto = (nome: string, botao: string, link: string): EstadoInterno => ({
