@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { precarregar, rotasTardias, useNavegacao } from './navegacao'
+import { EscopoTela } from 'src/app/layouts/escopoTela'
 
 const Tela = { render: () => null }
 
@@ -46,5 +47,18 @@ describe('fetching a screen ahead', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('a screen going to one whose routes come later', () => {
+  it('waits for them through its own view of the router', async () => {
+    const router = roteador({ path: '/x', component: Tela }, { path: '/alunos', component: Tela, meta: { screen: 'PageAlunos' } })
+    await router.push('/x')
+    let navegacao!: ReturnType<typeof useNavegacao>
+    const Interna = defineComponent({ setup: () => void (navegacao = useNavegacao()), render: () => null })
+    const wrapper = mount(defineComponent({ render: () => h(EscopoTela, null, { default: () => h(Interna) }) }), { global: { plugins: [router] } })
+    await navegacao.ir('PageAlunos')
+    expect(router.currentRoute.value.path).toBe('/alunos')
+    wrapper.unmount()
   })
 })

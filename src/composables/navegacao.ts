@@ -60,12 +60,20 @@ export function caminhoLink(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path
 }
 
-/** How each router brings in the routes it adds after the start. */
-const tardias = new WeakMap<Router, () => Promise<void>>()
+/**
+ * How each router brings in the routes it adds after the start, by its options: a screen's view
+ * of the router (`escopoTela.ts`) is another object, with the same options.
+ */
+const tardias = new WeakMap<Router['options'], () => Promise<void>>()
 
 /** `router` adds routes after the start with `trazer`: a screen it does not know yet is looked up again once they are in. */
 export function rotasTardias(router: Router, trazer: () => Promise<void>): void {
-  tardias.set(router, trazer)
+  tardias.set(router.options, trazer)
+}
+
+/** Resolves once every screen's route is in `router`: for what reads the routes as they stand. */
+export async function rotasCompletas(router: Router): Promise<void> {
+  await tardias.get(router.options)?.()
 }
 
 /** The first route of a screen in the router's ranking (of two paths alike, the first in the tables). */
@@ -79,7 +87,7 @@ const primeira = (router: Router, tela: string) => router.getRoutes().find((r) =
 export async function destino<T extends NomeTela>(router: Router, tela: T, ...[params, query]: ArgsTela<T>): Promise<RouteLocationRaw> {
   let rota = primeira(router, tela)
   if (!rota) {
-    await tardias.get(router)?.()
+    await rotasCompletas(router)
     rota = primeira(router, tela)
   }
   if (!rota) throw new Error(`Tela sem rota: ${tela}`)
@@ -98,7 +106,7 @@ export function carregarCodigo(matched: readonly RouteRecordNormalized[]): Promi
 export async function precarregar(router: Router, tela: NomeTela): Promise<void> {
   let rota = primeira(router, tela)
   if (!rota) {
-    await tardias.get(router)?.()
+    await rotasCompletas(router)
     rota = primeira(router, tela)
   }
   await carregarCodigo(rota ? [rota] : []).catch(() => undefined)
