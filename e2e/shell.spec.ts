@@ -587,6 +587,27 @@ test.describe('getting-started guide', () => {
     await expect(page).toHaveURL(/#\/inicio$/)
   })
 
+  test("a saved sign-in opens it before the areas' routes are in, and its steps come with their buttons once they are", async ({ page, context }) => {
+    await enterCompany(page)
+    const aberta = await context.newPage()
+    let soltar!: () => void
+    const solta = new Promise<void>((r) => (soltar = r))
+    await aberta.route(/\/assets\/tabela-[^/]*\.js$/, async (route) => {
+      await solta
+      await route.continue()
+    })
+    await stage(aberta, '/onboarding/get', { status: 200, body: passos })
+    await aberta.goto('/#/')
+    await expect(aberta).toHaveURL(/#\/onboarding$/)
+    await expect(aberta.getByText('Guia Brivola')).toBeVisible()
+    // The steps wait for the routes their buttons are checked against.
+    await expect(aberta.getByText('Concluído: 0 de 0')).toBeVisible()
+    soltar()
+    await expect(aberta.getByText('Concluído: 2 de 3')).toBeVisible()
+    await expect(aberta.getByRole('button', { name: 'Novo aluno' })).toBeVisible()
+    await expect(aberta.getByRole('button', { name: 'Fora' })).toHaveCount(0)
+  })
+
   test('the bar is filled to the share its text reads, tab by tab', async ({ page }) => {
     const passo = (concluido: boolean, categoria: string) => ({ item: 'Passo', descricao: '', time: '', concluido, acao: '', acaolabel: '', categoria })
     await stage(page, '/onboarding/get', { status: 200, body: [passo(true, 'geral'), passo(true, 'geral'), passo(true, 'treinos'), passo(false, 'treinos'), passo(false, 'treinos'), passo(false, 'turmas/aulas')] })
@@ -829,6 +850,8 @@ test.describe('start-up loading', () => {
     await expect(aberta).toHaveURL(/#\/(onboarding|inicio)$/)
     await expect(aberta.locator('.q-page-container .q-page')).toBeVisible()
     const tela = /onboarding$/.test(aberta.url()) ? 'PageOnboarding' : 'PageInicio'
+    // The areas' routes may come only once the first screen is idle.
+    await expect.poll(() => marcados.has('tabela')).toBe(true)
     for (const chunk of ['empresa', 'tabela', 'httpCliente', 'MyLayout', tela]) expect(await marcados.get(chunk), chunk).toBe(true)
   })
 

@@ -11,7 +11,7 @@ import { umaVez } from 'src/utils/umaVez'
 import { parseJsonComPadrao } from 'src/utils/json'
 import { carregarCodigo } from 'src/composables/navegacao'
 import { adicionarRotas } from './router/montar'
-import { decidirRota, PRIMEIRAS_TELAS } from './router/guard'
+import { decidirRota, PRIMEIRAS_TELAS, semRota } from './router/guard'
 
 /**
  * What the start leaves for later: the first screen (the sign-in form, for most visits) is drawn
@@ -31,10 +31,17 @@ const QUANDO = {
   /**
    * A device that keeps a token most likely opens past the form: from the start, its saved
    * sign-in's database opens (the SQLite engine alongside), and what the screen it opens on needs
-   * comes while it is read: that screen's code, its requests' client, its style sheet.
+   * comes while it is read: that screen's code (with the areas' routes when it is one of theirs),
+   * its requests' client, its style sheet.
    */
-  token: ['sqlite', 'banco', ...TELA_INTERNA, 'primeiraTela', 'http', 'estiloDaPrimeiraTela'],
+  token: ['sqlite', 'banco', 'modulos', 'primeiraTela', 'http', 'estiloDaPrimeiraTela'],
   telaInterna: TELA_INTERNA,
+  /**
+   * Before a screen past the sign-in that the start's own routes match: the company's modules
+   * only. Adding the areas' hundred routes costs the page's thread while the screen is drawn;
+   * they come once it is idle.
+   */
+  telaDaPartida: ['modulos'],
   /** Before any screen drawn with more than the sign-in's own rules. */
   estiloCompleto: ['estilos'],
   /** Before a screen a start past a saved sign-in opens on: the first screens' sheet, or the full one if in. */
@@ -74,8 +81,7 @@ export function criarPartida(router: Router, store: AppStore): Partida {
     dialogos: carregarDialogos,
     primeiraTela: umaVez(async () => {
       const destino = destinoProvavel(router, store)
-      // A screen of an area is the not-found page's until the areas' routes are in.
-      if (router.resolve(destino).matched.at(-1)?.meta.screen === 'Error404') await pecas.areas()
+      if (semRota(router.resolve(destino).matched)) await pecas.areas()
       await carregarCodigo(router.resolve(destino).matched)
     }),
   }

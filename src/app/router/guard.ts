@@ -17,6 +17,11 @@ export function gateDe(matched: readonly { meta: { gate?: unknown } }[]): Gate |
 
 const TOKEN_ONLY = new Set(['/empresas', '/ajuda', '/bemvindo'])
 
+/** A match of the not-found page: a screen of an area is one until the areas' routes are in. */
+export function semRota(matched: readonly { meta: { screen?: unknown } }[]): boolean {
+  return matched.at(-1)?.meta.screen === 'Error404'
+}
+
 /**
  * The screens a start past a saved sign-in opens on by itself: drawn, while the full style sheet
  * is not in, with a sheet of their own and the layout's.

@@ -7,7 +7,7 @@ import { platform } from 'src/platform'
 import { montarRotas } from './montar'
 import { rotas as shell } from './rotas'
 import { soEstiloInterno } from 'src/composables/estilos'
-import { ABERTAS, decidirRota, gateDe, type GuardState } from './guard'
+import { ABERTAS, decidirRota, gateDe, semRota, type GuardState } from './guard'
 import { criarPartida, estiloDaTela, type Partida } from '../partida'
 
 const QR_PATH = '/presenca/lerqrcode'
@@ -77,7 +77,8 @@ export function installGuard(router: Router, store: AppStore, partida: Partida =
     )
     if (redirect !== null) return redirect
     try {
-      if (!to.matched.some((r) => r.meta.inicial)) await partida.trazer('telaInterna')
+      // A screen of the start's own routes opens without the areas' ones (which come once it is idle).
+      if (!to.matched.some((r) => r.meta.inicial)) await partida.trazer(semRota(to.matched) ? 'telaInterna' : 'telaDaPartida')
       // The page is drawn first with the sign-in's own rules only: any other screen waits for the full
       // sheet, but for the first screens past a saved sign-in, which have a small one of their own.
       if (!to.matched.some((r) => r.meta.estiloInicial)) await partida.trazer(estiloDaTela(to.path))

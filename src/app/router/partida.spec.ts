@@ -51,7 +51,7 @@ describe('a start that leaves the company modules and the areas\' routes for lat
   it.each([
     ['a deep link', '/alunos', '/alunos'],
     ['the root', '/', '/onboarding'],
-  ])('enters the first screen past the sign-in only with them, and without the dialogs (%s)', async (_n, path, chegada) => {
+  ])('enters the first screen past the sign-in only with the company modules, and without the dialogs (%s)', async (_n, path, chegada) => {
     const { router, registrados } = await partida({ salvo: true })
     const { dialogosAgora } = await import('src/composables/dialogosPlugins')
     const naEntrada: [number, boolean][] = []
@@ -59,6 +59,30 @@ describe('a start that leaves the company modules and the areas\' routes for lat
     await router.push(path)
     expect(router.currentRoute.value.path).toBe(chegada)
     expect(naEntrada).toEqual([[41, false]])
+  })
+})
+
+describe("the areas' routes on their way", () => {
+  afterEach(() => vi.doUnmock('./tabela'))
+
+  it("hold back a screen of an area, not one of the start's own routes", async () => {
+    let soltar!: () => void
+    const solta = new Promise<void>((r) => (soltar = r))
+    vi.doMock('./tabela', async (original) => {
+      await solta
+      return original()
+    })
+    const { router, registrados } = await partida({ salvo: true })
+    const chegou = (p: Promise<unknown>) => Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 600))])
+    expect(await chegou(router.push('/'))).toBe(true)
+    expect(router.currentRoute.value.path).toBe('/onboarding')
+    expect(registrados()).toBe(41)
+    const ida = router.push('/alunos')
+    expect(await chegou(ida)).toBe(false)
+    soltar()
+    await ida
+    expect(router.currentRoute.value.path).toBe('/alunos')
+    expect(router.currentRoute.value.matched.at(-1)?.meta.screen).toBe('PageAlunos')
   })
 })
 
