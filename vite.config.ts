@@ -8,9 +8,9 @@ import { compilacaoAntecipada, importacoesAntecipadas } from './scripts/compilac
 
 // The student profile: the list fetches its code ahead of the first tap.
 const ADIANTADOS = ['src/screens/alunos/PageAluno.vue']
-// What a start past the sign-in runs before its first screen: the company's store modules, the
-// areas' routes, the HTTP client, the layout and the screens it most often opens on. Their code comes
-// while the start's own runs, and is compiled then.
+// What a start past the sign-in runs before its first screen or just after it: the company's store
+// modules, the areas' routes, the HTTP client, the layout and the screens it most often opens on.
+// Their code is compiled as it arrives.
 const PARTIDA_COM_TOKEN = [
   'src/store/empresa.ts',
   'src/app/router/tabela.ts',

@@ -402,6 +402,29 @@ test('the bell shows the count; opening it marks all read and the badge goes', a
   await expect(page).toHaveURL(/#\/notificacoes$/)
 })
 
+test("a saved sign-in draws its first screen without the HTTP client's code: the bell asks for its count once the screen is painted", async ({ page, context }) => {
+  await enterCompany(page)
+  const aberta = await context.newPage()
+  // When the first screen's page enters the document.
+  await aberta.addInitScript(() => {
+    new MutationObserver((_m, observador) => {
+      if (!document.querySelector('.q-page-container .q-page')) return
+      ;(window as unknown as { __tela: number }).__tela = performance.now()
+      observador.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await stage(aberta, '/notificacoes/getNaoLidas', { status: 200, body: [notificacao(1, { naovisualizadas: 5 })] })
+  await aberta.goto('/#/')
+  await expect(aberta).toHaveURL(/#\/onboarding$/)
+  await expect(aberta.getByRole('button', { name: 'Notificações' })).toContainText('5')
+  const { tela, cliente } = await aberta.evaluate(() => ({
+    tela: (window as unknown as { __tela?: number }).__tela,
+    cliente: performance.getEntriesByType('resource').find((e) => /\/assets\/httpCliente-[^/]*\.js$/.test(e.name))?.startTime,
+  }))
+  expect(tela).toBeGreaterThan(0)
+  expect(cliente).toBeGreaterThan(tela!)
+})
+
 test('the notifications screen pages: 31 notifications make two requests', async ({ page }) => {
   const all = Array.from({ length: 31 }, (_, i) => notificacao(i + 1, { visualizada: true }))
   const pages: string[] = []

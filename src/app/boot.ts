@@ -156,6 +156,11 @@ function primeiraPinturaRelatada(): Promise<void> {
   })
 }
 
+/** Resolves once the frame being prepared has been painted (a task queued from a frame's callback runs after it). */
+export function depoisDaPintura(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
 /**
  * Resolves once the first screen has been painted and the browser has time to spare (for work
  * that may start early, but must not hold that screen back: a browser may give idle time before
@@ -169,8 +174,7 @@ export function primeiraTelaOciosa(router: Pick<Router, 'isReady'>): Promise<voi
       else setTimeout(resolve, 200)
     }
     router.isReady().then(
-      // A task queued from a frame's callback runs once that frame is painted.
-      () => void requestAnimationFrame(() => void setTimeout(() => void primeiraPinturaRelatada().then(quandoOcioso), 0)),
+      () => void depoisDaPintura().then(primeiraPinturaRelatada).then(quandoOcioso),
       () => undefined,
     )
   })

@@ -4,6 +4,7 @@ import type { Usuario } from 'src/store/types'
 import { carregarHttp } from 'src/store/http'
 import { carregarAvisos } from 'src/composables/avisos'
 import { carregarDialogos } from 'src/composables/dialogosPlugins'
+import { carregarSanitizador } from 'src/utils/directives/safeHtml'
 import { carregarEstiloInterno, carregarEstilos } from 'src/composables/estilos'
 import { authDatabase } from 'src/store/savedSignIn'
 import { platform } from 'src/platform'
@@ -17,7 +18,7 @@ import { decidirRota, PRIMEIRAS_TELAS, semRota } from './router/guard'
  * What the start leaves for later: the first screen (the sign-in form, for most visits) is drawn
  * with none of it. Each piece loads once; a failed one is tried again the next time it is wanted.
  */
-type Peca = 'estilos' | 'estiloInterno' | 'estiloDaPrimeiraTela' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'primeiraTela'
+type Peca = 'estilos' | 'estiloInterno' | 'estiloDaPrimeiraTela' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'sanitizador' | 'primeiraTela'
 
 /**
  * Before any screen past the sign-in: the company's modules and the areas' routes. The toolkit's
@@ -32,9 +33,9 @@ const QUANDO = {
    * A device that keeps a token most likely opens past the form: from the start, its saved
    * sign-in's database opens (the SQLite engine alongside), and what the screen it opens on needs
    * comes while it is read: that screen's code (with the areas' routes when it is one of theirs),
-   * its requests' client, its style sheet.
+   * its style sheet. The HTTP client is not drawn with it: it loads with that screen's first request.
    */
-  token: ['sqlite', 'banco', 'modulos', 'primeiraTela', 'http', 'estiloDaPrimeiraTela'],
+  token: ['sqlite', 'banco', 'modulos', 'primeiraTela', 'estiloDaPrimeiraTela'],
   telaInterna: TELA_INTERNA,
   /**
    * Before a screen past the sign-in that the start's own routes match: the company's modules
@@ -49,7 +50,7 @@ const QUANDO = {
   /** A screen name the router does not know yet: the areas' routes. */
   rotas: ['areas'],
   /** The first screen drawn and the browser idle: everything, so that no later screen waits for it. */
-  ociosa: ['estilos', 'sqlite', 'http', 'avisos', 'dialogos', ...TELA_INTERNA],
+  ociosa: ['estilos', 'sqlite', 'http', 'avisos', 'dialogos', 'sanitizador', ...TELA_INTERNA],
 } as const satisfies Record<string, readonly Peca[]>
 
 type Momento = keyof typeof QUANDO
@@ -79,6 +80,8 @@ export function criarPartida(router: Router, store: AppStore): Partida {
     areas: umaVez(() => import('./router/tabela').then((m) => adicionarRotas(router, m.TABELA))),
     avisos: carregarAvisos,
     dialogos: carregarDialogos,
+    // The server markup's sanitiser, which loads with the first markup shown otherwise.
+    sanitizador: carregarSanitizador,
     primeiraTela: umaVez(async () => {
       const destino = destinoProvavel(router, store)
       if (semRota(router.resolve(destino).matched)) await pecas.areas()

@@ -9,6 +9,7 @@ import { rotas as shell } from './rotas'
 import { soEstiloInterno } from 'src/composables/estilos'
 import { ABERTAS, decidirRota, gateDe, semRota, type GuardState } from './guard'
 import { criarPartida, estiloDaTela, type Partida } from '../partida'
+import { depoisDaPintura } from '../boot'
 
 const QR_PATH = '/presenca/lerqrcode'
 
@@ -95,7 +96,7 @@ export function installGuard(router: Router, store: AppStore, partida: Partida =
   // painted (a task queued from a frame's callback runs after that frame), for the screens after it.
   router.afterEach((_to, _from, failure) => {
     if (failure || !soEstiloInterno()) return
-    requestAnimationFrame(() => setTimeout(() => void partida.trazer('estiloCompleto').catch(() => undefined), 0))
+    void depoisDaPintura().then(() => partida.trazer('estiloCompleto').catch(() => undefined))
   })
 }
 

@@ -1,26 +1,65 @@
 import type { Directive } from 'vue'
-import { sanitizarHtml, type OpcoesSanitizar } from '../sanitize'
+import type { OpcoesSanitizar } from '../sanitize'
+import { umaVez } from '../umaVez'
 
 /** What `v-safe-html` takes: the markup, or the markup with a stricter list of elements. */
 type MarcacaoSegura = unknown | ({ html: unknown } & OpcoesSanitizar)
 
-function limpo(valor: MarcacaoSegura): string {
+// The sanitiser's code comes with the first markup shown, not with the screens that may show some.
+export const carregarSanitizador = umaVez(() => import('../sanitize'))
+
+function limpo(sanitizar: (typeof import('../sanitize'))['sanitizarHtml'], valor: MarcacaoSegura): string {
   if (valor && typeof valor === 'object' && 'html' in valor) {
     const { html, ...opcoes } = valor as { html: unknown } & OpcoesSanitizar
-    return sanitizarHtml(html, opcoes)
+    return sanitizar(html, opcoes)
   }
-  return sanitizarHtml(valor)
+  return sanitizar(valor)
 }
 
 const mesmo = (a: MarcacaoSegura, b: MarcacaoSegura) =>
   a === b || (!!a && !!b && typeof a === 'object' && typeof b === 'object' && 'html' in a && 'html' in b && a.html === b.html)
 
+/** The markup each element waits to show while the sanitiser loads: only the latest is shown. */
+const aMostrar = new WeakMap<HTMLElement, MarcacaoSegura>()
+
+/** Text only, where the sanitiser cannot be had: an inert document parses it, runs nothing. */
+function soTexto(valor: MarcacaoSegura): string {
+  const html = valor && typeof valor === 'object' && 'html' in valor ? valor.html : valor
+  return typeof html === 'string' ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '') : ''
+}
+
+function mostrar(el: HTMLElement, valor: MarcacaoSegura): void {
+  const carregado = carregarSanitizador.agora()
+  if (carregado) {
+    el.innerHTML = limpo(carregado.sanitizarHtml, valor)
+    return
+  }
+  // Nothing of an earlier markup stays while this one waits.
+  el.textContent = ''
+  aMostrar.set(el, valor)
+  carregarSanitizador().then(
+    (m) => {
+      if (aMostrar.get(el) !== valor) return
+      aMostrar.delete(el)
+      el.innerHTML = limpo(m.sanitizarHtml, valor)
+    },
+    () => {
+      if (aMostrar.get(el) !== valor) return
+      aMostrar.delete(el)
+      el.textContent = soTexto(valor)
+    },
+  )
+}
+
 /** `v-safe-html`: the only way server markup reaches the page, always through the sanitiser. */
 export const safeHtml: Directive<HTMLElement, MarcacaoSegura> = {
   mounted(el, binding) {
-    el.innerHTML = limpo(binding.value)
+    mostrar(el, binding.value)
   },
   updated(el, binding) {
-    if (!mesmo(binding.value, binding.oldValue)) el.innerHTML = limpo(binding.value)
+    if (!mesmo(binding.value, binding.oldValue)) mostrar(el, binding.value)
+  },
+  unmounted(el) {
+    aMostrar.delete(el)
   },
 }
