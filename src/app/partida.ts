@@ -4,7 +4,6 @@ import type { Usuario } from 'src/store/types'
 import { carregarHttp } from 'src/store/http'
 import { carregarAvisos } from 'src/composables/avisos'
 import { carregarDialogos } from 'src/composables/dialogosPlugins'
-import { carregarSanitizador } from 'src/utils/directives/safeHtml'
 import { carregarEstiloInterno, carregarEstilos } from 'src/composables/estilos'
 import { authDatabase } from 'src/store/savedSignIn'
 import { platform } from 'src/platform'
@@ -18,7 +17,7 @@ import { decidirRota, PRIMEIRAS_TELAS, semRota } from './router/guard'
  * What the start leaves for later: the first screen (the sign-in form, for most visits) is drawn
  * with none of it. Each piece loads once; a failed one is tried again the next time it is wanted.
  */
-type Peca = 'estilos' | 'estiloInterno' | 'estiloDaPrimeiraTela' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'sanitizador' | 'primeiraTela'
+type Peca = 'estilos' | 'estiloInterno' | 'estiloDaPrimeiraTela' | 'http' | 'sqlite' | 'banco' | 'modulos' | 'areas' | 'avisos' | 'dialogos' | 'primeiraTela'
 
 /**
  * Before any screen past the sign-in: the company's modules and the areas' routes. The toolkit's
@@ -50,7 +49,7 @@ const QUANDO = {
   /** A screen name the router does not know yet: the areas' routes. */
   rotas: ['areas'],
   /** The first screen drawn and the browser idle: everything, so that no later screen waits for it. */
-  ociosa: ['estilos', 'sqlite', 'http', 'avisos', 'dialogos', 'sanitizador', ...TELA_INTERNA],
+  ociosa: ['estilos', 'sqlite', 'http', 'avisos', 'dialogos', ...TELA_INTERNA],
 } as const satisfies Record<string, readonly Peca[]>
 
 type Momento = keyof typeof QUANDO
@@ -80,8 +79,6 @@ export function criarPartida(router: Router, store: AppStore): Partida {
     areas: umaVez(() => import('./router/tabela').then((m) => adicionarRotas(router, m.TABELA))),
     avisos: carregarAvisos,
     dialogos: carregarDialogos,
-    // The server markup's sanitiser, which loads with the first markup shown otherwise.
-    sanitizador: carregarSanitizador,
     primeiraTela: umaVez(async () => {
       const destino = destinoProvavel(router, store)
       if (semRota(router.resolve(destino).matched)) await pecas.areas()

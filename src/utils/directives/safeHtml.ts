@@ -5,8 +5,9 @@ import { umaVez } from '../umaVez'
 /** What `v-safe-html` takes: the markup, or the markup with a stricter list of elements. */
 type MarcacaoSegura = unknown | ({ html: unknown } & OpcoesSanitizar)
 
-// The sanitiser's code comes with the first markup shown, not with the screens that may show some.
-export const carregarSanitizador = umaVez(() => import('../sanitize'))
+// The sanitiser's code comes with the first markup shown, not with the screens that may show some
+// (nor with the other pieces a start brings in once idle, which a sign-in tapped then would wait for).
+const carregarSanitizador = umaVez(() => import('../sanitize'))
 
 function limpo(sanitizar: (typeof import('../sanitize'))['sanitizarHtml'], valor: MarcacaoSegura): string {
   if (valor && typeof valor === 'object' && 'html' in valor) {
