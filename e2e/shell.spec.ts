@@ -402,25 +402,17 @@ test('the bell shows the count; opening it marks all read and the badge goes', a
   await expect(page).toHaveURL(/#\/notificacoes$/)
 })
 
-test("a saved sign-in draws its first screen without the HTTP client's code: the bell asks for its count once the screen is painted", async ({ page, context }) => {
+test("a saved sign-in fetches the HTTP client only with its first screen's first request, once that screen's code is in; the bell gets its count", async ({ page, context }) => {
   await enterCompany(page)
   const aberta = await context.newPage()
-  // When the first screen's page enters the document.
-  await aberta.addInitScript(() => {
-    new MutationObserver((_m, observador) => {
-      if (!document.querySelector('.q-page-container .q-page')) return
-      ;(window as unknown as { __tela: number }).__tela = performance.now()
-      observador.disconnect()
-    }).observe(document, { childList: true, subtree: true })
-  })
   await stage(aberta, '/notificacoes/getNaoLidas', { status: 200, body: [notificacao(1, { naovisualizadas: 5 })] })
   await aberta.goto('/#/')
   await expect(aberta).toHaveURL(/#\/onboarding$/)
   await expect(aberta.getByRole('button', { name: 'Notificações' })).toContainText('5')
-  const { tela, cliente } = await aberta.evaluate(() => ({
-    tela: (window as unknown as { __tela?: number }).__tela,
-    cliente: performance.getEntriesByType('resource').find((e) => /\/assets\/httpCliente-[^/]*\.js$/.test(e.name))?.startTime,
-  }))
+  const { tela, cliente } = await aberta.evaluate(() => {
+    const arquivo = (nome: RegExp) => performance.getEntriesByType('resource').find((e) => nome.test(new URL(e.name).pathname)) as PerformanceResourceTiming | undefined
+    return { tela: arquivo(/\/assets\/PageOnboarding-[^/]*\.js$/)?.responseEnd, cliente: arquivo(/\/assets\/httpCliente-[^/]*\.js$/)?.startTime }
+  })
   expect(tela).toBeGreaterThan(0)
   expect(cliente).toBeGreaterThan(tela!)
 })

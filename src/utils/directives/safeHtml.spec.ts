@@ -3,12 +3,18 @@ import { defineComponent, h, nextTick, ref, withDirectives, type Directive } fro
 import { mount, type VueWrapper } from '@vue/test-utils'
 
 // The sanitiser itself is checked in the browser tests (this DOM's parser is not a browser's):
-// here it marks what went through it. Counts its loads; the next one fails while `falhar` is set.
-const sanitizador = vi.hoisted(() => ({ cargas: 0, falhar: false }))
+// here it marks what went through it, and keeps what it was given. Counts its loads; the next one
+// fails while `falhar` is set.
+const sanitizador = vi.hoisted(() => ({ cargas: 0, falhar: false, vistos: [] as unknown[] }))
 vi.mock('../sanitize', () => {
   sanitizador.cargas++
   if (sanitizador.falhar) throw new Error('arquivo indisponível')
-  return { sanitizarHtml: (html: unknown, o: { tags?: string[] } = {}) => `<span>${String(html)}${o.tags ? ' [' + o.tags.join(',') + ']' : ''}</span>` }
+  return {
+    sanitizarHtml: (html: unknown, o: { tags?: string[] } = {}) => {
+      sanitizador.vistos.push(html)
+      return `<span>${String(html)}${o.tags ? ' [' + o.tags.join(',') + ']' : ''}</span>`
+    },
+  }
 })
 
 let aberto: VueWrapper | null = null
@@ -29,7 +35,7 @@ describe('v-safe-html', () => {
     const { safeHtml } = await import('./safeHtml')
     expect(sanitizador.cargas).toBe(0)
     sanitizador.falhar = true
-    const { valor, html } = exibir(safeHtml, '<p>Olá <b>mundo</b></p>')
+    const { valor, html } = exibir(safeHtml, '<p>Olá <b>mundo</b></p><script>window.__x = 1</script><style>p { color: red }</style>')
     await expect.poll(html).toBe('Olá mundo')
     sanitizador.falhar = false
     valor.value = { html: '<b>Oi</b>', tags: ['b'] }
@@ -48,6 +54,8 @@ describe('v-safe-html', () => {
     valor.value = 'segundo'
     await nextTick()
     expect(html()).toBe('')
+    sanitizador.vistos = []
     await expect.poll(html).toBe('<span>segundo</span>')
+    expect(sanitizador.vistos).toEqual(['segundo'])
   })
 })

@@ -20,32 +20,39 @@ function limpo(sanitizar: (typeof import('../sanitize'))['sanitizarHtml'], valor
 const mesmo = (a: MarcacaoSegura, b: MarcacaoSegura) =>
   a === b || (!!a && !!b && typeof a === 'object' && typeof b === 'object' && 'html' in a && 'html' in b && a.html === b.html)
 
-/** The markup each element waits to show while the sanitiser loads: only the latest is shown. */
-const aMostrar = new WeakMap<HTMLElement, MarcacaoSegura>()
+/** The markup each element waits to show while the sanitiser loads, one box a call: only the latest is shown. */
+const aMostrar = new WeakMap<HTMLElement, { valor: MarcacaoSegura }>()
 
 /** Text only, where the sanitiser cannot be had: an inert document parses it, runs nothing. */
 function soTexto(valor: MarcacaoSegura): string {
   const html = valor && typeof valor === 'object' && 'html' in valor ? valor.html : valor
-  return typeof html === 'string' ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '') : ''
+  if (typeof html !== 'string') return ''
+  const corpo = new DOMParser().parseFromString(html, 'text/html').body
+  // Scripts and styles go with their content, as the sanitiser's own lists have them.
+  corpo.querySelectorAll('script, style, template, noscript').forEach((n) => n.remove())
+  return corpo.textContent ?? ''
 }
 
 function mostrar(el: HTMLElement, valor: MarcacaoSegura): void {
   const carregado = carregarSanitizador.agora()
   if (carregado) {
+    // A markup still waiting for the load (its answer not yet run) is older than this one.
+    aMostrar.delete(el)
     el.innerHTML = limpo(carregado.sanitizarHtml, valor)
     return
   }
   // Nothing of an earlier markup stays while this one waits.
   el.textContent = ''
-  aMostrar.set(el, valor)
+  const esta = { valor }
+  aMostrar.set(el, esta)
   carregarSanitizador().then(
     (m) => {
-      if (aMostrar.get(el) !== valor) return
+      if (aMostrar.get(el) !== esta) return
       aMostrar.delete(el)
       el.innerHTML = limpo(m.sanitizarHtml, valor)
     },
     () => {
-      if (aMostrar.get(el) !== valor) return
+      if (aMostrar.get(el) !== esta) return
       aMostrar.delete(el)
       el.textContent = soTexto(valor)
     },
