@@ -9,23 +9,20 @@ type MarcacaoSegura = unknown | ({ html: unknown } & OpcoesSanitizar)
 // (nor with the other pieces a start brings in once idle, which a sign-in tapped then would wait for).
 const carregarSanitizador = umaVez(() => import('../sanitize'))
 
-function limpo(sanitizar: (typeof import('../sanitize'))['sanitizarHtml'], valor: MarcacaoSegura): string {
-  if (valor && typeof valor === 'object' && 'html' in valor) {
-    const { html, ...opcoes } = valor as { html: unknown } & OpcoesSanitizar
-    return sanitizar(html, opcoes)
-  }
-  return sanitizar(valor)
+type Sanitizador = typeof import('../sanitize')
+
+/** The markup and the options it is given with. */
+function partes(valor: MarcacaoSegura): { html: unknown; opcoes: OpcoesSanitizar } {
+  if (!valor || typeof valor !== 'object' || !('html' in valor)) return { html: valor, opcoes: {} }
+  const { html, ...opcoes } = valor as { html: unknown } & OpcoesSanitizar
+  return { html, opcoes }
 }
 
 const mesmo = (a: MarcacaoSegura, b: MarcacaoSegura) =>
   a === b || (!!a && !!b && typeof a === 'object' && typeof b === 'object' && 'html' in a && 'html' in b && a.html === b.html)
 
-/** The markup each element waits to show while the sanitiser loads, one box a call: only the latest is shown. */
-const aMostrar = new WeakMap<HTMLElement, { valor: MarcacaoSegura }>()
-
 /** Text only, where the sanitiser cannot be had: an inert document parses it, runs nothing. */
-function soTexto(valor: MarcacaoSegura): string {
-  const html = valor && typeof valor === 'object' && 'html' in valor ? valor.html : valor
+function soTexto(html: unknown): string {
   if (typeof html !== 'string') return ''
   const corpo = new DOMParser().parseFromString(html, 'text/html').body
   // Scripts and styles go with their content, as the sanitiser's own lists have them.
@@ -33,30 +30,24 @@ function soTexto(valor: MarcacaoSegura): string {
   return corpo.textContent ?? ''
 }
 
+/** The markup each element is to show, one box a call: a call answered after a later one shows nothing. */
+const aMostrar = new WeakMap<HTMLElement, object>()
+
 function mostrar(el: HTMLElement, valor: MarcacaoSegura): void {
-  const carregado = carregarSanitizador.agora()
-  if (carregado) {
-    // A markup still waiting for the load (its answer not yet run) is older than this one.
+  const esta = {}
+  aMostrar.set(el, esta)
+  const escrever = (sanitizador: Sanitizador | null) => {
+    if (aMostrar.get(el) !== esta) return
     aMostrar.delete(el)
-    el.innerHTML = limpo(carregado.sanitizarHtml, valor)
-    return
+    const { html, opcoes } = partes(valor)
+    if (sanitizador) el.innerHTML = sanitizador.sanitizarHtml(html, opcoes)
+    else el.textContent = soTexto(html)
   }
+  const carregado = carregarSanitizador.agora()
+  if (carregado) return escrever(carregado)
   // Nothing of an earlier markup stays while this one waits.
   el.textContent = ''
-  const esta = { valor }
-  aMostrar.set(el, esta)
-  carregarSanitizador().then(
-    (m) => {
-      if (aMostrar.get(el) !== esta) return
-      aMostrar.delete(el)
-      el.innerHTML = limpo(m.sanitizarHtml, valor)
-    },
-    () => {
-      if (aMostrar.get(el) !== esta) return
-      aMostrar.delete(el)
-      el.textContent = soTexto(valor)
-    },
-  )
+  carregarSanitizador().then(escrever, () => escrever(null))
 }
 
 /** `v-safe-html`: the only way server markup reaches the page, always through the sanitiser. */
